@@ -1,0 +1,32 @@
+// English is the source of truth of the app's own table: every other block is
+// typed against this one, so a missing key fails the typecheck.
+const en = {
+  calculatorTitle: 'NUVEL',
+  knowText: 'Already know your due date?',
+  dueDateText: 'Your due date',
+  firstTrimester: '1st Trimester',
+  secondTrimester: '2nd Trimester',
+  thirdTrimester: '3rd Trimester',
+  conceptionText: 'Conception date',
+  lblDueDateText: 'Due date',
+  fullTermTitle: 'Full term',
+  daysTitle: 'days to go!',
+  weekText: 'Weeks',
+  selectDayText: 'Days',
+  recalculateTitle: 'Re-Calculate',
+  recalculateText: 'Are you sure you want to re-calculate?',
+  Settings_tab: 'Settings',
+  disclaimerText: 'Disclaimer',
+  printEmailText: 'Print or Email',
+  selectPrintModule: 'Select a module to print Home or Note page',
+  Home_tab: 'Home',
+  noteText: 'Notes',
+  dateText: 'Date',
+  checkApp_text: 'Check out Nuvel app at',
+  aboutText: 'About',
+  subjectText: 'Subject Notes',
+  vossaAppText: 'Vossa',
+};
+
+export type NuvelTranslationText = typeof en;
+export default en;

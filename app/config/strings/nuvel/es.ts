@@ -1,0 +1,31 @@
+import type { NuvelTranslationText } from './en';
+
+const es: NuvelTranslationText = {
+  calculatorTitle: 'NUVEL',
+  knowText: '¿Ya sabes tu fecha probable de parto?',
+  dueDateText: 'Tu fecha probable de parto',
+  firstTrimester: 'Primer trimestre',
+  secondTrimester: 'Segundo trimestre',
+  thirdTrimester: 'Tercer trimestre',
+  conceptionText: 'Fecha de concepción',
+  lblDueDateText: 'Fecha probable de parto',
+  fullTermTitle: 'A término',
+  daysTitle: 'días restantes',
+  weekText: 'semanas',
+  selectDayText: 'días',
+  recalculateTitle: 'Recalcular',
+  recalculateText: '¿Seguro que quieres recalcular?',
+  Settings_tab: 'Ajustes',
+  disclaimerText: 'Aviso legal',
+  printEmailText: 'Imprimir o enviar por correo',
+  selectPrintModule: 'Elige la página que quieres imprimir: Inicio o Notas',
+  Home_tab: 'Inicio',
+  noteText: 'Notas',
+  dateText: 'Fecha',
+  checkApp_text: 'Descubre la app Nuvel en',
+  aboutText: 'Acerca de',
+  subjectText: 'Notas temáticas',
+  vossaAppText: 'Vossa',
+};
+
+export default es;

@@ -1,0 +1,31 @@
+import type { NuvelTranslationText } from './en';
+
+const fr: NuvelTranslationText = {
+  calculatorTitle: 'NUVEL',
+  knowText: "Vous connaissez déjà votre date prévue d'accouchement ?",
+  dueDateText: "Votre date prévue d'accouchement",
+  firstTrimester: '1er trimestre',
+  secondTrimester: '2e trimestre',
+  thirdTrimester: '3e trimestre',
+  conceptionText: 'Date de conception',
+  lblDueDateText: "Date prévue d'accouchement",
+  fullTermTitle: 'À terme',
+  daysTitle: 'jours restants !',
+  weekText: 'semaines',
+  selectDayText: 'jours',
+  recalculateTitle: 'Recalculer',
+  recalculateText: 'Voulez-vous vraiment recalculer ?',
+  Settings_tab: 'Paramètres',
+  disclaimerText: 'Avertissement',
+  printEmailText: 'Imprimer ou envoyer par e-mail',
+  selectPrintModule: 'Choisissez la page à imprimer : Accueil ou Notes',
+  Home_tab: 'Accueil',
+  noteText: 'Notes',
+  dateText: 'Date',
+  checkApp_text: "Découvrez l'application Nuvel sur",
+  aboutText: 'À propos',
+  subjectText: 'Notes thématiques',
+  vossaAppText: 'Vossa',
+};
+
+export default fr;

@@ -1,0 +1,31 @@
+import type { NuvelTranslationText } from './en';
+
+const hi: NuvelTranslationText = {
+  calculatorTitle: 'NUVEL',
+  knowText: 'क्या आपको प्रसव की अनुमानित तिथि पहले से पता है?',
+  dueDateText: 'आपकी प्रसव की अनुमानित तिथि',
+  firstTrimester: 'पहली तिमाही',
+  secondTrimester: 'दूसरी तिमाही',
+  thirdTrimester: 'तीसरी तिमाही',
+  conceptionText: 'गर्भधारण की तिथि',
+  lblDueDateText: 'प्रसव की अनुमानित तिथि',
+  fullTermTitle: 'पूर्ण अवधि',
+  daysTitle: 'दिन बाकी!',
+  weekText: 'सप्ताह',
+  selectDayText: 'दिन',
+  recalculateTitle: 'फिर से गणना करें',
+  recalculateText: 'क्या आप वाकई फिर से गणना करना चाहती हैं?',
+  Settings_tab: 'सेटिंग्स',
+  disclaimerText: 'अस्वीकरण',
+  printEmailText: 'प्रिंट या ईमेल करें',
+  selectPrintModule: 'प्रिंट करने के लिए पेज चुनें: होम या नोट्स',
+  Home_tab: 'होम',
+  noteText: 'नोट्स',
+  dateText: 'तारीख',
+  checkApp_text: 'Nuvel ऐप यहाँ देखें:',
+  aboutText: 'जानकारी',
+  subjectText: 'विषय नोट्स',
+  vossaAppText: 'Vossa',
+};
+
+export default hi;

@@ -1,0 +1,31 @@
+import type { NuvelTranslationText } from './en';
+
+const id: NuvelTranslationText = {
+  calculatorTitle: 'NUVEL',
+  knowText: 'Sudah tahu hari perkiraan lahir Anda?',
+  dueDateText: 'Hari perkiraan lahir Anda',
+  firstTrimester: 'Trimester 1',
+  secondTrimester: 'Trimester 2',
+  thirdTrimester: 'Trimester 3',
+  conceptionText: 'Tanggal pembuahan',
+  lblDueDateText: 'Hari perkiraan lahir',
+  fullTermTitle: 'Cukup bulan',
+  daysTitle: 'hari lagi!',
+  weekText: 'minggu',
+  selectDayText: 'hari',
+  recalculateTitle: 'Hitung ulang',
+  recalculateText: 'Anda yakin ingin menghitung ulang?',
+  Settings_tab: 'Pengaturan',
+  disclaimerText: 'Penafian',
+  printEmailText: 'Cetak atau kirim email',
+  selectPrintModule: 'Pilih halaman yang ingin dicetak: Beranda atau Catatan',
+  Home_tab: 'Beranda',
+  noteText: 'Catatan',
+  dateText: 'Tanggal',
+  checkApp_text: 'Lihat aplikasi Nuvel di',
+  aboutText: 'Tentang',
+  subjectText: 'Catatan topik',
+  vossaAppText: 'Vossa',
+};
+
+export default id;

@@ -1,0 +1,31 @@
+import type { NuvelTranslationText } from './en';
+
+const ru: NuvelTranslationText = {
+  calculatorTitle: 'NUVEL',
+  knowText: 'Уже знаете предполагаемую дату родов?',
+  dueDateText: 'Ваша предполагаемая дата родов',
+  firstTrimester: '1-й триместр',
+  secondTrimester: '2-й триместр',
+  thirdTrimester: '3-й триместр',
+  conceptionText: 'Дата зачатия',
+  lblDueDateText: 'Дата родов',
+  fullTermTitle: 'Доношенный срок',
+  daysTitle: 'дн. до родов!',
+  weekText: 'нед.',
+  selectDayText: 'дн.',
+  recalculateTitle: 'Пересчитать',
+  recalculateText: 'Вы уверены, что хотите пересчитать?',
+  Settings_tab: 'Настройки',
+  disclaimerText: 'Отказ от ответственности',
+  printEmailText: 'Распечатать или отправить по эл. почте',
+  selectPrintModule: 'Выберите страницу для печати: Главная или Заметки',
+  Home_tab: 'Главная',
+  noteText: 'Заметки',
+  dateText: 'Дата',
+  checkApp_text: 'Попробуйте приложение Nuvel:',
+  aboutText: 'Информация',
+  subjectText: 'Заметки по темам',
+  vossaAppText: 'Vossa',
+};
+
+export default ru;

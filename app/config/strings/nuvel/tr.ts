@@ -1,0 +1,31 @@
+import type { NuvelTranslationText } from './en';
+
+const tr: NuvelTranslationText = {
+  calculatorTitle: 'NUVEL',
+  knowText: 'Tahmini doğum tarihinizi zaten biliyor musunuz?',
+  dueDateText: 'Tahmini doğum tarihiniz',
+  firstTrimester: '1. trimester',
+  secondTrimester: '2. trimester',
+  thirdTrimester: '3. trimester',
+  conceptionText: 'Gebe kalma tarihi',
+  lblDueDateText: 'Tahmini doğum tarihi',
+  fullTermTitle: 'Miadında doğum',
+  daysTitle: 'gün kaldı!',
+  weekText: 'hafta',
+  selectDayText: 'gün',
+  recalculateTitle: 'Yeniden hesapla',
+  recalculateText: 'Yeniden hesaplamak istediğinizden emin misiniz?',
+  Settings_tab: 'Ayarlar',
+  disclaimerText: 'Sorumluluk reddi',
+  printEmailText: 'Yazdır veya e-posta ile gönder',
+  selectPrintModule: 'Yazdırılacak sayfayı seçin: Ana Sayfa veya Notlar',
+  Home_tab: 'Ana Sayfa',
+  noteText: 'Notlar',
+  dateText: 'Tarih',
+  checkApp_text: 'Nuvel uygulamasına göz atın:',
+  aboutText: 'Hakkında',
+  subjectText: 'Konu notları',
+  vossaAppText: 'Vossa',
+};
+
+export default tr;

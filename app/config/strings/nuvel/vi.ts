@@ -1,0 +1,31 @@
+import type { NuvelTranslationText } from './en';
+
+const vi: NuvelTranslationText = {
+  calculatorTitle: 'NUVEL',
+  knowText: 'Bạn đã biết ngày dự sinh chưa?',
+  dueDateText: 'Ngày dự sinh của bạn',
+  firstTrimester: 'Tam cá nguyệt 1',
+  secondTrimester: 'Tam cá nguyệt 2',
+  thirdTrimester: 'Tam cá nguyệt 3',
+  conceptionText: 'Ngày thụ thai',
+  lblDueDateText: 'Ngày dự sinh',
+  fullTermTitle: 'Đủ tháng',
+  daysTitle: 'ngày nữa!',
+  weekText: 'tuần',
+  selectDayText: 'ngày',
+  recalculateTitle: 'Tính lại',
+  recalculateText: 'Bạn có chắc muốn tính lại không?',
+  Settings_tab: 'Cài đặt',
+  disclaimerText: 'Miễn trừ trách nhiệm',
+  printEmailText: 'In hoặc gửi email',
+  selectPrintModule: 'Chọn trang cần in: Trang chủ hoặc Ghi chú',
+  Home_tab: 'Trang chủ',
+  noteText: 'Ghi chú',
+  dateText: 'Ngày',
+  checkApp_text: 'Khám phá ứng dụng Nuvel tại',
+  aboutText: 'Giới thiệu',
+  subjectText: 'Ghi chú chủ đề',
+  vossaAppText: 'Vossa',
+};
+
+export default vi;

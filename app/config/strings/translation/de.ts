@@ -1,0 +1,61 @@
+import { COPYRIGHT_HOLDER } from '../../publisher';
+import type { TranslationText } from './en';
+
+const de: TranslationText = {
+  home_Text: 'Start',
+  notes_Text: 'Notizen',
+  about_MainText: 'Info',
+  errorText: 'Fehler',
+  mes_Alert: 'Hinweis',
+  ok_Btn: 'OK',
+  firstDate_Text: 'Erster Tag deiner letzten Periode',
+  averageDays_Text: 'Durchschnittliche Länge deines Zyklus in Tagen',
+  selectDate_Btn: 'Datum wählen',
+  selectDays_Btn: 'Tage wählen',
+  daysTextLabel: 'Tage',
+  calcBtnImageName: 'Berechnen',
+  mes_AlertText:
+    'Bitte wähle den ersten Tag deiner letzten Periode und die durchschnittliche Länge deines Zyklus aus.',
+  doneBtn: 'Fertig',
+  cancel_Btn: 'Abbrechen',
+  yes_Btn: 'Ja',
+  login_Text:
+    'Nimm dir einen Moment Zeit, um an deine Gesundheit zu denken. Nimm dir ein paar Augenblicke, um etwas für sie zu tun. Und freu dich auf viele gesunde Jahre.',
+  enterPasscode: 'Gib deinen Zugangscode ein',
+  setPasscode_2: 'Lege einen 4-stelligen Zugangscode fest, um deine Daten zu schützen',
+  re_enterPasscode: 'Gib deinen Zugangscode erneut ein',
+  oriPasscodeText: 'Gib deinen bisherigen Zugangscode ein',
+  newPasscodeText: 'Gib einen neuen Zugangscode ein',
+  passNotMatch: 'Die Zugangscodes stimmen nicht überein',
+  incorrect_Alert: 'Falscher Zugangscode',
+  clear_Btn: 'Löschen',
+  shareTitle: 'Mit Freunden teilen',
+  feedbackTitle: 'Rückmeldung geben',
+  reviewTitle: 'App bewerten',
+  changePassTitle: 'Zugangscode ändern',
+  changePw_Text: 'Möchtest du deinen Zugangscode wirklich ändern?',
+  appPasscode: 'Möchtest du diese App mit einem Zugangscode schützen?',
+  noText: 'Nein',
+  cntSendText: 'E-Mail kann nicht gesendet werden',
+  version_Label: 'Version',
+  copyright_Label: `${COPYRIGHT_HOLDER}. Alle Rechte vorbehalten.`,
+  otherDevTitle: 'Weitere Apps des Entwicklers',
+  lirraTitle: 'Lirra',
+  notesUnavailableText:
+    'Deine Notizen können gerade nicht geöffnet werden. Es wurde nichts geändert und nichts ist verloren gegangen. Wenn Nuvel in einem anderen Fenster oder Tab geöffnet ist, schließe es und versuche es noch einmal.',
+  noResultExportText:
+    'Es gibt noch kein Ergebnis zum Exportieren. Berechne zuerst deinen Geburtstermin.',
+  pinReadErrorText:
+    'Dein Zugangscode konnte nicht gelesen werden. Tippe auf OK, um es erneut zu versuchen.',
+  linkCopiedText: 'Der Link wurde in die Zwischenablage kopiert.',
+  checkingText: 'Wird geprüft…',
+  backLabel: 'Zurück',
+  addNoteLabel: 'Notiz für heute hinzufügen',
+  passcodeLabel: 'Zugangscode',
+  noteInputLabel: 'Notiz für diesen Tag',
+  previousDayLabel: 'Vorheriger Tag',
+  nextDayLabel: 'Nächster Tag',
+  makerSiteLabel: 'Website des Entwicklers öffnen',
+};
+
+export default de;

@@ -1,0 +1,63 @@
+import { COPYRIGHT_HOLDER } from '../../publisher';
+
+// English is the source of truth of the shared table: every other block is
+// typed against this one, so a missing key fails the typecheck.
+const en = {
+  home_Text: 'Home',
+  notes_Text: 'Notes',
+  about_MainText: 'About',
+  errorText: 'Error',
+  mes_Alert: 'Alert',
+  ok_Btn: 'OK',
+  firstDate_Text: 'First date of your last menstrual period',
+  averageDays_Text: 'Average number of days in your menstrual cycle',
+  selectDate_Btn: 'Select a date',
+  selectDays_Btn: 'Select days',
+  daysTextLabel: 'days',
+  calcBtnImageName: 'Calculate',
+  mes_AlertText:
+    'Please select last menstrual period and average no. of days in your menstrual cycle',
+  doneBtn: 'Done',
+  cancel_Btn: 'Cancel',
+  yes_Btn: 'Yes',
+  login_Text:
+    'Take a moment of your time to think about your health. Take a few moments to do something about it. And enjoy good health for years to come.',
+  enterPasscode: 'Enter your passcode',
+  setPasscode_2: 'Set 4 digits passcode to protect your data',
+  re_enterPasscode: 'Re-enter your passcode',
+  oriPasscodeText: 'Enter your original passcode',
+  newPasscodeText: 'Enter new passcode',
+  passNotMatch: 'The passcodes do not match',
+  incorrect_Alert: 'Incorrect passcode',
+  clear_Btn: 'Clear',
+  shareTitle: 'Share with friends',
+  feedbackTitle: 'Feedback',
+  reviewTitle: 'Review',
+  changePassTitle: 'Change Password',
+  changePw_Text: 'Are you sure you want to change the password?',
+  appPasscode: 'Do you want a passcode for this app?',
+  noText: 'No',
+  cntSendText: 'Cannot send email',
+  version_Label: 'Version',
+  copyright_Label: `${COPYRIGHT_HOLDER}. All rights reserved.`,
+  otherDevTitle: 'Other Apps by the Developer',
+  lirraTitle: 'Lirra',
+  // Messages of this app's own, beyond the table's classic keys.
+  notesUnavailableText:
+    "Your notes can't be opened right now. Nothing has been changed or lost. If Nuvel is open in another window or tab, close it and try again.",
+  noResultExportText: 'There is no result to export yet. Calculate your due date first.',
+  pinReadErrorText: 'Your passcode could not be read. Press OK to try again.',
+  linkCopiedText: 'The link has been copied to the clipboard.',
+  checkingText: 'Checking…',
+  // Accessibility labels of controls that show a picture rather than a text.
+  backLabel: 'Back',
+  addNoteLabel: "Add today's note",
+  passcodeLabel: 'Passcode',
+  noteInputLabel: 'Note for this day',
+  previousDayLabel: 'Previous day',
+  nextDayLabel: 'Next day',
+  makerSiteLabel: "Open the developer's website",
+};
+
+export type TranslationText = typeof en;
+export default en;

@@ -1,0 +1,61 @@
+import { COPYRIGHT_HOLDER } from '../../publisher';
+import type { TranslationText } from './en';
+
+const es: TranslationText = {
+  home_Text: 'Inicio',
+  notes_Text: 'Notas',
+  about_MainText: 'Acerca de',
+  errorText: 'Error',
+  mes_Alert: 'Aviso',
+  ok_Btn: 'Aceptar',
+  firstDate_Text: 'Primer día de tu última menstruación',
+  averageDays_Text: 'Duración media de tu ciclo menstrual, en días',
+  selectDate_Btn: 'Elige una fecha',
+  selectDays_Btn: 'Elige los días',
+  daysTextLabel: 'días',
+  calcBtnImageName: 'Calcular',
+  mes_AlertText:
+    'Elige el primer día de tu última menstruación y la duración media de tu ciclo menstrual.',
+  doneBtn: 'Listo',
+  cancel_Btn: 'Cancelar',
+  yes_Btn: 'Sí',
+  login_Text:
+    'Tómate un momento para pensar en tu salud. Dedica unos instantes a cuidarla. Y disfruta de buena salud durante muchos años.',
+  enterPasscode: 'Introduce tu código de acceso',
+  setPasscode_2: 'Crea un código de acceso de 4 dígitos para proteger tus datos',
+  re_enterPasscode: 'Vuelve a introducir tu código de acceso',
+  oriPasscodeText: 'Introduce tu código de acceso actual',
+  newPasscodeText: 'Introduce un nuevo código de acceso',
+  passNotMatch: 'Los códigos de acceso no coinciden',
+  incorrect_Alert: 'Código de acceso incorrecto',
+  clear_Btn: 'Borrar',
+  shareTitle: 'Compartir con amigos',
+  feedbackTitle: 'Enviar comentarios',
+  reviewTitle: 'Valorar la aplicación',
+  changePassTitle: 'Cambiar el código de acceso',
+  changePw_Text: '¿Seguro que quieres cambiar el código de acceso?',
+  appPasscode: '¿Quieres proteger la aplicación con un código de acceso?',
+  noText: 'No',
+  cntSendText: 'No se puede enviar el correo',
+  version_Label: 'Versión',
+  copyright_Label: `${COPYRIGHT_HOLDER}. Todos los derechos reservados.`,
+  otherDevTitle: 'Otras aplicaciones del desarrollador',
+  lirraTitle: 'Lirra',
+  notesUnavailableText:
+    'Ahora mismo no se pueden abrir tus notas. No se ha cambiado ni perdido nada. Si Nuvel está abierta en otra ventana o pestaña, ciérrala y vuelve a intentarlo.',
+  noResultExportText:
+    'Todavía no hay ningún resultado que exportar. Calcula primero tu fecha probable de parto.',
+  pinReadErrorText:
+    'No se ha podido leer tu código de acceso. Pulsa Aceptar para volver a intentarlo.',
+  linkCopiedText: 'El enlace se ha copiado en el portapapeles.',
+  checkingText: 'Comprobando…',
+  backLabel: 'Atrás',
+  addNoteLabel: 'Añadir la nota de hoy',
+  passcodeLabel: 'Código de acceso',
+  noteInputLabel: 'Nota de este día',
+  previousDayLabel: 'Día anterior',
+  nextDayLabel: 'Día siguiente',
+  makerSiteLabel: 'Abrir el sitio web del desarrollador',
+};
+
+export default es;

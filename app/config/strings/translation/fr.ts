@@ -1,0 +1,60 @@
+import { COPYRIGHT_HOLDER } from '../../publisher';
+import type { TranslationText } from './en';
+
+const fr: TranslationText = {
+  home_Text: 'Accueil',
+  notes_Text: 'Notes',
+  about_MainText: 'À propos',
+  errorText: 'Erreur',
+  mes_Alert: 'Attention',
+  ok_Btn: 'OK',
+  firstDate_Text: 'Premier jour de vos dernières règles',
+  averageDays_Text: 'Durée moyenne de votre cycle menstruel, en jours',
+  selectDate_Btn: 'Choisir une date',
+  selectDays_Btn: 'Choisir le nombre de jours',
+  daysTextLabel: 'jours',
+  calcBtnImageName: 'Calculer',
+  mes_AlertText:
+    'Veuillez indiquer le premier jour de vos dernières règles et la durée moyenne de votre cycle menstruel.',
+  doneBtn: 'Terminé',
+  cancel_Btn: 'Annuler',
+  yes_Btn: 'Oui',
+  login_Text:
+    "Prenez un moment pour penser à votre santé. Accordez-vous quelques instants pour en prendre soin. Et profitez d'une bonne santé pour les années à venir.",
+  enterPasscode: "Saisissez votre code d'accès",
+  setPasscode_2: "Définissez un code d'accès à 4 chiffres pour protéger vos données",
+  re_enterPasscode: "Saisissez à nouveau votre code d'accès",
+  oriPasscodeText: "Saisissez votre code d'accès actuel",
+  newPasscodeText: "Saisissez un nouveau code d'accès",
+  passNotMatch: "Les codes d'accès ne correspondent pas",
+  incorrect_Alert: "Code d'accès incorrect",
+  clear_Btn: 'Effacer',
+  shareTitle: 'Partager avec des amis',
+  feedbackTitle: 'Envoyer un commentaire',
+  reviewTitle: "Noter l'application",
+  changePassTitle: "Changer le code d'accès",
+  changePw_Text: "Voulez-vous vraiment changer le code d'accès ?",
+  appPasscode: "Voulez-vous protéger l'application par un code d'accès ?",
+  noText: 'Non',
+  cntSendText: "Impossible d'envoyer l'e-mail",
+  version_Label: 'Version',
+  copyright_Label: `${COPYRIGHT_HOLDER}. Tous droits réservés.`,
+  otherDevTitle: 'Autres applications du développeur',
+  lirraTitle: 'Lirra',
+  notesUnavailableText:
+    "Impossible d'ouvrir vos notes pour le moment. Rien n'a été modifié ni perdu. Si Nuvel est ouvert dans une autre fenêtre ou un autre onglet, fermez-le et réessayez.",
+  noResultExportText:
+    "Il n'y a encore aucun résultat à exporter. Calculez d'abord votre date prévue d'accouchement.",
+  pinReadErrorText: "Votre code d'accès n'a pas pu être lu. Appuyez sur OK pour réessayer.",
+  linkCopiedText: 'Le lien a été copié dans le presse-papiers.',
+  checkingText: 'Vérification…',
+  backLabel: 'Retour',
+  addNoteLabel: 'Ajouter la note du jour',
+  passcodeLabel: "Code d'accès",
+  noteInputLabel: 'Note de ce jour',
+  previousDayLabel: 'Jour précédent',
+  nextDayLabel: 'Jour suivant',
+  makerSiteLabel: 'Ouvrir le site du développeur',
+};
+
+export default fr;

@@ -1,0 +1,61 @@
+import { COPYRIGHT_HOLDER } from '../../publisher';
+import type { TranslationText } from './en';
+
+const hu: TranslationText = {
+  home_Text: 'Kezdőlap',
+  notes_Text: 'Jegyzetek',
+  about_MainText: 'Névjegy',
+  errorText: 'Hiba',
+  mes_Alert: 'Figyelem',
+  ok_Btn: 'OK',
+  firstDate_Text: 'Az utolsó menstruáció első napja',
+  averageDays_Text: 'A menstruációs ciklus átlagos hossza napokban',
+  selectDate_Btn: 'Válasszon dátumot',
+  selectDays_Btn: 'Válassza ki a napok számát',
+  daysTextLabel: 'nap',
+  calcBtnImageName: 'Számítás',
+  mes_AlertText:
+    'Kérjük, adja meg az utolsó menstruáció első napját és a menstruációs ciklus átlagos hosszát',
+  doneBtn: 'Kész',
+  cancel_Btn: 'Mégse',
+  yes_Btn: 'Igen',
+  login_Text:
+    'Szánjon egy pillanatot arra, hogy az egészségére gondoljon. Fordítson néhány percet arra, hogy tegyen is érte. És örvendjen jó egészségnek még hosszú évekig.',
+  enterPasscode: 'Adja meg a jelkódját',
+  setPasscode_2: 'Állítson be egy 4 számjegyű jelkódot az adatai védelméhez',
+  re_enterPasscode: 'Adja meg újra a jelkódját',
+  oriPasscodeText: 'Adja meg a jelenlegi jelkódját',
+  newPasscodeText: 'Adja meg az új jelkódot',
+  passNotMatch: 'A jelkódok nem egyeznek',
+  incorrect_Alert: 'Helytelen jelkód',
+  clear_Btn: 'Törlés',
+  shareTitle: 'Megosztás ismerősökkel',
+  feedbackTitle: 'Visszajelzés',
+  reviewTitle: 'Alkalmazás értékelése',
+  changePassTitle: 'Jelkód módosítása',
+  changePw_Text: 'Biztosan módosítani szeretné a jelkódot?',
+  appPasscode: 'Szeretné jelkóddal védeni az alkalmazást?',
+  noText: 'Nem',
+  cntSendText: 'Az e-mail nem küldhető el',
+  version_Label: 'Verzió',
+  copyright_Label: `${COPYRIGHT_HOLDER}. Minden jog fenntartva.`,
+  otherDevTitle: 'A fejlesztő további alkalmazásai',
+  lirraTitle: 'Lirra',
+  notesUnavailableText:
+    'A jegyzetei most nem nyithatók meg. Semmi sem változott és semmi sem veszett el. Ha a Nuvel egy másik ablakban vagy lapon is meg van nyitva, zárja be, és próbálja újra.',
+  noResultExportText:
+    'Még nincs exportálható eredmény. Előbb számítsa ki a szülés várható időpontját.',
+  pinReadErrorText:
+    'A jelkódot nem sikerült beolvasni. Az újrapróbálkozáshoz koppintson az OK gombra.',
+  linkCopiedText: 'A hivatkozás a vágólapra került.',
+  checkingText: 'Ellenőrzés…',
+  backLabel: 'Vissza',
+  addNoteLabel: 'Mai jegyzet hozzáadása',
+  passcodeLabel: 'Jelkód',
+  noteInputLabel: 'Jegyzet erre a napra',
+  previousDayLabel: 'Előző nap',
+  nextDayLabel: 'Következő nap',
+  makerSiteLabel: 'A fejlesztő webhelyének megnyitása',
+};
+
+export default hu;

@@ -1,0 +1,60 @@
+import { COPYRIGHT_HOLDER } from '../../publisher';
+import type { TranslationText } from './en';
+
+const ms: TranslationText = {
+  home_Text: 'Utama',
+  notes_Text: 'Nota',
+  about_MainText: 'Perihal',
+  errorText: 'Ralat',
+  mes_Alert: 'Makluman',
+  ok_Btn: 'OK',
+  firstDate_Text: 'Tarikh pertama haid terakhir anda',
+  averageDays_Text: 'Purata bilangan hari dalam kitaran haid anda',
+  selectDate_Btn: 'Pilih tarikh',
+  selectDays_Btn: 'Pilih bilangan hari',
+  daysTextLabel: 'hari',
+  calcBtnImageName: 'Kira',
+  mes_AlertText:
+    'Sila pilih tarikh pertama haid terakhir dan purata bilangan hari dalam kitaran haid anda',
+  doneBtn: 'Selesai',
+  cancel_Btn: 'Batal',
+  yes_Btn: 'Ya',
+  login_Text:
+    'Luangkan sedikit masa untuk memikirkan kesihatan anda. Ambil beberapa ketika untuk melakukan sesuatu mengenainya. Dan nikmati kesihatan yang baik untuk tahun-tahun yang mendatang.',
+  enterPasscode: 'Masukkan kod laluan anda',
+  setPasscode_2: 'Tetapkan kod laluan 4 digit untuk melindungi data anda',
+  re_enterPasscode: 'Masukkan semula kod laluan anda',
+  oriPasscodeText: 'Masukkan kod laluan semasa anda',
+  newPasscodeText: 'Masukkan kod laluan baharu',
+  passNotMatch: 'Kod laluan tidak sepadan',
+  incorrect_Alert: 'Kod laluan tidak betul',
+  clear_Btn: 'Kosongkan',
+  shareTitle: 'Kongsi dengan rakan',
+  feedbackTitle: 'Maklum balas',
+  reviewTitle: 'Nilaikan aplikasi',
+  changePassTitle: 'Tukar kod laluan',
+  changePw_Text: 'Adakah anda pasti mahu menukar kod laluan?',
+  appPasscode: 'Adakah anda mahu menetapkan kod laluan untuk aplikasi ini?',
+  noText: 'Tidak',
+  cntSendText: 'Tidak dapat menghantar e-mel',
+  version_Label: 'Versi',
+  copyright_Label: `${COPYRIGHT_HOLDER}. Hak cipta terpelihara.`,
+  otherDevTitle: 'Aplikasi lain daripada pembangun',
+  lirraTitle: 'Lirra',
+  notesUnavailableText:
+    'Nota anda tidak dapat dibuka sekarang. Tiada apa-apa yang diubah atau hilang. Jika Nuvel dibuka dalam tetingkap atau tab lain, tutupnya dan cuba lagi.',
+  noResultExportText:
+    'Belum ada keputusan untuk dieksport. Kira tarikh jangkaan bersalin anda dahulu.',
+  pinReadErrorText: 'Kod laluan anda tidak dapat dibaca. Ketik OK untuk mencuba lagi.',
+  linkCopiedText: 'Pautan telah disalin ke papan keratan.',
+  checkingText: 'Menyemak…',
+  backLabel: 'Kembali',
+  addNoteLabel: 'Tambah nota hari ini',
+  passcodeLabel: 'Kod laluan',
+  noteInputLabel: 'Nota untuk tarikh ini',
+  previousDayLabel: 'Hari sebelumnya',
+  nextDayLabel: 'Hari seterusnya',
+  makerSiteLabel: 'Buka laman web pembangun',
+};
+
+export default ms;

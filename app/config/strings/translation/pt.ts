@@ -1,0 +1,61 @@
+import { COPYRIGHT_HOLDER } from '../../publisher';
+import type { TranslationText } from './en';
+
+const pt: TranslationText = {
+  home_Text: 'Início',
+  notes_Text: 'Notas',
+  about_MainText: 'Sobre',
+  errorText: 'Erro',
+  mes_Alert: 'Aviso',
+  ok_Btn: 'OK',
+  firstDate_Text: 'Primeiro dia da sua última menstruação',
+  averageDays_Text: 'Número médio de dias do seu ciclo menstrual',
+  selectDate_Btn: 'Selecione uma data',
+  selectDays_Btn: 'Selecione os dias',
+  daysTextLabel: 'dias',
+  calcBtnImageName: 'Calcular',
+  mes_AlertText:
+    'Selecione o primeiro dia da sua última menstruação e o número médio de dias do seu ciclo menstrual',
+  doneBtn: 'Concluído',
+  cancel_Btn: 'Cancelar',
+  yes_Btn: 'Sim',
+  login_Text:
+    'Reserve um momento para pensar na sua saúde. Dedique alguns instantes a cuidar dela. E desfrute de boa saúde por muitos anos.',
+  enterPasscode: 'Insira o seu código de acesso',
+  setPasscode_2: 'Defina um código de acesso de 4 dígitos para proteger os seus dados',
+  re_enterPasscode: 'Insira novamente o seu código de acesso',
+  oriPasscodeText: 'Insira o seu código de acesso atual',
+  newPasscodeText: 'Insira o novo código de acesso',
+  passNotMatch: 'Os códigos de acesso não coincidem',
+  incorrect_Alert: 'Código de acesso incorreto',
+  clear_Btn: 'Limpar',
+  shareTitle: 'Recomendar a amigos',
+  feedbackTitle: 'Enviar comentários',
+  reviewTitle: 'Avaliar',
+  changePassTitle: 'Alterar código de acesso',
+  changePw_Text: 'Deseja mesmo alterar o código de acesso?',
+  appPasscode: 'Deseja usar um código de acesso para abrir o Nuvel?',
+  noText: 'Não',
+  cntSendText: 'Não é possível enviar o e-mail',
+  version_Label: 'Versão',
+  copyright_Label: `${COPYRIGHT_HOLDER}. Todos os direitos reservados.`,
+  otherDevTitle: 'Mais apps do mesmo criador',
+  lirraTitle: 'Lirra',
+  notesUnavailableText:
+    'Não é possível abrir as suas notas neste momento. Nada foi alterado nem perdido. Se o Nuvel estiver aberto em outra janela ou aba, feche-o e tente novamente.',
+  noResultExportText:
+    'Ainda não há resultados para exportar. Calcule primeiro a data prevista do parto.',
+  pinReadErrorText:
+    'Não foi possível ler o seu código de acesso. Toque em OK para tentar novamente.',
+  linkCopiedText: 'O link foi copiado para a área de transferência.',
+  checkingText: 'Em verificação…',
+  backLabel: 'Voltar',
+  addNoteLabel: 'Adicionar a nota de hoje',
+  passcodeLabel: 'Código de acesso',
+  noteInputLabel: 'Nota deste dia',
+  previousDayLabel: 'Dia anterior',
+  nextDayLabel: 'Dia seguinte',
+  makerSiteLabel: 'Abrir o site do criador',
+};
+
+export default pt;

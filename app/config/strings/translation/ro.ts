@@ -1,0 +1,60 @@
+import { COPYRIGHT_HOLDER } from '../../publisher';
+import type { TranslationText } from './en';
+
+const ro: TranslationText = {
+  home_Text: 'Acasă',
+  notes_Text: 'Notițe',
+  about_MainText: 'Despre',
+  errorText: 'Eroare',
+  mes_Alert: 'Atenție',
+  ok_Btn: 'OK',
+  firstDate_Text: 'Prima zi a ultimei tale menstruații',
+  averageDays_Text: 'Numărul mediu de zile al ciclului tău menstrual',
+  selectDate_Btn: 'Selectează o dată',
+  selectDays_Btn: 'Selectează zilele',
+  daysTextLabel: 'de zile',
+  calcBtnImageName: 'Calculează',
+  mes_AlertText:
+    'Selectează prima zi a ultimei menstruații și numărul mediu de zile al ciclului tău menstrual',
+  doneBtn: 'Gata',
+  cancel_Btn: 'Anulează',
+  yes_Btn: 'Da',
+  login_Text:
+    'Oferă-ți un moment să te gândești la sănătatea ta. Ia-ți câteva clipe ca să faci ceva pentru ea. Și bucură-te de sănătate mulți ani de acum înainte.',
+  enterPasscode: 'Introdu codul de acces',
+  setPasscode_2: 'Setează un cod de acces din 4 cifre pentru a-ți proteja datele',
+  re_enterPasscode: 'Introdu din nou codul de acces',
+  oriPasscodeText: 'Introdu codul de acces actual',
+  newPasscodeText: 'Introdu noul cod de acces',
+  passNotMatch: 'Codurile de acces nu se potrivesc',
+  incorrect_Alert: 'Cod de acces incorect',
+  clear_Btn: 'Șterge',
+  shareTitle: 'Recomandă prietenilor',
+  feedbackTitle: 'Părerea ta',
+  reviewTitle: 'Evaluează aplicația',
+  changePassTitle: 'Schimbă codul de acces',
+  changePw_Text: 'Sigur vrei să schimbi codul de acces?',
+  appPasscode: 'Vrei un cod de acces pentru această aplicație?',
+  noText: 'Nu',
+  cntSendText: 'E-mailul nu poate fi trimis',
+  version_Label: 'Versiunea',
+  copyright_Label: `${COPYRIGHT_HOLDER}. Toate drepturile rezervate.`,
+  otherDevTitle: 'Alte aplicații ale dezvoltatorului',
+  lirraTitle: 'Lirra',
+  notesUnavailableText:
+    'Notițele tale nu pot fi deschise momentan. Nimic nu a fost modificat sau pierdut. Dacă Nuvel este deschis în altă fereastră sau filă, închide-l și încearcă din nou.',
+  noResultExportText:
+    'Nu există încă niciun rezultat de exportat. Calculează mai întâi data probabilă a nașterii.',
+  pinReadErrorText: 'Codul de acces nu a putut fi citit. Apasă OK pentru a încerca din nou.',
+  linkCopiedText: 'Linkul a fost copiat în clipboard.',
+  checkingText: 'Se verifică…',
+  backLabel: 'Înapoi',
+  addNoteLabel: 'Adaugă notița de azi',
+  passcodeLabel: 'Cod de acces',
+  noteInputLabel: 'Notița pentru această zi',
+  previousDayLabel: 'Ziua anterioară',
+  nextDayLabel: 'Ziua următoare',
+  makerSiteLabel: 'Deschide site-ul dezvoltatorului',
+};
+
+export default ro;

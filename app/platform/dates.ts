@@ -1,0 +1,145 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+import { DAYJS_LOCALES } from './dayjsLocales';
+
+dayjs.extend(utc);
+
+/**
+ * A calendar day, free of any time of day or zone: arithmetic on it never
+ * meets a daylight-saving change.
+ */
+export interface CalendarDay {
+  readonly year: number;
+  /** 1 to 12. */
+  readonly month: number;
+  /** Day of the month, 1 to 31. */
+  readonly day: number;
+}
+
+export type DayPattern =
+  'MMM DD, YYYY' | 'MMM DD' | 'dddd, DD MMM YYYY' | 'DD MMM YYYY' | 'YYYY-MM-DD';
+
+const DAY_MS = 86_400_000;
+let language = 'en';
+
+// Days are computed at 00:00 UTC, where no clock ever changes.
+function toUtc(day: CalendarDay): dayjs.Dayjs {
+  return dayjs.utc(Date.UTC(day.year, day.month - 1, day.day));
+}
+
+function fromUtc(value: dayjs.Dayjs): CalendarDay {
+  return { year: value.year(), month: value.month() + 1, day: value.date() };
+}
+
+function epochDay(day: CalendarDay): number {
+  return Date.UTC(day.year, day.month - 1, day.day) / DAY_MS;
+}
+
+/** The local calendar day of an instant (now, by default). */
+export function dayOf(instant: Date = new Date()): CalendarDay {
+  return { year: instant.getFullYear(), month: instant.getMonth() + 1, day: instant.getDate() };
+}
+
+/** The first instant of the day in local time (its midnight, or the first hour after a skipped one). */
+export function localMidnight(day: CalendarDay): Date {
+  return new Date(day.year, day.month - 1, day.day);
+}
+
+export function addDays(day: CalendarDay, count: number): CalendarDay {
+  return fromUtc(toUtc(day).add(count, 'day'));
+}
+
+/** Whole calendar days from `from` to `to`, negative when `to` is earlier. */
+export function daysBetween(from: CalendarDay, to: CalendarDay): number {
+  return epochDay(to) - epochDay(from);
+}
+
+export function sameDay(a: CalendarDay, b: CalendarDay): boolean {
+  return daysBetween(a, b) === 0;
+}
+
+/** Formats in the process-wide date language. */
+export function format(day: CalendarDay, pattern: DayPattern): string {
+  return toUtc(day).locale(language).format(pattern);
+}
+
+/** An English day text "MMM DD, YYYY", whatever the current language. */
+export function toDayText(day: CalendarDay): string {
+  return toUtc(day).locale('en').format('MMM DD, YYYY');
+}
+
+export function toIsoDayText(day: CalendarDay): string {
+  return toUtc(day).format('YYYY-MM-DD');
+}
+
+const ENGLISH_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+/** Reads an English day text ("Jan 05, 2020") whatever the current language; null if it names no day. */
+export function parseDayText(text: string): CalendarDay | null {
+  const match = /^([A-Z][a-z]{2}) (\d{2}), (\d{4})$/.exec(text);
+  if (!match) return null;
+  return validDay(Number(match[3]), ENGLISH_MONTHS.indexOf(match[1]) + 1, Number(match[2]));
+}
+
+/** Reads an ISO day text ("2020-01-05"); null if it names no day. */
+export function parseIsoDayText(text: string): CalendarDay | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match ? validDay(Number(match[1]), Number(match[2]), Number(match[3])) : null;
+}
+
+/** Reads either form: a leading digit marks the ISO form, a letter the English one. */
+export function parseAnyDayText(text: string): CalendarDay | null {
+  return /^\d/.test(text) ? parseIsoDayText(text) : parseDayText(text);
+}
+
+// Parsed by hand rather than through a local Date, which cannot hold a day
+// whose midnight a clock change skipped.
+function validDay(year: number, month: number, day: number): CalendarDay | null {
+  if (month < 1 || month > 12 || day < 1) return null;
+  const check = new Date(Date.UTC(year, month - 1, day));
+  return check.getUTCMonth() === month - 1 && check.getUTCDate() === day
+    ? { year, month, day }
+    : null;
+}
+
+/** The process-wide date language, as a date-library code ("en", "zh-cn", ...). */
+export function getLanguage(): string {
+  return language;
+}
+
+/**
+ * Sets the process-wide date language from a date-library code ("zh-cn",
+ * "id") or a raw device identifier ("fr_FR", "pt_BR", "zh_HK_#Hant"). The
+ * most specific language held wins; an identifier with none keeps the
+ * current one.
+ */
+export function setLanguage(codeOrIdentifier: string): void {
+  const found = languageFor(codeOrIdentifier);
+  if (found) language = found;
+}
+
+function languageFor(value: string): string | undefined {
+  const wanted = value.toLowerCase();
+  if (DAYJS_LOCALES.has(wanted)) return wanted;
+  const [lang, second, third] = wanted.replace(/#/g, '').split(/[-_@.]/);
+  if (!lang) return undefined;
+  const region = second && second.length === 4 ? third : second;
+  for (const candidate of [region && `${lang}-${region}`, lang]) {
+    if (candidate && DAYJS_LOCALES.has(candidate)) return candidate;
+  }
+  return undefined;
+}

@@ -1,0 +1,22 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// Requests run one after another in the order they were made, so a read
+// started after a write of the same key always sees the written value.
+let tail: Promise<unknown> = Promise.resolve();
+
+function inOrder<T>(request: () => Promise<T>): Promise<T> {
+  const run = tail.then(request, request);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+/** The persistent key-value store of texts. */
+export const kvStore = {
+  /** The stored text, or null when the key is absent. */
+  get(key: string): Promise<string | null> {
+    return inOrder(() => AsyncStorage.getItem(key));
+  },
+  set(key: string, value: string): Promise<void> {
+    return inOrder(() => AsyncStorage.setItem(key, value));
+  },
+};

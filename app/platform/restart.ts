@@ -1,0 +1,6 @@
+import { reloadAppAsync } from 'expo';
+
+/** Loads the app's code and state afresh, as at a cold start. */
+export function restartApp(): void {
+  void reloadAppAsync('The device locale changed');
+}
