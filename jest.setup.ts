@@ -24,7 +24,13 @@ jest.mock('expo-audio', () => ({
 // The ads library loads native code at import.
 jest.mock('react-native-google-mobile-ads', () => {
   const { View } = require('react-native');
+  const mobileAds = () => ({
+    setRequestConfiguration: () => Promise.resolve(),
+    initialize: () => Promise.resolve([]),
+  });
   return {
+    __esModule: true,
+    default: mobileAds,
     BannerAd: (props: object) =>
       require('react').createElement(View, { testID: 'banner', ...props }),
     BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },

@@ -1,14 +1,69 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
-  return (
-    <View style={styles.container}>
-      <Text style={styles.title}>NUVEL</Text>
-    </View>
-  );
+import './components/tapSound';
+import { AppColumn } from './components/AppColumn';
+import { DialogHost } from './components/DialogHost';
+import { RESULT } from './config/constants';
+import { getDeviceLocale, setLanguage } from './locale';
+import { getModalTopNavigator } from './navigation/navigators';
+import { setTopLevelNavigator } from './navigation/TopLevelNavigation';
+import { onLocaleChange } from './platform/deviceLocale';
+import { kvStore } from './platform/kvStore';
+import { restartApp } from './platform/restart';
+
+interface RootState {
+  firstTimeUser: boolean;
+  isResult: boolean;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '800' },
-});
+/** A change of the device's locale starts the app afresh, as at a cold start. */
+function changeLayout() {
+  restartApp();
+}
+
+function checkLanguague() {
+  setLanguage(getDeviceLocale());
+}
+
+/** Runs once, before the root is first drawn: locale, then the read of the stored result. */
+function startApp() {
+  onLocaleChange(changeLayout);
+  checkLanguague();
+  const resultFound = kvStore.get(RESULT).then(
+    (text) => Boolean(text),
+    () => false,
+  );
+  return { resultFound };
+}
+
+/**
+ * The root: sets the app up before its first drawing and draws the whole
+ * navigation tree, anew on every change of its state.
+ */
+export default function App() {
+  const [startUp] = useState(startApp);
+  const [state, setState] = useState<RootState>({ firstTimeUser: true, isResult: false });
+  useEffect(() => {
+    startUp.resultFound.then((found) => {
+      if (found) setState((previous) => ({ ...previous, isResult: true }));
+    });
+  }, [startUp]);
+
+  // A new navigator and container for every state: the old tree is discarded whole.
+  const Navigator = useMemo(() => getModalTopNavigator(state.isResult), [state]);
+  const treeKey = `${state.isResult}-${state.firstTimeUser}`;
+
+  return (
+    <SafeAreaProvider>
+      <AppColumn>
+        <NavigationContainer key={treeKey} ref={setTopLevelNavigator}>
+          {/* eslint-disable-next-line react-hooks/static-components -- each state draws a new tree on purpose */}
+          <Navigator />
+        </NavigationContainer>
+        <DialogHost />
+      </AppColumn>
+    </SafeAreaProvider>
+  );
+}

@@ -11,7 +11,8 @@ const ZONES = [
   'Pacific/Apia',
 ];
 // Suites whose results depend on the local time zone.
-const DATE_SUITES = '(dates|pregnancy|calculation|resultRecord|notesStore|noteDays|csv)\\.test';
+const DATE_SUITES =
+  '(dates|pregnancy|calculation|resultRecord|notesStore|noteList|saveQueue|csv|resultExport)\\.test';
 
 function jest(tz, extra) {
   console.log(`\n=== unit tests, TZ=${tz} ${extra.length ? '(date suites)' : '(all)'} ===`);

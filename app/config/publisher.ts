@@ -29,3 +29,9 @@ export const VOSSA_GOOGLE_PLAY_URL =
 export const LIRRA_APP_STORE_URL = 'https://apps.apple.com/app/lirra/id0000000002';
 export const LIRRA_GOOGLE_PLAY_URL =
   'https://play.google.com/store/apps/details?id=com.pellixstudio.lirra';
+
+/**
+ * The tap sound of the calculator's buttons: a web address of a short MP3,
+ * or, as by default, the app's own file, which plays offline.
+ */
+export const TAP_SOUND_SOURCE: string | number = require('../resources/sound/tap.mp3');

@@ -1,0 +1,77 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { showAlertMessage } from '../components/alerts';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { tapSound } from '../components/tapSound';
+import { nuvelTranslationString, translationString } from '../config/strings';
+import { getDateLocale, getDeviceLocale } from '../locale';
+import { navigateTo } from '../navigation/navigateTo';
+import type { HomeStackParamList } from '../navigation/routes';
+import * as dates from '../platform/dates';
+import { CalculateButton } from './parts/CalculateButton';
+import { cycleOptions, CyclePicker } from './parts/CyclePicker';
+import { DateButton } from './parts/DateButton';
+import { entryStyles } from './parts/entryStyles';
+import { storeShortRecord } from './parts/storeShortRecord';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'NuvelHome'>;
+
+/** Asks for the first day of the last period and the cycle length. */
+export function HomeScreen({ navigation }: Props) {
+  const [date, setDate] = useState('');
+  const [dateSelected, setDateSelected] = useState('');
+  const [days, setDays] = useState(0);
+  const [dayList] = useState(cycleOptions);
+  const [isFocused, setIsFocused] = useState(true);
+  const [locale, setLocale] = useState('en');
+
+  useFocusEffect(
+    useCallback(() => {
+      setLocale(getDateLocale(getDeviceLocale()));
+      setIsFocused(true);
+      return () => setIsFocused(false);
+    }, []),
+  );
+
+  const onPicked = (day: dates.CalendarDay) => {
+    dates.setLanguage(locale);
+    setDate(dates.format(day, 'MMM DD, YYYY'));
+    setDateSelected(dates.toIsoDayText(day));
+  };
+
+  const calculateButtonOnPress = () => {
+    tapSound.play(() => undefined);
+    if (date === '' || days === 0) {
+      showAlertMessage(translationString.mes_AlertText);
+      return;
+    }
+    setDate('');
+    setDays(0);
+    storeShortRecord(dateSelected, date, days);
+    navigateTo(navigation, 'Result');
+  };
+
+  return (
+    <ScreenFrame>
+      <ScrollView contentContainerStyle={entryStyles.content}>
+        <Text style={entryStyles.heading}>{translationString.firstDate_Text}</Text>
+        <DateButton
+          dateSelected={dateSelected}
+          date={date}
+          maximumDay={dates.dayOf()}
+          onPicked={onPicked}
+        />
+        <Text style={entryStyles.heading}>{translationString.averageDays_Text}</Text>
+        {isFocused && <CyclePicker options={dayList} onChosen={(key) => setDays(key + 21)} />}
+        <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'AldKnewHome')}>
+          <Text style={entryStyles.link}>{nuvelTranslationString.knowText}</Text>
+        </Pressable>
+        <View style={entryStyles.separator} />
+        <CalculateButton onPress={calculateButtonOnPress} />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,65 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { showAlertMessage } from '../components/alerts';
+import { BackButton } from '../components/BackButton';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { tapSound } from '../components/tapSound';
+import { nuvelTranslationString, translationString } from '../config/strings';
+import { getDateLocale, getDeviceLocale } from '../locale';
+import { navigateTo } from '../navigation/navigateTo';
+import type { HomeStackParamList } from '../navigation/routes';
+import * as dates from '../platform/dates';
+import { CalculateButton } from './parts/CalculateButton';
+import { DateButton } from './parts/DateButton';
+import { entryStyles } from './parts/entryStyles';
+import { storeShortRecord } from './parts/storeShortRecord';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'AldKnewHome'>;
+
+/** A due date that the mother already knows; the LMP lies 280 days before it. */
+export const DAYS_FROM_LMP_TO_DUE_DATE = 280;
+
+export function KnownDueDateScreen({ navigation }: Props) {
+  const [date, setDate] = useState('');
+  const [dateSelected, setDateSelected] = useState('');
+  const [locale] = useState(() => getDateLocale(getDeviceLocale()));
+
+  const onPicked = (day: dates.CalendarDay) => {
+    dates.setLanguage(locale);
+    setDate(dates.format(day, 'MMM DD, YYYY'));
+    setDateSelected(dates.toIsoDayText(day));
+  };
+
+  const calculateButtonOnPress = () => {
+    tapSound.play(() => undefined);
+    const dueDate = dates.parseIsoDayText(dateSelected);
+    if (date === '' || !dueDate) {
+      showAlertMessage(translationString.mes_AlertText);
+      return;
+    }
+    setDate('');
+    const lmp = dates.addDays(dueDate, -DAYS_FROM_LMP_TO_DUE_DATE);
+    dates.setLanguage(locale);
+    storeShortRecord(dates.toIsoDayText(lmp), dates.format(lmp, 'MMM DD, YYYY'), 28);
+    navigateTo(navigation, 'Result');
+  };
+
+  return (
+    <ScreenFrame leftIcon={<BackButton onPress={() => navigation.goBack()} />}>
+      <View style={entryStyles.content}>
+        <Text style={entryStyles.heading}>{nuvelTranslationString.dueDateText}</Text>
+        <DateButton
+          dateSelected={dateSelected}
+          date={date}
+          minimumDay={dates.dayOf()}
+          locale={locale}
+          onPicked={onPicked}
+        />
+        <View style={entryStyles.separator} />
+        <CalculateButton onPress={calculateButtonOnPress} />
+      </View>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,89 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { showConfirmation } from '../components/alerts';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { tapSound } from '../components/tapSound';
+import { RESULT, screenWidth } from '../config/constants';
+import { nuvelTranslationString, translationString } from '../config/strings';
+import { navigateTo } from '../navigation/navigateTo';
+import type { HomeStackParamList } from '../navigation/routes';
+import { takeBackButton } from '../platform/backButton';
+import * as dates from '../platform/dates';
+import { kvStore } from '../platform/kvStore';
+import { calculation } from './calculation';
+import { ProgressBar } from './parts/ProgressBar';
+import { ResultBoxes, ResultSummary, TrimesterRanges } from './parts/ResultDetails';
+import { EMPTY_RESULT, type ResultFields } from './parts/resultFields';
+import { resultStyles as styles } from './parts/resultStyles';
+import { readResultRecord } from './resultRecord';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'Result'>;
+
+/** The result for today, computed anew from the stored record each time the screen gains focus. */
+export function ResultScreen({ navigation }: Props) {
+  const [currentDate] = useState(() => dates.format(dates.dayOf(), 'dddd, DD MMM YYYY'));
+  const [fields, setFields] = useState<ResultFields>(EMPTY_RESULT);
+
+  // While this screen exists the Android back button closes nothing, on any tab.
+  useEffect(() => takeBackButton(() => true), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      kvStore
+        .get(RESULT)
+        .then((text) => {
+          const record = readResultRecord(text);
+          if (!current || !record) return;
+          dates.setLanguage('en');
+          const date = dates.toDayText(dates.parseAnyDayText(record.localeDate)!);
+          const result = calculation(date, record.days, new Date(), screenWidth);
+          setFields({ ...result, lblTrimester: nuvelTranslationString[result.lblTrimester] });
+        })
+        .catch(() => undefined);
+      return () => {
+        current = false;
+      };
+    }, []),
+  );
+
+  const recalculateButtonOnPress = () => {
+    tapSound.play(() => undefined);
+    showConfirmation({
+      title: nuvelTranslationString.recalculateTitle,
+      message: nuvelTranslationString.recalculateText,
+      cancelText: translationString.cancel_Btn,
+      confirmText: translationString.yes_Btn,
+      onConfirm: () => {
+        kvStore.set(RESULT, '').catch(() => undefined);
+        navigateTo(navigation, 'NuvelHome');
+      },
+    });
+  };
+
+  return (
+    <ScreenFrame>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>{currentDate}</Text>
+        <View style={styles.separator} />
+        <ResultSummary fields={fields} />
+        <ProgressBar progressPoint={fields.progressPoint} />
+        <TrimesterRanges fields={fields} />
+        <View style={styles.separator} />
+        <ResultBoxes fields={fields} />
+        <View style={styles.separator} />
+        <Pressable
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel={nuvelTranslationString.recalculateTitle}
+          onPress={recalculateButtonOnPress}
+        >
+          <Text style={styles.buttonText}>{nuvelTranslationString.recalculateTitle}</Text>
+        </Pressable>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}

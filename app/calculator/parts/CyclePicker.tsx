@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { sized } from '../../config/constants';
+import { translationString } from '../../config/strings';
+import { entryStyles } from './entryStyles';
+
+export interface CycleOption {
+  key: number;
+  label: string;
+}
+
+/** The 20 cycle lengths, 21 to 40 days, labelled in the language current now. */
+export function cycleOptions(): CycleOption[] {
+  return Array.from({ length: 20 }, (_, key) => ({
+    key,
+    label: `${key + 21} ${translationString.daysTextLabel}`,
+  }));
+}
+
+/** The cycle button: a modal list of the options with a cancel entry. */
+export function CyclePicker({
+  options,
+  onChosen,
+}: {
+  options: CycleOption[];
+  onChosen: (key: number) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState<CycleOption | null>(null);
+  return (
+    <>
+      <Pressable
+        style={entryStyles.field}
+        accessibilityRole="button"
+        accessibilityLabel={chosen?.label ?? translationString.selectDays_Btn}
+        onPress={() => setOpen(true)}
+      >
+        <Text style={chosen ? entryStyles.fieldText : entryStyles.placeholder}>
+          {chosen?.label ?? translationString.selectDays_Btn}
+        </Text>
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={styles.overlay}>
+          <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
+          <View style={styles.sheet} accessibilityRole="list">
+            <ScrollView>
+              {options.map((option) => (
+                <Pressable
+                  key={option.key}
+                  accessibilityRole="button"
+                  accessibilityLabel={option.label}
+                  style={styles.option}
+                  onPress={() => {
+                    setOpen(false);
+                    setChosen(option);
+                    onChosen(option.key);
+                  }}
+                >
+                  <Text style={styles.optionText}>{option.label}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translationString.cancel_Btn}
+              style={[styles.option, styles.cancel]}
+              onPress={() => setOpen(false)}
+            >
+              <Text style={[styles.optionText, styles.cancelText]}>
+                {translationString.cancel_Btn}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: {
+    width: '80%',
+    maxHeight: '75%',
+    backgroundColor: 'white',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  option: {
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgb(230, 230, 230)',
+  },
+  optionText: { fontSize: sized(18, 20), color: 'black' },
+  cancel: { borderBottomWidth: 0, backgroundColor: 'rgb(245, 245, 245)' },
+  cancelText: { fontWeight: '600', color: 'rgb(176, 92, 40)' },
+});

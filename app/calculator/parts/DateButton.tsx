@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { translationString } from '../../config/strings';
+import { DatePickerDialog } from '../../platform/datePicker';
+import { type CalendarDay, parseIsoDayText } from '../../platform/dates';
+import { entryStyles } from './entryStyles';
+
+export interface DateButtonProps {
+  /** The picked day as an ISO day text; "" while none. */
+  dateSelected: string;
+  /** What the button shows once a day was picked. */
+  date: string;
+  minimumDay?: CalendarDay;
+  maximumDay?: CalendarDay;
+  locale?: string;
+  onPicked: (day: CalendarDay) => void;
+}
+
+/** Shows the picked day, or the placeholder while none; a press opens the date picker. */
+export function DateButton({
+  dateSelected,
+  date,
+  minimumDay,
+  maximumDay,
+  locale,
+  onPicked,
+}: DateButtonProps) {
+  const [open, setOpen] = useState(false);
+  const placeholder = dateSelected === '';
+  return (
+    <>
+      <Pressable
+        style={entryStyles.field}
+        accessibilityRole="button"
+        accessibilityLabel={
+          placeholder ? translationString.selectDate_Btn : date || translationString.selectDate_Btn
+        }
+        onPress={() => setOpen(true)}
+      >
+        <Text style={placeholder ? entryStyles.placeholder : entryStyles.fieldText}>
+          {placeholder ? translationString.selectDate_Btn : date}
+        </Text>
+      </Pressable>
+      <DatePickerDialog
+        visible={open}
+        value={parseIsoDayText(dateSelected)}
+        minimumDay={minimumDay}
+        maximumDay={maximumDay}
+        locale={locale}
+        confirmText={translationString.doneBtn}
+        cancelText={translationString.cancel_Btn}
+        onConfirm={(day) => {
+          setOpen(false);
+          onPicked(day);
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </>
+  );
+}

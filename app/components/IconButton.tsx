@@ -1,0 +1,18 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+
+export interface IconButtonProps {
+  source: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+}
+
+/** A 30 by 30 picture made pressable, for the title bar. */
+export function IconButton({ source, label, onPress }: IconButtonProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8}>
+      <Image source={source} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ icon: { width: 30, height: 30 } });

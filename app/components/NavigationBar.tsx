@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { baseConfig } from '../config/baseConfig';
+import { sized } from '../config/constants';
+import { nuvelTranslationString } from '../config/strings';
+
+export interface NavigationBarProps {
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+}
+
+/** The title bar: an optional element each side of the app's title. */
+export function NavigationBar({ leftIcon, rightIcon }: NavigationBarProps) {
+  return (
+    <View style={styles.bar}>
+      {leftIcon ?? <View style={styles.placeholder} testID="nav-placeholder-left" />}
+      <Text style={styles.title} accessibilityRole="header">
+        {nuvelTranslationString.calculatorTitle}
+      </Text>
+      {rightIcon ?? <View style={styles.placeholder} testID="nav-placeholder-right" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: baseConfig.navBarColor,
+  },
+  placeholder: { width: 30, height: 30 },
+  title: { color: 'white', fontWeight: '800', fontSize: sized(14, 16) },
+});

@@ -1,0 +1,22 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+
+import { baseConfig } from '../config/baseConfig';
+
+/** A tab's icon pair, drawn in its own colours. */
+export function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
+  function TabIcon({ focused }: { focused: boolean }) {
+    return <Image source={focused ? active : inactive} style={styles.icon} />;
+  }
+  return TabIcon;
+}
+
+export const tabBarScreenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: 'white',
+  tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.7)',
+  tabBarStyle: { backgroundColor: baseConfig.navBarColor, borderTopWidth: 0 },
+  tabBarLabelStyle: { fontSize: 12, fontWeight: '600' },
+};
+
+const styles = StyleSheet.create({ icon: { width: 30, height: 30 } });

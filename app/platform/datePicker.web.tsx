@@ -1,0 +1,77 @@
+import { createElement, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DatePickerDialogProps } from './datePicker';
+import { dayOf, parseIsoDayText, toIsoDayText } from './dates';
+
+export type { DatePickerDialogProps } from './datePicker';
+
+/** The browser's own date field in a small dialog, with the same limits, confirm and cancel. */
+export function DatePickerDialog(props: DatePickerDialogProps) {
+  if (!props.visible) return null;
+  return <WebDateDialog {...props} />;
+}
+
+function WebDateDialog({
+  value,
+  minimumDay,
+  maximumDay,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+}: DatePickerDialogProps) {
+  const [text, setText] = useState(toIsoDayText(value ?? dayOf()));
+  const min = minimumDay && toIsoDayText(minimumDay);
+  const max = maximumDay && toIsoDayText(maximumDay);
+  const picked = parseIsoDayText(text);
+  const inRange = picked !== null && (!min || text >= min) && (!max || text <= max);
+  return (
+    <Modal transparent onRequestClose={onCancel}>
+      <View style={styles.overlay}>
+        <Pressable style={styles.backdrop} onPress={onCancel} />
+        <View style={styles.dialog} accessibilityRole="alert">
+          {createElement('input', {
+            type: 'date',
+            value: text,
+            min,
+            max,
+            'aria-label': confirmText,
+            autoFocus: true,
+            onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            style: {
+              fontSize: 18,
+              padding: 8,
+              border: '1px solid rgb(180, 180, 180)',
+              borderRadius: 6,
+            },
+          })}
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.action}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              disabled={!inRange}
+              aria-disabled={!inRange}
+              onPress={() => picked && onConfirm(picked)}
+              style={styles.button}
+            >
+              <Text style={[styles.action, !inRange && styles.disabled]}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  dialog: { backgroundColor: 'white', borderRadius: 12, padding: 20, minWidth: 280 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  action: { fontSize: 16, fontWeight: '600', color: 'rgb(176, 92, 40)' },
+  disabled: { color: 'rgb(160, 160, 160)' },
+});

@@ -1,0 +1,114 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, pickDay, visible, visibleText } from './helpers';
+
+// Until the passcode lock is in place, the start screen leads straight on.
+async function passStartScreen(page: import('@playwright/test').Page, done = 'Done') {
+  await visible(page, 'button', done).click();
+}
+
+async function calculateJan01(page: import('@playwright/test').Page) {
+  await pickDay(page, 'Select a date', '2020-01-01');
+  await expect(visible(page, 'button', 'Jan 01, 2020')).toBeVisible();
+  await visible(page, 'button', 'Select days').click();
+  await visible(page, 'button', '28 days').click();
+  await visible(page, 'button', 'Calculate').click();
+}
+
+const RESULT_TEXTS = [
+  'Tuesday, 10 Mar 2020',
+  '9 Weeks, 6 Days',
+  '1st Trimester',
+  '30 Weeks, 1 days to go!',
+  'Jan 01, 2020 - Mar 31, 2020',
+  'Apr 01, 2020 - Jul 14, 2020',
+  'Jul 15, 2020 - Oct 14, 2020',
+  'Jan 15, 2020',
+  'Oct 07, 2020',
+  'Sep 16, 2020 - Oct 14, 2020',
+];
+
+test('a calculation shows the result for today, and the next start opens on it', async ({
+  page,
+}) => {
+  await openApp(page);
+  await passStartScreen(page);
+  await calculateJan01(page);
+  for (const text of RESULT_TEXTS) await expect(visibleText(page, text).first()).toBeVisible();
+
+  await page.reload();
+  await passStartScreen(page);
+  await expect(visibleText(page, '9 Weeks, 6 Days')).toBeVisible();
+});
+
+test('Re-Calculate asks first; Cancel keeps the result and Yes returns to the entry', async ({
+  page,
+}) => {
+  await openApp(page);
+  await passStartScreen(page);
+  await calculateJan01(page);
+  await visible(page, 'button', 'Re-Calculate').click();
+  await expect(visibleText(page, 'Are you sure you want to re-calculate?')).toBeVisible();
+  await visible(page, 'button', 'Cancel').click();
+  await expect(visibleText(page, '9 Weeks, 6 Days')).toBeVisible();
+
+  await visible(page, 'button', 'Re-Calculate').click();
+  await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(visibleText(page, '9 Weeks, 6 Days')).toBeVisible();
+
+  await visible(page, 'button', 'Re-Calculate').click();
+  await visible(page, 'button', 'Yes').click();
+  await expect(visible(page, 'button', 'Calculate')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('RESULT'))).toBe('');
+
+  await page.reload();
+  await passStartScreen(page);
+  await expect(visible(page, 'button', 'Select a date')).toBeVisible();
+});
+
+test('a known due date of Sep 01, 2020 gives that due date', async ({ page }) => {
+  await openApp(page);
+  await passStartScreen(page);
+  await visible(page, 'link', 'Already know your due date?').click();
+  await pickDay(page, 'Select a date', '2020-09-01');
+  await visible(page, 'button', 'Calculate').click();
+  await expect(visibleText(page, 'Sep 01, 2020')).toBeVisible();
+  await expect(visibleText(page, 'Nov 26, 2019 - Feb 24, 2020')).toBeVisible();
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('RESULT') ?? '{}'));
+  expect(stored).toMatchObject({
+    localeDate: 'Nov 26, 2019',
+    days: 28,
+    deliveryDate: 'Sep 01, 2020',
+  });
+});
+
+test('Calculate with incomplete input shows the alert and stores nothing', async ({ page }) => {
+  await openApp(page);
+  await passStartScreen(page);
+  const message =
+    'Please select last menstrual period and average no. of days in your menstrual cycle';
+  await visible(page, 'button', 'Calculate').click();
+  await expect(visibleText(page, 'Alert')).toBeVisible();
+  await expect(visibleText(page, message)).toBeVisible();
+  await visible(page, 'button', 'OK').click();
+  await pickDay(page, 'Select a date', '2020-01-01');
+  await visible(page, 'button', 'Calculate').click();
+  await expect(visibleText(page, message)).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('RESULT'))).toBeNull();
+});
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('shows the texts and dates in German', async ({ page }) => {
+    await openApp(page);
+    await passStartScreen(page, 'Fertig');
+    await pickDay(page, 'Datum wählen', '2020-01-01', 'Fertig');
+    await expect(visibleText(page, /Jan\.? 01, 2020/)).toBeVisible();
+    await visible(page, 'button', 'Tage wählen').click();
+    await visible(page, 'button', '28 Tage').click();
+    await visible(page, 'button', 'Berechnen').click();
+    await expect(visibleText(page, 'Dienstag, 10 März 2020')).toBeVisible();
+    await expect(visibleText(page, /9 Wochen, 6 Tage/)).toBeVisible();
+  });
+});
