@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -58,11 +59,15 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <AppColumn>
-        <NavigationContainer key={treeKey} ref={setTopLevelNavigator}>
-          {/* eslint-disable-next-line react-hooks/static-components -- each state draws a new tree on purpose */}
-          <Navigator />
-        </NavigationContainer>
-        <DialogHost />
+        <ActionSheetProvider>
+          <>
+            <NavigationContainer key={treeKey} ref={setTopLevelNavigator}>
+              {/* eslint-disable-next-line react-hooks/static-components -- each state draws a new tree on purpose */}
+              <Navigator />
+            </NavigationContainer>
+            <DialogHost />
+          </>
+        </ActionSheetProvider>
       </AppColumn>
     </SafeAreaProvider>
   );

@@ -1,0 +1,124 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigateTo } from './navigateTo';
+import { getModalTopNavigator } from './navigators';
+import { navigate as topLevelNavigate, setTopLevelNavigator } from './TopLevelNavigation';
+
+// Stand-in screens that name their route, so the tests see only the routing.
+jest.mock('./screens', () => {
+  const { Text: T } = require('react-native');
+  const screen = (name: string) =>
+    function Stub({ route }: { route: { name: string } }) {
+      return <T>{`${name}:${route.name}`}</T>;
+    };
+  return {
+    PinScreen: screen('PinScreen'),
+    HomeScreen: screen('HomeScreen'),
+    KnownDueDateScreen: screen('KnownDueDateScreen'),
+    ResultScreen: screen('ResultScreen'),
+    NotesScreen: screen('NotesScreen'),
+    NewNotesScreen: screen('NewNotesScreen'),
+    AboutScreen: screen('AboutScreen'),
+    HtmlViewScreen: screen('HtmlViewScreen'),
+    SettingScreen: screen('SettingScreen'),
+  };
+});
+
+type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+function renderTree(isResult: boolean): Ref {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Navigator = getModalTopNavigator(isResult);
+  render(
+    <NavigationContainer ref={ref}>
+      <Navigator />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+/** Route names of a navigator's entries, found by the name of the route that holds it. */
+function entries(state: NavigationState | undefined, holder?: string): string[] {
+  if (!state) return [];
+  if (!holder) return state.routes.map((route) => route.name);
+  for (const route of state.routes) {
+    const child = route.state as NavigationState | undefined;
+    if (route.name === holder && child) return child.routes.map((r) => r.name);
+    const found = entries(child, holder);
+    if (found.length) return found;
+  }
+  return [];
+}
+
+const go = (ref: Ref, name: string, params?: object) => act(() => navigateTo(ref, name, params));
+const homeStack = (ref: Ref) => entries(ref.getRootState(), 'Home');
+
+describe('the route table', () => {
+  it('starts every tree on ChoosePin; Main comes second, once the passcode screen leads on', () => {
+    const ref = renderTree(false);
+    expect(entries(ref.getRootState())).toEqual(['ChoosePin']);
+    go(ref, 'Main');
+    expect(entries(ref.getRootState())).toEqual(['ChoosePin', 'Main']);
+    expect(screen.getByText('HomeScreen:NuvelHome')).toBeTruthy();
+  });
+
+  it('without a stored result: Calculate adds Result, Re-Calculate removes it', () => {
+    const ref = renderTree(false);
+    go(ref, 'Main');
+    go(ref, 'Result');
+    expect(homeStack(ref)).toEqual(['NuvelHome', 'Result']);
+    go(ref, 'NuvelHome');
+    expect(homeStack(ref)).toEqual(['NuvelHome']);
+  });
+
+  it('with a stored result: the Home stack begins at Result and Calculate returns to it', () => {
+    const ref = renderTree(true);
+    go(ref, 'Main');
+    expect(homeStack(ref)).toEqual(['Result']);
+    go(ref, 'NuvelHome');
+    go(ref, 'AldKnewHome');
+    expect(homeStack(ref)).toEqual(['Result', 'NuvelHome', 'AldKnewHome']);
+    go(ref, 'Result');
+    expect(homeStack(ref)).toEqual(['Result']);
+  });
+
+  it('pressing the Home tab over the result screen changes nothing', () => {
+    const ref = renderTree(false);
+    go(ref, 'Main');
+    go(ref, 'Result');
+    fireEvent.press(screen.getByRole('button', { name: /Home/ }));
+    expect(homeStack(ref)).toEqual(['NuvelHome', 'Result']);
+  });
+
+  it('ChangePassword covers the tabs, and going back shows the settings again', () => {
+    const ref = renderTree(false);
+    go(ref, 'Main');
+    go(ref, 'Setting');
+    go(ref, 'ChangePassword', { isChangePassword: true });
+    expect(entries(ref.getRootState())).toEqual(['ChoosePin', 'Main', 'ChangePassword']);
+    act(() => ref.goBack());
+    expect(entries(ref.getRootState())).toEqual(['ChoosePin', 'Main']);
+    expect(screen.getByText('SettingScreen:Setting')).toBeTruthy();
+  });
+
+  it('the lock through TopLevelNavigation puts EnterPin above Main once, merging its parameters', () => {
+    const ref = renderTree(false);
+    setTopLevelNavigator(ref);
+    go(ref, 'Main');
+    go(ref, 'Notes');
+    act(() => topLevelNavigate('EnterPin', { isFromBackground: true }));
+    act(() => topLevelNavigate('EnterPin', { isFromBackground: true, extra: 1 }));
+    const state = ref.getRootState();
+    expect(entries(state)).toEqual(['ChoosePin', 'Main', 'EnterPin']);
+    expect(state.routes[2].params).toEqual({ isFromBackground: true, extra: 1 });
+    act(() => ref.goBack());
+    expect(screen.getByText('NotesScreen:Notes')).toBeTruthy();
+    setTopLevelNavigator(null);
+  });
+});
