@@ -1,3 +1,4 @@
+import './app/platform/randomValues';
 import { registerRootComponent } from 'expo';
 
 import App from './app/App';

@@ -8,10 +8,13 @@ import { AppColumn } from './components/AppColumn';
 import { DialogHost } from './components/DialogHost';
 import { RESULT } from './config/constants';
 import { getDeviceLocale, setLanguage } from './locale';
+import { createAppStateHandler } from './lock/lockOnResume';
 import { getModalTopNavigator } from './navigation/navigators';
-import { setTopLevelNavigator } from './navigation/TopLevelNavigation';
+import { navigate, setTopLevelNavigator } from './navigation/TopLevelNavigation';
+import { onAppStateChange } from './platform/appState';
 import { onLocaleChange } from './platform/deviceLocale';
 import { kvStore } from './platform/kvStore';
+import { isIOS } from './platform/os';
 import { restartApp } from './platform/restart';
 
 interface RootState {
@@ -51,6 +54,22 @@ export default function App() {
       if (found) setState((previous) => ({ ...previous, isResult: true }));
     });
   }, [startUp]);
+
+  // Once the root has been drawn, the lock on resume follows the app's state changes.
+  useEffect(() => {
+    let firstTimeUser = true;
+    const _handleAppStateChange = createAppStateHandler({
+      isIOS,
+      getFirstTimeUser: () => firstTimeUser,
+      setFirstTimeUserFalse: () => {
+        firstTimeUser = false;
+        setState((previous) => ({ ...previous, firstTimeUser: false }));
+      },
+      navigateToEnterPin: () => navigate('EnterPin', { isFromBackground: true }),
+      store: kvStore,
+    });
+    return onAppStateChange(_handleAppStateChange);
+  }, []);
 
   // A new navigator and container for every state: the old tree is discarded whole.
   const Navigator = useMemo(() => getModalTopNavigator(state.isResult), [state]);

@@ -1,11 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, pickDay, visible, visibleText } from './helpers';
-
-// Until the passcode lock is in place, the start screen leads straight on.
-async function passStartScreen(page: import('@playwright/test').Page, done = 'Done') {
-  await visible(page, 'button', done).click();
-}
+import { openApp, passStartScreen, pickDay, visible, visibleText } from './helpers';
 
 async function calculateJan01(page: import('@playwright/test').Page) {
   await pickDay(page, 'Select a date', '2020-01-01');
@@ -102,7 +97,7 @@ test.describe('in German', () => {
 
   test('shows the texts and dates in German', async ({ page }) => {
     await openApp(page);
-    await passStartScreen(page, 'Fertig');
+    await passStartScreen(page);
     await pickDay(page, 'Datum wählen', '2020-01-01', 'Fertig');
     await expect(visibleText(page, /Jan\.? 01, 2020/)).toBeVisible();
     await visible(page, 'button', 'Tage wählen').click();

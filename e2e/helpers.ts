@@ -24,3 +24,46 @@ export async function pickDay(page: Page, opener: string, isoDay: string, done =
   await page.locator('input[type="date"]').fill(isoDay);
   await visible(page, 'button', done).click();
 }
+
+/** The passcode field on screen, whatever the language. */
+export function passcodeField(page: Page) {
+  return page.locator('input[type="password"]').filter({ visible: true });
+}
+
+/**
+ * Gets past the start passcode screen: on first use the passcode is set
+ * (typed twice), afterwards it is entered once.
+ */
+export async function passStartScreen(page: Page, passcode = '1234'): Promise<void> {
+  const field = passcodeField(page);
+  await field.fill(passcode);
+  await field.press('Enter');
+  // First use asks for the passcode again; otherwise the screen is gone.
+  await page.waitForFunction(() => {
+    const inputs = [...document.querySelectorAll('input[type="password"]')] as HTMLInputElement[];
+    const shown = inputs.filter((input) => input.offsetParent !== null);
+    return shown.length === 0 || shown.every((input) => input.value === '');
+  });
+  if ((await field.count()) > 0) {
+    await field.fill(passcode);
+    await field.press('Enter');
+  }
+  await field.waitFor({ state: 'hidden' });
+}
+
+/** Sends the page to the background and back, as a phone's app switch would. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      Object.defineProperty(document, 'hidden', {
+        configurable: true,
+        get: () => visibility === 'hidden',
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

@@ -1,4 +1,4 @@
-import { RESULT } from '../config/constants';
+import { RESULT } from '../config/keys';
 import { getDeviceLocale, setLocale } from '../locale';
 import { format, parseDayText } from '../platform/dates';
 import { kvStore } from '../platform/kvStore';

@@ -18,8 +18,4 @@ export function sized<T>(small: T, normal: T): T {
   return isSmall ? small : normal;
 }
 
-// The key-value store's entries.
-export const RESULT = 'RESULT';
-export const HAVE_RESULT = 'HAVE_RESULT';
-export const APP_IS_BACKGROUND = 'APP_IS_BACKGROUND';
-export const PIN_NUMBER = 'PIN_NUMBER';
+export { APP_IS_BACKGROUND, HAVE_RESULT, PIN_NUMBER, RESULT } from './keys';

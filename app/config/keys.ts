@@ -1,0 +1,5 @@
+// The key-value store's entries.
+export const RESULT = 'RESULT';
+export const HAVE_RESULT = 'HAVE_RESULT';
+export const APP_IS_BACKGROUND = 'APP_IS_BACKGROUND';
+export const PIN_NUMBER = 'PIN_NUMBER';

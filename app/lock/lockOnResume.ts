@@ -1,0 +1,56 @@
+import { APP_IS_BACKGROUND, PIN_NUMBER } from '../config/keys';
+
+/** The key-value store, as far as the lock uses it. */
+export interface LockStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+export interface AppStateHandlerDeps {
+  isIOS: boolean;
+  /** The root's `firstTimeUser`: no passcode is known to exist yet. */
+  getFirstTimeUser(): boolean;
+  setFirstTimeUserFalse(): void;
+  /** Opens the passcode screen under `EnterPin` with `isFromBackground` true. */
+  navigateToEnterPin(): void;
+  store: LockStore;
+}
+
+function ignoreFailure(): void {}
+
+/**
+ * The root's `_handleAppStateChange`: raises the passcode screen when the app returns to
+ * the foreground. Every platform but iOS, the web included, locks on each return.
+ */
+export function createAppStateHandler(deps: AppStateHandlerDeps): (nextState: string) => void {
+  const { store } = deps;
+  return function _handleAppStateChange(nextState: string): void {
+    if (nextState === 'background' || nextState === 'inactive') {
+      store.set(APP_IS_BACKGROUND, 'YES').catch(ignoreFailure);
+      return;
+    }
+    if (nextState !== 'active') return;
+    if (!deps.isIOS) {
+      deps.navigateToEnterPin();
+      return;
+    }
+    // A read that fails could hide a stored passcode, so it locks as if one were there.
+    if (deps.getFirstTimeUser()) {
+      store.get(PIN_NUMBER).then(
+        (stored) => {
+          if (stored !== null) deps.setFirstTimeUserFalse();
+        },
+        () => deps.setFirstTimeUserFalse(),
+      );
+      return;
+    }
+    store.get(APP_IS_BACKGROUND).then(
+      (flag) => {
+        if (flag !== 'YES') return;
+        store.set(APP_IS_BACKGROUND, 'NO').catch(ignoreFailure);
+        deps.navigateToEnterPin();
+      },
+      () => deps.navigateToEnterPin(),
+    );
+  };
+}

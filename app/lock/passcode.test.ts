@@ -1,0 +1,133 @@
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
+
+import { hashPasscode, passcodeMatches, storedPasscodeForm } from './passcode';
+
+const realCrypto = globalThis.crypto;
+
+function setCrypto(value: Partial<Crypto> | undefined): void {
+  Object.defineProperty(globalThis, 'crypto', { value, configurable: true, writable: true });
+}
+
+// As on a phone under Hermes: random bytes from the installed polyfill, no crypto.subtle.
+async function onPhone<T>(run: () => Promise<T>): Promise<T> {
+  setCrypto({ getRandomValues: realCrypto.getRandomValues.bind(realCrypto) });
+  try {
+    return await run();
+  } finally {
+    setCrypto(realCrypto);
+  }
+}
+
+// A stored text built by Node's own PBKDF2, so that both engines are held to a third one.
+function nodeHashed(pin: string, saltBytes: number, iterations: number): string {
+  const salt = randomBytes(saltBytes);
+  const hash = pbkdf2Sync(pin, salt, iterations, 32, 'sha256');
+  return `pbkdf2-sha256$${iterations}$${salt.toString('base64')}$${hash.toString('base64')}`;
+}
+
+const engines: [string, <T>(run: () => Promise<T>) => Promise<T>][] = [
+  ['WebCrypto', (run) => run()],
+  ['noble', onPhone],
+];
+
+describe.each(engines)('the %s path', (_, on) => {
+  it('accepts the passcode it stored and nothing else', async () => {
+    const stored = await on(() => hashPasscode('4071'));
+    expect(storedPasscodeForm(stored)).toBe('hashed');
+    expect(stored).not.toHaveLength(4);
+    expect(stored).not.toContain('4071');
+    await on(async () => {
+      expect(await passcodeMatches(stored, '4071')).toBe(true);
+      for (const wrong of ['4070', '1704', '407', '40711', '', ' 4071']) {
+        expect(await passcodeMatches(stored, wrong)).toBe(false);
+      }
+    });
+  });
+
+  it('salts every hash afresh', async () => {
+    const [first, second] = await on(() =>
+      Promise.all([hashPasscode('1111'), hashPasscode('1111')]),
+    );
+    expect(first).not.toBe(second);
+    expect(first.split('$')[2]).not.toBe(second.split('$')[2]);
+  });
+
+  // Salts of 15, 1 and 2 bytes give base64 with no '=', with two and with one.
+  it.each([
+    [15, 1000],
+    [1, 1],
+    [2, 7],
+  ])('verifies a %i-byte salt with %i rounds as it was stored', async (saltBytes, iterations) => {
+    const stored = nodeHashed('9402', saltBytes, iterations);
+    await on(async () => {
+      expect(await passcodeMatches(stored, '9402')).toBe(true);
+      expect(await passcodeMatches(stored, '9403')).toBe(false);
+    });
+  });
+});
+
+describe('between the engines', () => {
+  it('a passcode stored on a phone verifies in a browser', async () => {
+    const stored = await onPhone(() => hashPasscode('2580'));
+    expect(await passcodeMatches(stored, '2580')).toBe(true);
+    expect(await passcodeMatches(stored, '2581')).toBe(false);
+  });
+
+  it('a passcode stored in a browser verifies on a phone', async () => {
+    const stored = await hashPasscode('2580');
+    expect(await onPhone(() => passcodeMatches(stored, '2580'))).toBe(true);
+  }, 30_000);
+});
+
+describe('the plain form', () => {
+  it.each([
+    ['1234', '1234', true],
+    ['1234', '4321', false],
+    ['1234', '123', false],
+    ['1234', '12345', false],
+    ['0000', '', false],
+  ])('stored %p, entered %p: %p', async (stored, entry, matches) => {
+    expect(storedPasscodeForm(stored)).toBe('plain');
+    expect(await passcodeMatches(stored, entry)).toBe(matches);
+  });
+});
+
+describe('a stored text in neither form', () => {
+  const valid = nodeHashed('5555', 16, 10);
+  const [scheme, rounds, salt, hash] = valid.split('$');
+
+  it.each([
+    ['nothing stored', null],
+    ['empty', ''],
+    ['three characters', '123'],
+    ['five characters', '12345'],
+    ['another scheme', ['pbkdf2-sha1', rounds, salt, hash].join('$')],
+    ['zero rounds', [scheme, '0', salt, hash].join('$')],
+    ['rounds with a leading zero', [scheme, `0${rounds}`, salt, hash].join('$')],
+    ['rounds beyond 32 bits', [scheme, '4294967296', salt, hash].join('$')],
+    ['rounds not a number', [scheme, '1e3', salt, hash].join('$')],
+    ['no salt', [scheme, rounds, '', hash].join('$')],
+    ['a salt that is not base64', [scheme, rounds, salt.replace(/.$/, '*'), hash].join('$')],
+    ['a hash cut short', [scheme, rounds, salt, hash.slice(0, -4)].join('$')],
+    ['a hash without its padding', [scheme, rounds, salt, hash.replace(/=+$/, '')].join('$')],
+    ['a field too many', `${valid}$`],
+    ['a field too few', [scheme, salt, hash].join('$')],
+  ])('%s is no passcode', async (_, stored) => {
+    expect(storedPasscodeForm(stored)).toBe('none');
+    if (stored !== null) expect(await passcodeMatches(stored, '5555')).toBe(false);
+  });
+
+  it('the fixture itself is in the hashed form', async () => {
+    expect(storedPasscodeForm(valid)).toBe('hashed');
+    expect(await passcodeMatches(valid, '5555')).toBe(true);
+  });
+});
+
+it('refuses to hash without a secure random source', async () => {
+  setCrypto(undefined);
+  try {
+    await expect(hashPasscode('1234')).rejects.toThrow('No secure random source');
+  } finally {
+    setCrypto(realCrypto);
+  }
+});

@@ -1,0 +1,590 @@
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
+
+import { PIN_NUMBER } from '../config/constants';
+import { passcodeMatches, storedPasscodeForm } from './passcode';
+import {
+  confirmButton,
+  createPinDriver,
+  editedField,
+  initialPinState,
+  pinStage,
+  pinTransition,
+  renderTitle,
+  type PinAlertKey,
+  type PinEffect,
+  type PinEvent,
+  type PinParams,
+  type PinStage,
+  type PinState,
+} from './pinMachine';
+
+// The stored passcode of the fixtures, in the plain form so that checks are instant,
+// and the same passcode in the hashed form, made by Node's own PBKDF2.
+const STORED = '2468';
+const salt = randomBytes(16);
+const HASHED = `pbkdf2-sha256$1000$${salt.toString('base64')}$${pbkdf2Sync(STORED, salt, 1000, 32, 'sha256').toString('base64')}`;
+
+const CHANGE = { isChangePassword: true };
+const BACKGROUND = { isFromBackground: true };
+const ROUTES: [string, PinParams][] = [
+  ['ChoosePin', {}],
+  ['EnterPin', BACKGROUND],
+  ['ChangePassword', CHANGE],
+];
+
+// Each state of the screen by its flags, the stored passcode already read.
+function inStage(stage: PinStage, fields: Partial<PinState> = {}): PinState {
+  const firstUse = { ...initialPinState(), loaded: true };
+  const change = {
+    ...initialPinState(CHANGE),
+    loaded: true,
+    isFirstTimeUser: false,
+    originalPinNum: STORED,
+  };
+  const flags: Record<PinStage, PinState> = {
+    set: firstUse,
+    reEnter: { ...firstUse, isPinNumSubmit: true },
+    setDone: { ...firstUse, isPinNumSubmit: true, isPinNumConfirmSubmit: true },
+    old: change,
+    new: { ...change, isStartChangePassword: true },
+    reEnterNew: { ...change, isStartChangePassword: true, isPinNumSubmit: true },
+    changeDone: {
+      ...change,
+      isStartChangePassword: true,
+      isPinNumSubmit: true,
+      isPinNumConfirmSubmit: true,
+    },
+    enter: { ...initialPinState(), loaded: true, isFirstTimeUser: false, confirmPinNum: STORED },
+  };
+  return { ...flags[stage], ...fields };
+}
+
+const endEditing: PinEvent = { type: 'confirm', by: 'endEditing' };
+const press: PinEvent = { type: 'confirm', by: 'press' };
+
+type Alert = Extract<PinEffect, { type: 'alert' }>;
+const isAlert = (effect: PinEffect): effect is Alert => effect.type === 'alert';
+
+// One event, and when it starts a check, the real check's answer too.
+async function settle(state: PinState, event: PinEvent) {
+  let step = pinTransition(state, event);
+  const effects = [...step.effects];
+  const check = step.effects.find((effect) => effect.type === 'check');
+  if (check?.type === 'check') {
+    const matches = await passcodeMatches(check.stored, check.entry);
+    step = pinTransition(step.state, { type: 'checked', entry: check.entry, matches });
+    effects.push(...step.effects);
+  }
+  return { state: step.state, effects };
+}
+
+function run(state: PinState, events: PinEvent[]) {
+  const effects: PinEffect[] = [];
+  for (const event of events) {
+    const step = pinTransition(state, event);
+    state = step.state;
+    effects.push(...step.effects);
+  }
+  return { state, effects };
+}
+
+const type = (text: string): PinEvent => ({ type: 'textChanged', text });
+const startOver = {
+  pinNum: '',
+  confirmPinNum: '',
+  isPinNumSubmit: false,
+  isPinNumConfirmSubmit: false,
+};
+const check = (stored: string, entry: string): PinEffect => ({ type: 'check', stored, entry });
+const store = (pin: string): PinEffect => ({ type: 'store', pin });
+const goMain: PinEffect = { type: 'goMain' };
+const close: PinEffect = { type: 'close' };
+
+interface Row {
+  stage: PinStage;
+  condition: string;
+  given: Partial<PinState>;
+  effects: PinEffect[];
+  next: PinStage;
+  after?: Partial<PinState>;
+  alert?: PinAlertKey;
+  afterOk?: { next: PinStage; fields: Partial<PinState> };
+}
+
+const ROWS: Row[] = [
+  {
+    stage: 'set',
+    condition: 'pinNum has 4 characters',
+    given: { pinNum: '1357' },
+    effects: [],
+    next: 'reEnter',
+    after: { pinNum: '1357', confirmPinNum: '' },
+  },
+  {
+    stage: 'set',
+    condition: 'pinNum has 1 character',
+    given: { pinNum: '1' },
+    effects: [],
+    next: 'set',
+    alert: 'passNotMatch',
+    afterOk: { next: 'set', fields: startOver },
+  },
+  {
+    stage: 'set',
+    condition: 'pinNum has 3 characters',
+    given: { pinNum: '135' },
+    effects: [],
+    next: 'set',
+    alert: 'passNotMatch',
+    afterOk: { next: 'set', fields: startOver },
+  },
+  { stage: 'set', condition: 'pinNum is empty', given: { pinNum: '' }, effects: [], next: 'set' },
+  {
+    stage: 'reEnter',
+    condition: 'confirmPinNum equals pinNum',
+    given: { pinNum: '1357', confirmPinNum: '1357' },
+    effects: [store('1357'), goMain],
+    next: 'setDone',
+  },
+  {
+    stage: 'reEnter',
+    condition: 'confirmPinNum differs',
+    given: { pinNum: '1357', confirmPinNum: '1358' },
+    effects: [],
+    next: 'reEnter',
+    alert: 'passNotMatch',
+    afterOk: { next: 'set', fields: startOver },
+  },
+  {
+    stage: 'reEnter',
+    condition: 'confirmPinNum is shorter',
+    given: { pinNum: '1357', confirmPinNum: '135' },
+    effects: [],
+    next: 'reEnter',
+    alert: 'passNotMatch',
+    afterOk: { next: 'set', fields: startOver },
+  },
+  {
+    stage: 'old',
+    condition: 'pinNum matches the plain form',
+    given: { pinNum: STORED },
+    effects: [check(STORED, STORED)],
+    next: 'new',
+    after: { pinNum: '', confirmPinNum: '', isStartChangePassword: true },
+  },
+  {
+    stage: 'old',
+    condition: 'pinNum matches the hashed form',
+    given: { pinNum: STORED, originalPinNum: HASHED },
+    effects: [check(HASHED, STORED)],
+    next: 'new',
+    after: { pinNum: '', confirmPinNum: '' },
+  },
+  {
+    stage: 'old',
+    condition: 'pinNum does not match',
+    given: { pinNum: '8642' },
+    effects: [check(STORED, '8642')],
+    next: 'old',
+    alert: 'incorrect_Alert',
+    afterOk: { next: 'old', fields: { pinNum: '' } },
+  },
+  {
+    stage: 'new',
+    condition: 'pinNum has 4 characters',
+    given: { pinNum: '1357' },
+    effects: [],
+    next: 'reEnterNew',
+    after: { pinNum: '1357' },
+  },
+  {
+    stage: 'new',
+    condition: 'pinNum has 1 to 3 characters',
+    given: { pinNum: '13' },
+    effects: [],
+    next: 'new',
+    alert: 'incorrect_Alert',
+    afterOk: { next: 'new', fields: { pinNum: '13', confirmPinNum: '' } },
+  },
+  { stage: 'new', condition: 'pinNum is empty', given: { pinNum: '' }, effects: [], next: 'new' },
+  {
+    stage: 'reEnterNew',
+    condition: 'confirmPinNum equals pinNum',
+    given: { pinNum: '1357', confirmPinNum: '1357' },
+    effects: [store('1357'), close],
+    next: 'changeDone',
+  },
+  {
+    stage: 'reEnterNew',
+    condition: 'confirmPinNum differs',
+    given: { pinNum: '1357', confirmPinNum: '1358' },
+    effects: [],
+    next: 'reEnterNew',
+    alert: 'incorrect_Alert',
+    afterOk: { next: 'reEnterNew', fields: { pinNum: '1357', confirmPinNum: '' } },
+  },
+  {
+    stage: 'reEnterNew',
+    condition: 'confirmPinNum is shorter',
+    given: { pinNum: '1357', confirmPinNum: '13' },
+    effects: [],
+    next: 'reEnterNew',
+    alert: 'incorrect_Alert',
+    afterOk: { next: 'reEnterNew', fields: { pinNum: '1357', confirmPinNum: '' } },
+  },
+  {
+    stage: 'enter',
+    condition: 'pinNum matches, opened at start',
+    given: { pinNum: STORED },
+    effects: [check(STORED, STORED), goMain],
+    next: 'enter',
+    after: { pinNum: STORED },
+  },
+  {
+    stage: 'enter',
+    condition: 'pinNum matches, opened by the lock',
+    given: { pinNum: STORED, ...BACKGROUND },
+    effects: [check(STORED, STORED), close],
+    next: 'enter',
+  },
+  {
+    stage: 'enter',
+    condition: 'pinNum matches the hashed form',
+    given: { pinNum: STORED, confirmPinNum: HASHED },
+    effects: [check(HASHED, STORED), goMain],
+    next: 'enter',
+  },
+  {
+    stage: 'enter',
+    condition: 'pinNum does not match',
+    given: { pinNum: '8642' },
+    effects: [check(STORED, '8642')],
+    next: 'enter',
+    alert: 'incorrect_Alert',
+    afterOk: { next: 'enter', fields: { pinNum: '' } },
+  },
+  {
+    stage: 'enter',
+    condition: 'pinNum has fewer than 4 characters',
+    given: { pinNum: '24' },
+    effects: [check(STORED, '24')],
+    next: 'enter',
+    alert: 'incorrect_Alert',
+    afterOk: { next: 'enter', fields: { pinNum: '' } },
+  },
+  {
+    stage: 'enter',
+    condition: 'pinNum is empty',
+    given: { pinNum: '' },
+    effects: [check(STORED, '')],
+    next: 'enter',
+    alert: 'incorrect_Alert',
+    afterOk: { next: 'enter', fields: { pinNum: '' } },
+  },
+  {
+    stage: 'setDone',
+    condition: 'confirmPinNum equals pinNum',
+    given: { pinNum: '1357', confirmPinNum: '1357' },
+    effects: [store('1357'), goMain],
+    next: 'setDone',
+  },
+  {
+    stage: 'setDone',
+    condition: 'confirmPinNum was changed',
+    given: { pinNum: '1357', confirmPinNum: '135' },
+    effects: [],
+    next: 'setDone',
+    alert: 'passNotMatch',
+    afterOk: { next: 'set', fields: startOver },
+  },
+  {
+    stage: 'changeDone',
+    condition: 'confirmPinNum equals pinNum, not closed again',
+    given: { pinNum: '1357', confirmPinNum: '1357' },
+    effects: [store('1357')],
+    next: 'changeDone',
+  },
+  {
+    stage: 'changeDone',
+    condition: 'confirmPinNum differs',
+    given: { pinNum: '1357', confirmPinNum: '1358' },
+    effects: [],
+    next: 'changeDone',
+    alert: 'incorrect_Alert',
+    afterOk: { next: 'changeDone', fields: { pinNum: '1357', confirmPinNum: '' } },
+  },
+];
+
+describe('the transition table', () => {
+  it.each(ROWS)('$stage, $condition', async (row) => {
+    const given = inStage(row.stage, row.given);
+    const { state, effects } = await settle(given, endEditing);
+
+    expect(effects.filter((effect) => !isAlert(effect))).toEqual(row.effects);
+    expect(pinStage(state)).toBe(row.next);
+    expect(state).toMatchObject({ checking: false, ...row.after });
+    const alerts = effects.filter(isAlert);
+    expect(alerts.map((effect) => effect.message)).toEqual(row.alert ? [row.alert] : []);
+
+    if (row.afterOk) {
+      // Nothing is reset until OK is pressed.
+      expect(state).toMatchObject(row.given);
+      const ok = pinTransition(state, alerts[0].onOk);
+      expect(ok.effects).toEqual([]);
+      expect(pinStage(ok.state)).toBe(row.afterOk.next);
+      expect(ok.state).toMatchObject({ ...row.afterOk.fields, alertOpen: false });
+    }
+  });
+});
+
+describe('each state', () => {
+  // The button by the length of the edited field, 0 to 4: a(ctive), i(nactive), h(idden).
+  it.each([
+    ['set', 'setPasscode_2', 'pinNum', 'iiiia'],
+    ['reEnter', 're_enterPasscode', 'confirmPinNum', 'iiiia'],
+    ['setDone', null, 'confirmPinNum', 'iiiih'],
+    ['old', 'oriPasscodeText', 'pinNum', 'iiiia'],
+    ['new', 'newPasscodeText', 'pinNum', 'iiiia'],
+    ['reEnterNew', 're_enterPasscode', 'confirmPinNum', 'iiiia'],
+    ['changeDone', 'enterPasscode', 'confirmPinNum', 'iiiih'],
+    ['enter', 'enterPasscode', 'pinNum', 'aaaaa'],
+  ] as const)('%s: heading %p, the input edits %s, button %s', (stage, title, field, buttons) => {
+    const state = inStage(stage);
+    expect(pinStage(state)).toBe(stage);
+    expect(renderTitle(state)).toBe(title);
+    expect(editedField(state)).toBe(field);
+    const shown = [0, 1, 2, 3, 4].map(
+      (length) => confirmButton({ ...state, [field]: '1357'.slice(0, length) })[0],
+    );
+    expect(shown.join('')).toBe(buttons);
+  });
+
+  it.each([
+    ['set', { pinNum: '13' }],
+    ['reEnter', { pinNum: '1357', confirmPinNum: '13' }],
+    ['setDone', { pinNum: '1357', confirmPinNum: '1357' }],
+    ['new', { pinNum: '13' }],
+    ['changeDone', { pinNum: '1357', confirmPinNum: '1357' }],
+  ] as const)('a press on the %s button that is not active does nothing', (stage, fields) => {
+    const state = inStage(stage, fields);
+    expect(pinTransition(state, press)).toEqual({ state, effects: [] });
+    expect(pinTransition(state, endEditing)).not.toEqual({ state, effects: [] });
+  });
+
+  it('a press on an active button confirms', () => {
+    expect(pinStage(pinTransition(inStage('set', { pinNum: '1357' }), press).state)).toBe(
+      'reEnter',
+    );
+    expect(pinTransition(inStage('enter'), press).effects).toEqual([check(STORED, '')]);
+  });
+
+  it.each([
+    ['set', 'pinNum'],
+    ['reEnter', 'confirmPinNum'],
+    ['enter', 'pinNum'],
+  ] as const)('typing in %s goes to %s, four characters at most', (stage, field) => {
+    const { state } = pinTransition(inStage(stage, { pinNum: '9' }), type('135790'));
+    expect(state[field]).toBe('1357');
+    if (field === 'confirmPinNum') expect(state.pinNum).toBe('9');
+  });
+});
+
+describe('reading the stored passcode', () => {
+  it('stays in Set, and confirms nothing, until the read completes', () => {
+    const typed = run(initialPinState(), [type('1357'), endEditing, press]);
+    expect(typed.effects).toEqual([]);
+    expect(pinStage(typed.state)).toBe('set');
+    expect(renderTitle(typed.state)).toBe('setPasscode_2');
+    expect(confirmButton(typed.state)).toBe('inactive');
+    expect(typed.state.pinNum).toBe('1357');
+  });
+
+  it.each([
+    ['ChoosePin', 'the plain form', 'enter', {}, STORED],
+    ['ChoosePin', 'the hashed form', 'enter', {}, HASHED],
+    ['EnterPin', 'the hashed form', 'enter', BACKGROUND, HASHED],
+    ['ChangePassword', 'the plain form', 'old', CHANGE, STORED],
+    ['ChangePassword', 'the hashed form', 'old', CHANGE, HASHED],
+    ['ChoosePin', 'nothing', 'set', {}, null],
+    ['EnterPin', 'an empty text', 'set', BACKGROUND, ''],
+    ['ChangePassword', 'five characters', 'set', CHANGE, '24680'],
+    ['ChoosePin', 'a damaged hash', 'set', {}, `${HASHED}$`],
+  ] as const)('%s with %s stored: %s', (_, __, stage, params, stored) => {
+    const { state } = run(initialPinState(params), [type('13'), { type: 'storedRead', stored }]);
+    expect(pinStage(state)).toBe(stage);
+    expect(state.pinNum).toBe('13');
+    expect(state.originalPinNum).toBe(stage === 'old' ? stored : '');
+    expect(state.confirmPinNum).toBe(stage === 'enter' ? stored : '');
+  });
+
+  it.each(ROUTES)('with no passcode stored, %s sets one and goes to Main', (_, params) => {
+    const { effects } = run(initialPinState(params), [
+      { type: 'storedRead', stored: null },
+      type('1357'),
+      endEditing,
+      type('1357'),
+      endEditing,
+    ]);
+    expect(effects).toEqual([store('1357'), goMain]);
+  });
+
+  it('a failed read shows the error, lets no one set a passcode, and reads again on OK', () => {
+    const failed = run(initialPinState(), [type('1357'), { type: 'readFailed' }]);
+    expect(failed.effects).toEqual([
+      { type: 'alert', message: 'pinReadErrorText', onOk: expect.anything() },
+    ]);
+    const [alert] = failed.effects as Alert[];
+
+    const meanwhile = run(failed.state, [endEditing, press]);
+    expect(meanwhile.effects).toEqual([]);
+    expect(confirmButton(meanwhile.state)).toBe('inactive');
+
+    const ok = pinTransition(meanwhile.state, alert.onOk);
+    expect(ok.effects).toEqual([{ type: 'retryRead' }]);
+
+    const again = run(ok.state, [{ type: 'readFailed' }]);
+    expect(again.effects.map((effect) => effect.type)).toEqual(['alert']);
+
+    const read = run(pinTransition(again.state, alert.onOk).state, [
+      { type: 'storedRead', stored: HASHED },
+    ]);
+    expect(pinStage(read.state)).toBe('enter');
+    expect(read.state).toMatchObject({ pinNum: '1357', readFailed: false, loaded: true });
+  });
+});
+
+describe('while a check runs', () => {
+  const checking = pinTransition(inStage('enter', { pinNum: STORED }), endEditing).state;
+
+  it('the button is busy and ignores presses and the end of editing', () => {
+    expect(confirmButton(checking)).toBe('busy');
+    expect(run(checking, [press, endEditing])).toEqual({ state: checking, effects: [] });
+  });
+
+  it('keeps what is typed, and drops an answer about text no longer there', () => {
+    const typed = run(checking, [type('246')]);
+    expect(typed.state.pinNum).toBe('246');
+    const answered = pinTransition(typed.state, { type: 'checked', entry: STORED, matches: true });
+    expect(answered.effects).toEqual([]);
+    expect(answered.state).toMatchObject({ pinNum: '246', checking: false });
+    expect(pinTransition(answered.state, press).effects).toEqual([check(STORED, '246')]);
+  });
+
+  it('while its alert is open, a second end of editing raises no second alert', () => {
+    const wrong = run(inStage('enter', { pinNum: '1111' }), [
+      endEditing,
+      { type: 'checked', entry: '1111', matches: false },
+    ]);
+    expect(wrong.effects.filter(isAlert)).toHaveLength(1);
+    expect(run(wrong.state, [endEditing, press]).effects).toEqual([]);
+  });
+
+  it('an answer with no check running changes nothing', () => {
+    const state = inStage('enter', { pinNum: STORED });
+    expect(pinTransition(state, { type: 'checked', entry: STORED, matches: true })).toEqual({
+      state,
+      effects: [],
+    });
+  });
+});
+
+describe('createPinDriver', () => {
+  function fakeStore(entries: Record<string, string>, failedReads = 0) {
+    const values = new Map(Object.entries(entries));
+    let failures = failedReads;
+    return {
+      values,
+      get: async (key: string) => {
+        if (failures > 0) {
+          failures -= 1;
+          throw new Error('store unavailable');
+        }
+        return values.get(key) ?? null;
+      },
+      set: async (key: string, value: string) => {
+        values.set(key, value);
+      },
+    };
+  }
+
+  function screen() {
+    const calls: string[] = [];
+    const pendingOk: (() => void)[] = [];
+    return {
+      calls,
+      pendingOk,
+      render: jest.fn(),
+      showAlert: (message: string, onOk: () => void) => {
+        calls.push(message);
+        pendingOk.push(onOk);
+      },
+      goMain: () => calls.push('goMain'),
+      close: () => calls.push('close'),
+    };
+  }
+
+  async function until(done: () => boolean): Promise<void> {
+    while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+
+  it('first use stores the passcode hashed and goes to Main', async () => {
+    const kv = fakeStore({});
+    const hooks = screen();
+    const driver = createPinDriver({}, kv, hooks);
+    await until(() => driver.state.loaded);
+    for (const event of [type('1357'), endEditing, type('1357'), press]) driver.send(event);
+
+    expect(hooks.calls).toEqual(['goMain']);
+    expect(hooks.render).toHaveBeenLastCalledWith(driver.state);
+    await until(() => kv.values.has(PIN_NUMBER));
+    const stored = kv.values.get(PIN_NUMBER)!;
+    expect(storedPasscodeForm(stored)).toBe('hashed');
+    expect(await passcodeMatches(stored, '1357')).toBe(true);
+  });
+
+  it('a change from the plain form stores the hashed form and closes once', async () => {
+    const kv = fakeStore({ [PIN_NUMBER]: STORED });
+    const hooks = screen();
+    const driver = createPinDriver(CHANGE, kv, hooks);
+    await until(() => driver.state.loaded);
+    driver.send(type(STORED));
+    driver.send(press);
+    await until(() => pinStage(driver.state) === 'new');
+    for (const event of [type('1357'), press, type('1357'), press, endEditing]) driver.send(event);
+
+    expect(hooks.calls).toEqual(['close']);
+    await until(() => kv.values.get(PIN_NUMBER) !== STORED);
+    expect(await passcodeMatches(kv.values.get(PIN_NUMBER)!, '1357')).toBe(true);
+  });
+
+  it('the lock closes on the hashed passcode, after a wrong one was refused', async () => {
+    const kv = fakeStore({ [PIN_NUMBER]: HASHED });
+    const hooks = screen();
+    const driver = createPinDriver(BACKGROUND, kv, hooks);
+    await until(() => driver.state.loaded);
+    driver.send(type('8642'));
+    driver.send(press);
+    await until(() => hooks.calls.length > 0);
+    expect(hooks.calls).toEqual(['incorrect_Alert']);
+    hooks.pendingOk[0]();
+    expect(driver.state.pinNum).toBe('');
+
+    driver.send(type(STORED));
+    driver.send(press);
+    await until(() => hooks.calls.length > 1);
+    expect(hooks.calls).toEqual(['incorrect_Alert', 'close']);
+  });
+
+  it('reads again after a failed read once OK is pressed', async () => {
+    const kv = fakeStore({ [PIN_NUMBER]: STORED }, 1);
+    const hooks = screen();
+    const driver = createPinDriver({}, kv, hooks);
+    await until(() => hooks.calls.length > 0);
+    expect(hooks.calls).toEqual(['pinReadErrorText']);
+    expect(pinStage(driver.state)).toBe('set');
+
+    hooks.pendingOk[0]();
+    await until(() => driver.state.loaded);
+    expect(pinStage(driver.state)).toBe('enter');
+  });
+});

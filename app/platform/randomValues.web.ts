@@ -1,0 +1,2 @@
+// Browsers have crypto.getRandomValues: nothing to install on the web.
+export {};
