@@ -116,7 +116,7 @@ describe('the route table', () => {
     act(() => topLevelNavigate('EnterPin', { isFromBackground: true, extra: 1 }));
     const state = ref.getRootState();
     expect(entries(state)).toEqual(['ChoosePin', 'Main', 'EnterPin']);
-    expect(state.routes[2].params).toEqual({ isFromBackground: true, extra: 1 });
+    expect(state?.routes[2]?.params).toEqual({ isFromBackground: true, extra: 1 });
     act(() => ref.goBack());
     expect(screen.getByText('NotesScreen:Notes')).toBeTruthy();
     setTopLevelNavigator(null);
