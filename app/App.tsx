@@ -1,9 +1,7 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import './components/tapSound';
 import { AppColumn } from './components/AppColumn';
 import { DialogHost } from './components/DialogHost';
 import { RESULT } from './config/constants';
@@ -78,15 +76,11 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <AppColumn>
-        <ActionSheetProvider>
-          <>
-            <NavigationContainer key={treeKey} ref={setTopLevelNavigator}>
-              {/* eslint-disable-next-line react-hooks/static-components -- each state draws a new tree on purpose */}
-              <Navigator />
-            </NavigationContainer>
-            <DialogHost />
-          </>
-        </ActionSheetProvider>
+        <NavigationContainer key={treeKey} ref={setTopLevelNavigator}>
+          {/* eslint-disable-next-line react-hooks/static-components -- each state draws a new tree on purpose */}
+          <Navigator />
+        </NavigationContainer>
+        <DialogHost />
       </AppColumn>
     </SafeAreaProvider>
   );

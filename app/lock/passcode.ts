@@ -1,6 +1,3 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2';
-import { sha256 } from '@noble/hashes/sha256';
-
 // The stored passcode: `pbkdf2-sha256$<iterations>$<salt base64>$<hash base64>`. The cost
 // travels with the text, so a stored passcode verifies whatever the current defaults are.
 const SCHEME = 'pbkdf2-sha256';
@@ -90,6 +87,11 @@ function utf8(text: string): Bytes {
 async function derive(pin: string, salt: Bytes, iterations: number): Promise<Uint8Array> {
   const subtle = globalThis.crypto?.subtle;
   if (!subtle) {
+    // Loaded only where it is needed, so the web build never fetches it.
+    const [{ pbkdf2Async }, { sha256 }] = await Promise.all([
+      import('@noble/hashes/pbkdf2'),
+      import('@noble/hashes/sha256'),
+    ]);
     return pbkdf2Async(sha256, utf8(pin), salt, { c: iterations, dkLen: HASH_BYTES });
   }
   const key = await subtle.importKey('raw', utf8(pin), 'PBKDF2', false, ['deriveBits']);

@@ -18,7 +18,6 @@ jest.mock('./screens', () => {
       return <T>{`${name}:${route.name}`}</T>;
     };
   return {
-    PinScreen: screen('PinScreen'),
     HomeScreen: screen('HomeScreen'),
     KnownDueDateScreen: screen('KnownDueDateScreen'),
     ResultScreen: screen('ResultScreen'),
@@ -27,6 +26,13 @@ jest.mock('./screens', () => {
     AboutScreen: screen('AboutScreen'),
     HtmlViewScreen: screen('HtmlViewScreen'),
     SettingScreen: screen('SettingScreen'),
+  };
+});
+
+jest.mock('../lock/PinScreen', () => {
+  const { Text: T } = require('react-native');
+  return {
+    PinScreen: ({ route }: { route: { name: string } }) => <T>{`PinScreen:${route.name}`}</T>,
   };
 });
 
@@ -59,27 +65,32 @@ function entries(state: NavigationState | undefined, holder?: string): string[] 
 const go = (ref: Ref, name: string, params?: object) => act(() => navigateTo(ref, name, params));
 const homeStack = (ref: Ref) => entries(ref.getRootState(), 'Home');
 
+/** Leads on from the start screen; the tabs' code loads on first use. */
+async function openMain(ref: Ref, firstScreen = 'HomeScreen:NuvelHome') {
+  go(ref, 'Main');
+  await screen.findByText(firstScreen);
+}
+
 describe('the route table', () => {
-  it('starts every tree on ChoosePin; Main comes second, once the passcode screen leads on', () => {
+  it('starts every tree on ChoosePin; Main comes second, once the passcode screen leads on', async () => {
     const ref = renderTree(false);
     expect(entries(ref.getRootState())).toEqual(['ChoosePin']);
-    go(ref, 'Main');
+    await openMain(ref);
     expect(entries(ref.getRootState())).toEqual(['ChoosePin', 'Main']);
-    expect(screen.getByText('HomeScreen:NuvelHome')).toBeTruthy();
   });
 
-  it('without a stored result: Calculate adds Result, Re-Calculate removes it', () => {
+  it('without a stored result: Calculate adds Result, Re-Calculate removes it', async () => {
     const ref = renderTree(false);
-    go(ref, 'Main');
+    await openMain(ref);
     go(ref, 'Result');
     expect(homeStack(ref)).toEqual(['NuvelHome', 'Result']);
     go(ref, 'NuvelHome');
     expect(homeStack(ref)).toEqual(['NuvelHome']);
   });
 
-  it('with a stored result: the Home stack begins at Result and Calculate returns to it', () => {
+  it('with a stored result: the Home stack begins at Result and Calculate returns to it', async () => {
     const ref = renderTree(true);
-    go(ref, 'Main');
+    await openMain(ref, 'ResultScreen:Result');
     expect(homeStack(ref)).toEqual(['Result']);
     go(ref, 'NuvelHome');
     go(ref, 'AldKnewHome');
@@ -88,17 +99,17 @@ describe('the route table', () => {
     expect(homeStack(ref)).toEqual(['Result']);
   });
 
-  it('pressing the Home tab over the result screen changes nothing', () => {
+  it('pressing the Home tab over the result screen changes nothing', async () => {
     const ref = renderTree(false);
-    go(ref, 'Main');
+    await openMain(ref);
     go(ref, 'Result');
     fireEvent.press(screen.getByRole('button', { name: /Home/ }));
     expect(homeStack(ref)).toEqual(['NuvelHome', 'Result']);
   });
 
-  it('ChangePassword covers the tabs, and going back shows the settings again', () => {
+  it('ChangePassword covers the tabs, and going back shows the settings again', async () => {
     const ref = renderTree(false);
-    go(ref, 'Main');
+    await openMain(ref);
     go(ref, 'Setting');
     go(ref, 'ChangePassword', { isChangePassword: true });
     expect(entries(ref.getRootState())).toEqual(['ChoosePin', 'Main', 'ChangePassword']);
@@ -107,10 +118,10 @@ describe('the route table', () => {
     expect(screen.getByText('SettingScreen:Setting')).toBeTruthy();
   });
 
-  it('the lock through TopLevelNavigation puts EnterPin above Main once, merging its parameters', () => {
+  it('the lock through TopLevelNavigation puts EnterPin above Main once, merging its parameters', async () => {
     const ref = renderTree(false);
     setTopLevelNavigator(ref);
-    go(ref, 'Main');
+    await openMain(ref);
     go(ref, 'Notes');
     act(() => topLevelNavigate('EnterPin', { isFromBackground: true }));
     act(() => topLevelNavigate('EnterPin', { isFromBackground: true, extra: 1 }));

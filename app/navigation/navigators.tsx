@@ -1,146 +1,18 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { nuvelTranslationString, translationString } from '../config/strings';
-import { navigateTo } from './navigateTo';
-import type {
-  AboutStackParamList,
-  HomeStackParamList,
-  MainTabParamList,
-  NotesStackParamList,
-  SettingStackParamList,
-  TopStackParamList,
-} from './routes';
-import {
-  AboutScreen,
-  HomeScreen,
-  HtmlViewScreen,
-  KnownDueDateScreen,
-  NewNotesScreen,
-  NotesScreen,
-  PinScreen,
-  ResultScreen,
-  SettingScreen,
-} from './screens';
-import { tabBarScreenOptions, tabIcon } from './tabBarOptions';
-
-// No header (each screen draws its own title bar) and no back swipe, anywhere.
-const stackOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+import { lazyScreen } from './lazyScreen';
+import type { TopStackParamList } from './routes';
+import { PinScreen } from '../lock/PinScreen';
+import { stackOptions } from './stackOptions';
 
 const TopStack = createNativeStackNavigator<TopStackParamList>();
-const Tabs = createBottomTabNavigator<MainTabParamList>();
-const HomeStack = createNativeStackNavigator<HomeStackParamList>();
-const NotesStackNavigator = createNativeStackNavigator<NotesStackParamList>();
-const AboutStackNavigator = createNativeStackNavigator<AboutStackParamList>();
-const SettingStackNavigator = createNativeStackNavigator<SettingStackParamList>();
-
-/** The Home stack: its first screen is the result when one was stored at start. */
-export function getHomeStack(isResult: boolean) {
-  function HomeStackNavigator() {
-    return (
-      <HomeStack.Navigator
-        initialRouteName={isResult ? 'Result' : 'NuvelHome'}
-        screenOptions={stackOptions}
-      >
-        <HomeStack.Screen name="NuvelHome" component={HomeScreen} />
-        <HomeStack.Screen name="AldKnewHome" component={KnownDueDateScreen} />
-        <HomeStack.Screen name="Result" component={ResultScreen} />
-      </HomeStack.Navigator>
-    );
-  }
-  return HomeStackNavigator;
-}
-
-// The other three stacks are built once and shared by every tree.
-export function NotesStack() {
-  return (
-    <NotesStackNavigator.Navigator screenOptions={stackOptions}>
-      <NotesStackNavigator.Screen name="Notes" component={NotesScreen} />
-      <NotesStackNavigator.Screen name="NewNotes" component={NewNotesScreen} />
-    </NotesStackNavigator.Navigator>
-  );
-}
-
-export function NuvelAboutStack() {
-  return (
-    <AboutStackNavigator.Navigator screenOptions={stackOptions}>
-      <AboutStackNavigator.Screen name="About" component={AboutScreen} />
-      <AboutStackNavigator.Screen name="WebView" component={HtmlViewScreen} />
-    </AboutStackNavigator.Navigator>
-  );
-}
-
-export function NuvelSettingStack() {
-  return (
-    <SettingStackNavigator.Navigator screenOptions={stackOptions}>
-      <SettingStackNavigator.Screen name="Setting" component={SettingScreen} />
-      <SettingStackNavigator.Screen name="HtmlView" component={HtmlViewScreen} />
-    </SettingStackNavigator.Navigator>
-  );
-}
-
-const homeIcon = tabIcon(
-  require('../resources/image/home_btn_active.png'),
-  require('../resources/image/home_btn_inactive.png'),
-);
-const notesIcon = tabIcon(
-  require('../resources/image/note_btn_active.png'),
-  require('../resources/image/note_btn_inactive.png'),
-);
-const aboutIcon = tabIcon(
-  require('../resources/image/about_btn_active.png'),
-  require('../resources/image/about_btn_inactive.png'),
-);
-const settingIcon = tabIcon(
-  require('../resources/image/nuvel/tab_btn_setting_active.png'),
-  require('../resources/image/nuvel/settings_inactive.png'),
-);
-
-/** The four tabs; the titles are read at each drawing, in the current language. */
-export function getMainTabNavigator(isResult: boolean) {
-  const HomeStackNavigator = getHomeStack(isResult);
-  function MainTabNavigator() {
-    return (
-      <Tabs.Navigator screenOptions={tabBarScreenOptions}>
-        <Tabs.Screen
-          name="Home"
-          component={HomeStackNavigator}
-          options={{ title: translationString.home_Text, tabBarIcon: homeIcon }}
-          listeners={({ navigation }) => ({
-            // Selects the tab and leaves its stack as it is, also when already selected.
-            tabPress: (event) => {
-              event.preventDefault();
-              navigateTo(navigation, 'Home');
-            },
-          })}
-        />
-        <Tabs.Screen
-          name="Notes"
-          component={NotesStack}
-          options={{ title: translationString.notes_Text, tabBarIcon: notesIcon }}
-        />
-        <Tabs.Screen
-          name="About"
-          component={NuvelAboutStack}
-          options={{ title: translationString.about_MainText, tabBarIcon: aboutIcon }}
-        />
-        <Tabs.Screen
-          name="Setting"
-          component={NuvelSettingStack}
-          options={{ title: nuvelTranslationString.Settings_tab, tabBarIcon: settingIcon }}
-        />
-      </Tabs.Navigator>
-    );
-  }
-  return MainTabNavigator;
-}
 
 /** A new top-level stack, with a new tab bar and Home stack inside, for `isResult`. */
 export function getModalTopNavigator(isResult: boolean) {
-  const MainTabNavigator = getMainTabNavigator(isResult);
+  // The tabs load after the start passcode screen, which alone is needed first.
+  const MainTabNavigator = lazyScreen(() =>
+    import('./mainTabs').then((tabs) => tabs.getMainTabNavigator(isResult)),
+  );
   function ModalTopNavigator() {
     return (
       <TopStack.Navigator initialRouteName="ChoosePin" screenOptions={stackOptions}>

@@ -1,8 +1,7 @@
 import { lazyScreen } from './lazyScreen';
 
-// The start screen and the Home tab load with the app; the other tabs and
+// The Home tab's screens come with the tab bar's code; the other tabs and
 // the document viewer load when first shown.
-export { PinScreen } from '../lock/PinScreen';
 export { HomeScreen } from '../calculator/HomeScreen';
 export { KnownDueDateScreen } from '../calculator/KnownDueDateScreen';
 export { ResultScreen } from '../calculator/ResultScreen';
