@@ -1,0 +1,218 @@
+import {
+  NOTES_DATABASE_NAME,
+  openNotesDatabase,
+  openOnce,
+  type NotesDatabase,
+} from '../platform/notesDb';
+
+export const NOTESLIST_SCHEMA = 'NotesList';
+export const NOTES_SCHEMA = 'Notes';
+/** The layout of the notes file, kept in SQLite's `user_version`. */
+export const NOTES_SCHEMA_VERSION = 0;
+
+/** Element type of `NotesList.notes`; the app never creates one. */
+export interface Notes {
+  id: string;
+  name: string;
+  date: string;
+}
+
+/** One day's note. */
+export interface NotesList {
+  /** The day as an English day text, "MMM DD, YYYY". */
+  id: string;
+  /** The note's text as typed; may be empty. */
+  name: string;
+  /** The first instant of the day in local time. */
+  date: Date;
+  notes?: Notes[];
+}
+
+export interface NotesStore {
+  /** Completes with the record passed; fails when a note with its id exists already. */
+  insertNewNotesList(record: NotesList): Promise<NotesList>;
+  /** Replaces the text of the note with the record's id; its id and date stay. */
+  updateNotesList(record: Pick<NotesList, 'id' | 'name'>): Promise<void>;
+  deleteNotesList(id: string): Promise<void>;
+  /** Every note, in no promised order, each with its `notes` list. */
+  queryAllNotesList(): Promise<NotesList[]>;
+}
+
+/** The notes file could not be opened or prepared; nothing was read or written. */
+export class NotesUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super(errorText(cause));
+    this.name = 'NotesUnavailableError';
+    this.cause = cause;
+  }
+}
+
+/** The text of an error as the user or the log should see it. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// Notes.name and Notes.date are indexed as the file's layout requires. The
+// list NotesList.notes is a link table; its position keeps the list's order.
+const CREATE_TABLES = `
+CREATE TABLE IF NOT EXISTS NotesList (
+  id TEXT PRIMARY KEY NOT NULL,
+  name TEXT NOT NULL,
+  date INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS Notes (
+  id TEXT PRIMARY KEY NOT NULL,
+  name TEXT NOT NULL,
+  date TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS Notes_name ON Notes (name);
+CREATE INDEX IF NOT EXISTS Notes_date ON Notes (date);
+CREATE TABLE IF NOT EXISTS NotesList_notes (
+  NotesList_id TEXT NOT NULL REFERENCES NotesList (id),
+  position INTEGER NOT NULL,
+  Notes_id TEXT NOT NULL REFERENCES Notes (id),
+  PRIMARY KEY (NotesList_id, position)
+);`;
+
+interface NoteRow {
+  id: string;
+  name: string;
+  date: number;
+}
+
+interface LinkRow extends Notes {
+  owner: string;
+}
+
+async function inTransaction<T>(db: NotesDatabase, work: () => Promise<T>): Promise<T> {
+  await db.execAsync('BEGIN IMMEDIATE');
+  try {
+    const result = await work();
+    await db.execAsync('COMMIT');
+    return result;
+  } catch (error) {
+    // SQLite may have rolled back by itself already; the work's error is the one to report.
+    await db.execAsync('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}
+
+async function prepareFile(db: NotesDatabase): Promise<void> {
+  const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
+  const version = row?.user_version ?? 0;
+  // A layout this app does not know is left untouched rather than misread.
+  if (version !== NOTES_SCHEMA_VERSION) {
+    throw new Error(
+      `${NOTES_DATABASE_NAME} has schema version ${version}, not ${NOTES_SCHEMA_VERSION}`,
+    );
+  }
+  await inTransaction(db, () => db.execAsync(CREATE_TABLES));
+}
+
+function noNote(id: string): Error {
+  return new Error(`No note has the id "${id}"`);
+}
+
+/**
+ * The notes store over the database that `open` gives. Its operations run
+ * one at a time, in the order they were started, so each write owns the
+ * connection for its whole transaction and a read sees every write started
+ * before it.
+ */
+export function createNotesStore(open: () => Promise<NotesDatabase>): NotesStore {
+  const ready = openOnce(async () => {
+    try {
+      const db = await open();
+      await prepareFile(db);
+      return db;
+    } catch (error) {
+      throw new NotesUnavailableError(error);
+    }
+  });
+
+  let tail: Promise<unknown> = Promise.resolve();
+  // An update that has not started yet: a later update of the same note that
+  // directly follows it only replaces its text. Nothing can have read the
+  // earlier text in between, so one write does the work of both.
+  let waiting: { id: string; name: string; done: Promise<void> } | null = null;
+
+  function inOrder<T>(work: (db: NotesDatabase) => Promise<T>): Promise<T> {
+    waiting = null;
+    const run = tail.then(async () => work(await ready()));
+    tail = run.catch(() => undefined);
+    return run;
+  }
+
+  return {
+    insertNewNotesList: (record) =>
+      inOrder(async (db) => {
+        await inTransaction(db, () =>
+          db.runAsync(
+            'INSERT INTO NotesList (id, name, date) VALUES (?, ?, ?)',
+            record.id,
+            record.name,
+            record.date.getTime(),
+          ),
+        );
+        return record;
+      }),
+
+    updateNotesList(record) {
+      if (waiting?.id === record.id) {
+        waiting.name = record.name;
+        return waiting.done;
+      }
+      const update = { id: record.id, name: record.name, done: Promise.resolve() };
+      update.done = inOrder(async (db) => {
+        if (waiting === update) waiting = null;
+        await inTransaction(db, async () => {
+          const { changes } = await db.runAsync(
+            'UPDATE NotesList SET name = ? WHERE id = ?',
+            update.name,
+            update.id,
+          );
+          if (changes === 0) throw noNote(update.id);
+        });
+      });
+      waiting = update;
+      return update.done;
+    },
+
+    deleteNotesList: (id) =>
+      inOrder((db) =>
+        inTransaction(db, async () => {
+          await db.runAsync('DELETE FROM NotesList_notes WHERE NotesList_id = ?', id);
+          const { changes } = await db.runAsync('DELETE FROM NotesList WHERE id = ?', id);
+          if (changes === 0) throw noNote(id);
+        }),
+      ),
+
+    queryAllNotesList: () =>
+      inOrder(async (db) => {
+        const rows = await db.getAllAsync<NoteRow>('SELECT id, name, date FROM NotesList');
+        const links = await db.getAllAsync<LinkRow>(
+          `SELECT l.NotesList_id AS owner, n.id, n.name, n.date
+           FROM NotesList_notes l JOIN Notes n ON n.id = l.Notes_id
+           ORDER BY l.NotesList_id, l.position`,
+        );
+        const linked = new Map<string, Notes[]>();
+        for (const { owner, id, name, date } of links) {
+          const list = linked.get(owner) ?? [];
+          list.push({ id, name, date });
+          linked.set(owner, list);
+        }
+        return rows.map(({ id, name, date }) => ({
+          id,
+          name,
+          date: new Date(date),
+          notes: linked.get(id) ?? [],
+        }));
+      }),
+  };
+}
+
+/** The app's notes store, on the notes file. Nothing is opened until the first operation. */
+export const notesStore = createNotesStore(openNotesDatabase);
+
+export const { insertNewNotesList, updateNotesList, deleteNotesList, queryAllNotesList } =
+  notesStore;

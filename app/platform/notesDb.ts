@@ -1,0 +1,93 @@
+import type { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
+
+/** The file of the day notes, in the app's private storage. */
+export const NOTES_DATABASE_NAME = 'notesList.realm';
+
+export type NotesBindValue = string | number | null;
+
+/**
+ * The subset of expo-sqlite's asynchronous database that the notes store uses.
+ * Every value reaches SQLite as a bound parameter. There is no transaction
+ * helper here: expo-sqlite's is not exclusive across awaits on the web, so
+ * the store serializes its work and runs BEGIN/COMMIT/ROLLBACK itself.
+ */
+export interface NotesDatabase {
+  /** Runs one or more statements that take no parameters. */
+  execAsync(source: string): Promise<void>;
+  runAsync(source: string, ...params: NotesBindValue[]): Promise<{ changes: number }>;
+  getAllAsync<T>(source: string, ...params: NotesBindValue[]): Promise<T[]>;
+  getFirstAsync<T>(source: string, ...params: NotesBindValue[]): Promise<T | null>;
+}
+
+/**
+ * Runs `open` once and hands every caller the same result; a failure is
+ * passed on and forgotten, so the next call tries again.
+ */
+export function openOnce<T>(open: () => Promise<T>): () => Promise<T> {
+  let opening: Promise<T> | null = null;
+  return () => {
+    if (!opening) {
+      const attempt = open();
+      opening = attempt;
+      attempt.catch(() => {
+        if (opening === attempt) opening = null;
+      });
+    }
+    return opening;
+  };
+}
+
+/**
+ * The notes database over an expo-sqlite database. Its own runAsync and
+ * getAllAsync finalize the statement in a `finally`, and finalizing after a
+ * failed step fails again ("Error finalizing statement" on the web), which
+ * hides the engine's message: here the step's error is the one passed on.
+ */
+export function fromExpoDatabase(
+  db: Pick<SQLiteDatabase, 'execAsync' | 'prepareAsync'>,
+): NotesDatabase {
+  async function withStatement<T>(
+    source: string,
+    work: (statement: SQLiteStatement) => Promise<T>,
+  ): Promise<T> {
+    const statement = await db.prepareAsync(source);
+    let result: T;
+    try {
+      result = await work(statement);
+    } catch (error) {
+      await statement.finalizeAsync().catch(() => undefined);
+      throw error;
+    }
+    await statement.finalizeAsync();
+    return result;
+  }
+
+  return {
+    execAsync: (source) => db.execAsync(source),
+    runAsync: (source, ...params) =>
+      withStatement(source, async (statement) => {
+        const { changes } = await statement.executeAsync(...params);
+        return { changes };
+      }),
+    getAllAsync: <T>(source: string, ...params: NotesBindValue[]) =>
+      withStatement(source, async (statement) =>
+        (await statement.executeAsync<T>(...params)).getAllAsync(),
+      ),
+    getFirstAsync: <T>(source: string, ...params: NotesBindValue[]) =>
+      withStatement(source, async (statement) =>
+        (await statement.executeAsync<T>(...params)).getFirstAsync(),
+      ),
+  };
+}
+
+/**
+ * Opens the notes file, creating it when it does not exist, and keeps it
+ * open for the life of the app. expo-sqlite is loaded here rather than at
+ * start-up so that the web build fetches SQLite's WebAssembly only once
+ * notes are needed. On the web a second tab of the same origin cannot open
+ * the file: that rejects, like any other failure to open.
+ */
+export const openNotesDatabase = openOnce(async (): Promise<NotesDatabase> => {
+  const { openDatabaseAsync } = await import('expo-sqlite');
+  return fromExpoDatabase(await openDatabaseAsync(NOTES_DATABASE_NAME));
+});
