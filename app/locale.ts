@@ -1,5 +1,5 @@
 import { nuvelTranslationString, translationString } from './config/strings';
-import * as dates from './platform/dates';
+import * as dates from './platform/dateLanguage';
 import { deviceIdentifier } from './platform/deviceLocale';
 
 export interface LocaleRule {

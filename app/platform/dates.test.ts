@@ -1,3 +1,6 @@
+import dayjs from 'dayjs';
+
+import { DATE_LANGUAGES } from './dateLanguage';
 import {
   addDays,
   dayOf,
@@ -93,4 +96,8 @@ describe('dates', () => {
     expect(toDayText(addDays(dec31, -1))).toBe('Dec 30, 2011');
     expect(toDayText(addDays(dec31, -2))).toBe('Dec 29, 2011');
   });
+});
+
+it('has every date language it can be set to registered with the date library', () => {
+  for (const code of DATE_LANGUAGES) expect(Object.keys(dayjs.Ls)).toContain(code);
 });

@@ -1,7 +1,10 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { DAYJS_LOCALES } from './dayjsLocales';
+import './dayjsLocales';
+import { getLanguage } from './dateLanguage';
+
+export { getLanguage, setLanguage } from './dateLanguage';
 
 dayjs.extend(utc);
 
@@ -21,7 +24,6 @@ export type DayPattern =
   'MMM DD, YYYY' | 'MMM DD' | 'dddd, DD MMM YYYY' | 'DD MMM YYYY' | 'YYYY-MM-DD';
 
 const DAY_MS = 86_400_000;
-let language = 'en';
 
 // Days are computed at 00:00 UTC, where no clock ever changes.
 function toUtc(day: CalendarDay): dayjs.Dayjs {
@@ -61,7 +63,7 @@ export function sameDay(a: CalendarDay, b: CalendarDay): boolean {
 
 /** Formats in the process-wide date language. */
 export function format(day: CalendarDay, pattern: DayPattern): string {
-  return toUtc(day).locale(language).format(pattern);
+  return toUtc(day).locale(getLanguage()).format(pattern);
 }
 
 /** An English day text "MMM DD, YYYY", whatever the current language. */
@@ -114,32 +116,4 @@ function validDay(year: number, month: number, day: number): CalendarDay | null 
   return check.getUTCMonth() === month - 1 && check.getUTCDate() === day
     ? { year, month, day }
     : null;
-}
-
-/** The process-wide date language, as a date-library code ("en", "zh-cn", ...). */
-export function getLanguage(): string {
-  return language;
-}
-
-/**
- * Sets the process-wide date language from a date-library code ("zh-cn",
- * "id") or a raw device identifier ("fr_FR", "pt_BR", "zh_HK_#Hant"). The
- * most specific language held wins; an identifier with none keeps the
- * current one.
- */
-export function setLanguage(codeOrIdentifier: string): void {
-  const found = languageFor(codeOrIdentifier);
-  if (found) language = found;
-}
-
-function languageFor(value: string): string | undefined {
-  const wanted = value.toLowerCase();
-  if (DAYJS_LOCALES.has(wanted)) return wanted;
-  const [lang, second, third] = wanted.replace(/#/g, '').split(/[-_@.]/);
-  if (!lang) return undefined;
-  const region = second && second.length === 4 ? third : second;
-  for (const candidate of [region && `${lang}-${region}`, lang]) {
-    if (candidate && DAYJS_LOCALES.has(candidate)) return candidate;
-  }
-  return undefined;
 }

@@ -1,5 +1,4 @@
-// Every date language that the app's two string tables can call for, and the
-// regional forms that device identifiers name (pt_BR, zh_TW, en_GB, ...).
+// Registers with dayjs every date language that dateLanguage.ts names.
 import 'dayjs/locale/ar';
 import 'dayjs/locale/cs';
 import 'dayjs/locale/da';
@@ -33,40 +32,3 @@ import 'dayjs/locale/vi';
 import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-hk';
 import 'dayjs/locale/zh-tw';
-
-export const DAYJS_LOCALES: ReadonlySet<string> = new Set([
-  'en',
-  'ar',
-  'cs',
-  'da',
-  'de',
-  'el',
-  'en-gb',
-  'es',
-  'fi',
-  'fr',
-  'he',
-  'hi',
-  'hr',
-  'hu',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'ms',
-  'nb',
-  'nl',
-  'pl',
-  'pt',
-  'pt-br',
-  'ro',
-  'ru',
-  'sv',
-  'th',
-  'tr',
-  'uk',
-  'vi',
-  'zh-cn',
-  'zh-hk',
-  'zh-tw',
-]);
