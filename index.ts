@@ -1,9 +1,10 @@
 import './app/platform/randomValues';
-import { registerRootComponent } from 'expo';
 
 import App from './app/App';
+import { loadStringBlocks } from './app/config/strings';
+import { getDeviceLocale, matchLocaleRule } from './app/locale';
+import { startApp } from './app/platform/startApp';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+// The texts of the device's language, and of the language the locale rule
+// will set, must be at hand before the root is first drawn.
+startApp(App, () => loadStringBlocks(matchLocaleRule(getDeviceLocale())?.tableLanguage));

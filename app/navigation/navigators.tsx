@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { lazyScreen } from './lazyScreen';
 import type { TopStackParamList } from './routes';
 import { PinScreen } from '../lock/PinScreen';
 import { stackOptions } from './stackOptions';
+import { createTopStackNavigator } from './topStack';
 
-const TopStack = createNativeStackNavigator<TopStackParamList>();
+const TopStack = createTopStackNavigator<TopStackParamList>();
 
 /** A new top-level stack, with a new tab bar and Home stack inside, for `isResult`. */
 export function getModalTopNavigator(isResult: boolean) {

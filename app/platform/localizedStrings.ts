@@ -4,7 +4,12 @@ export type StringTable<T extends object> = Readonly<T> & {
   getLanguage(): string;
   /** The language codes of the blocks, in their order. */
   getAvailableLanguages(): string[];
+  /** Fills in a block that was loaded later than the table was built. */
+  addBlock(code: string, block: Partial<T>): void;
 };
+
+/** A block's code and texts; texts that load later are undefined until then. */
+export type StringBlock<T> = readonly [string, Partial<T> | undefined];
 
 /**
  * Builds a table from its blocks, the first of which is the complete source
@@ -12,27 +17,33 @@ export type StringTable<T extends object> = Readonly<T> & {
  * lacks, reads as the source block's text.
  */
 export function createStringTable<T extends object>(
-  blocks: readonly (readonly [string, Partial<T>])[],
+  blocks: readonly StringBlock<T>[],
   initialLanguage: string,
 ): StringTable<T> {
-  const [source] = blocks;
-  if (!source) throw new Error('A string table needs at least one block');
-  const byCode = new Map(blocks);
+  const sourceBlock = blocks[0]?.[1];
+  if (!sourceBlock) throw new Error('A string table needs its source block first');
+  const source: Partial<T> = sourceBlock;
+  const byCode = new Map<string, Partial<T>>();
+  for (const [code, block] of blocks) if (block) byCode.set(code, block);
   let language = initialLanguage;
-  let current: Partial<T> = byCode.get(language) ?? source[1];
+  let current: Partial<T> = byCode.get(language) ?? source;
 
   const table = {
     setLanguage(code: string) {
       language = code;
-      current = byCode.get(code) ?? source[1];
+      current = byCode.get(code) ?? source;
     },
     getLanguage: () => language,
     getAvailableLanguages: () => blocks.map(([code]) => code),
+    addBlock(code: string, block: Partial<T>) {
+      byCode.set(code, block);
+      if (code === language) current = block;
+    },
   };
-  for (const key of Object.keys(source[1]) as (keyof T)[]) {
+  for (const key of Object.keys(source) as (keyof T)[]) {
     Object.defineProperty(table, key, {
       enumerable: true,
-      get: () => current[key] ?? source[1][key],
+      get: () => current[key] ?? source[key],
     });
   }
   return table as StringTable<T>;

@@ -1,114 +1,8 @@
-import { createStringTable, initialLanguageFor } from '../../platform/localizedStrings';
 import { preferredLanguageTag } from '../../platform/deviceLocale';
+import { createStringTable, initialLanguageFor } from '../../platform/localizedStrings';
+import { loadNuvelBlock, loadTranslationBlock, NUVEL_BLOCKS, TRANSLATION_BLOCKS } from './blocks';
 import type { NuvelTranslationText } from './nuvel/en';
 import type { TranslationText } from './translation/en';
-
-import en from './translation/en';
-import ar from './translation/ar';
-import cs from './translation/cs';
-import da from './translation/da';
-import de from './translation/de';
-import el from './translation/el';
-import es from './translation/es';
-import fi from './translation/fi';
-import fr from './translation/fr';
-import he from './translation/he';
-import hiIN from './translation/hi-IN';
-import hi from './translation/hi';
-import hr from './translation/hr';
-import hu from './translation/hu';
-import id from './translation/id';
-import it from './translation/it';
-import ja from './translation/ja';
-import ko from './translation/ko';
-import ms from './translation/ms';
-import nb from './translation/nb';
-import nl from './translation/nl';
-import pl from './translation/pl';
-import pt from './translation/pt';
-import ro from './translation/ro';
-import ru from './translation/ru';
-import sv from './translation/sv';
-import th from './translation/th';
-import tr from './translation/tr';
-import uk from './translation/uk';
-import vi from './translation/vi';
-import zhHans from './translation/zh-Hans';
-import zhHant from './translation/zh-Hant';
-import appEn from './nuvel/en';
-import appAr from './nuvel/ar';
-import appDe from './nuvel/de';
-import appEs from './nuvel/es';
-import appFr from './nuvel/fr';
-import appHi from './nuvel/hi';
-import appId from './nuvel/id';
-import appIt from './nuvel/it';
-import appJa from './nuvel/ja';
-import appKo from './nuvel/ko';
-import appMs from './nuvel/ms';
-import appPt from './nuvel/pt';
-import appRu from './nuvel/ru';
-import appTh from './nuvel/th';
-import appTr from './nuvel/tr';
-import appVi from './nuvel/vi';
-import appZhHans from './nuvel/zh-Hans';
-
-// The shared table, its 32 blocks in their fixed order.
-const TRANSLATION_BLOCKS: [string, Partial<TranslationText>][] = [
-  ['en', en],
-  ['ar', ar],
-  ['cs', cs],
-  ['da', da],
-  ['de', de],
-  ['el', el],
-  ['es', es],
-  ['fi', fi],
-  ['fr', fr],
-  ['he', he],
-  ['hi-IN', hiIN],
-  ['hi', hi],
-  ['hr', hr],
-  ['hu', hu],
-  ['id', id],
-  ['it', it],
-  ['ja', ja],
-  ['ko', ko],
-  ['ms', ms],
-  ['nb', nb],
-  ['nl', nl],
-  ['pl', pl],
-  ['pt', pt],
-  ['ro', ro],
-  ['ru', ru],
-  ['sv', sv],
-  ['th', th],
-  ['tr', tr],
-  ['uk', uk],
-  ['vi', vi],
-  ['zh-Hans', zhHans],
-  ['zh-Hant', zhHant],
-];
-
-// The app's own table, its 17 blocks in their fixed order.
-const NUVEL_BLOCKS: [string, NuvelTranslationText][] = [
-  ['en', appEn],
-  ['ar', appAr],
-  ['de', appDe],
-  ['es', appEs],
-  ['fr', appFr],
-  ['hi', appHi],
-  ['id', appId],
-  ['it', appIt],
-  ['ja', appJa],
-  ['ko', appKo],
-  ['ms', appMs],
-  ['pt', appPt],
-  ['ru', appRu],
-  ['th', appTh],
-  ['tr', appTr],
-  ['vi', appVi],
-  ['zh-Hans', appZhHans],
-];
 
 // Before the locale rule runs, each table follows the device's preferred
 // language where it holds it.
@@ -129,6 +23,25 @@ export const nuvelTranslationString = createStringTable<NuvelTranslationText>(
     NUVEL_BLOCKS.map(([code]) => code),
   ),
 );
+
+/**
+ * Makes sure the blocks that this run can show are at hand: the tables'
+ * first languages and `ruleLanguage`, the one the locale rule may set. Where
+ * every block is bundled, this has nothing to do.
+ */
+export async function loadStringBlocks(ruleLanguage: string | undefined): Promise<void> {
+  const wanted = (first: string) => [...new Set([first, ruleLanguage ?? first])];
+  await Promise.all([
+    ...wanted(translationString.getLanguage()).map(async (code) => {
+      const block = await loadTranslationBlock(code);
+      if (block) translationString.addBlock(code, block);
+    }),
+    ...wanted(nuvelTranslationString.getLanguage()).map(async (code) => {
+      const block = await loadNuvelBlock(code);
+      if (block) nuvelTranslationString.addBlock(code, block);
+    }),
+  ]);
+}
 
 export type TranslationKey = keyof TranslationText;
 export type NuvelTranslationKey = keyof NuvelTranslationText;

@@ -135,3 +135,16 @@ describe('string tables', () => {
     expect(table.a).toBe('A');
   });
 });
+
+describe('the web build', () => {
+  it('fetches any block on demand, and carries English', async () => {
+    const web = await import('./blocks.web');
+    expect(web.TRANSLATION_BLOCKS.map(([code]) => code)).toEqual(WIDE);
+    expect(web.NUVEL_BLOCKS.map(([code]) => code)).toEqual(APP);
+    expect(web.TRANSLATION_BLOCKS[0][1]).toBe(en);
+    for (const code of WIDE.slice(1)) expect(await web.loadTranslationBlock(code)).toBeDefined();
+    expect((await web.loadNuvelBlock('de'))?.dueDateText).toBe(
+      (await import('./nuvel/de')).default.dueDateText,
+    );
+  });
+});
