@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColumn } from './components/AppColumn';
 import { DialogHost } from './components/DialogHost';
+import { SafeAreaProvider } from './components/SafeArea';
 import { RESULT } from './config/constants';
 import { getDeviceLocale, setLanguage } from './locale';
 import { createAppStateHandler } from './lock/lockOnResume';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { baseConfig } from '../config/baseConfig';
 import { AdBanner } from './AdBanner';
 import { NavigationBar } from './NavigationBar';
+import { SafeArea } from './SafeArea';
 
 export interface ScreenFrameProps {
   leftIcon?: ReactNode;
@@ -23,11 +23,11 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   return (
     <ImageBackground source={baseConfig.backgroundImg} style={styles.fill} resizeMode="cover">
-      <SafeAreaView style={styles.fill} edges={bannerInside ? undefined : ['top', 'left', 'right']}>
+      <SafeArea style={styles.fill} edges={bannerInside ? undefined : ['top', 'left', 'right']}>
         <NavigationBar leftIcon={leftIcon} rightIcon={rightIcon} />
         {children}
         {bannerInside && <AdBanner />}
-      </SafeAreaView>
+      </SafeArea>
       {!bannerInside && <AdBanner />}
     </ImageBackground>
   );

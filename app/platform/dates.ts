@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import './dayjsLocales';
+import { DAYJS_LOCALES } from './dayjsLocales';
 import { getLanguage } from './dateLanguage';
 
 export { getLanguage, setLanguage } from './dateLanguage';
 
 dayjs.extend(utc);
+for (const locale of DAYJS_LOCALES) dayjs.locale(locale, undefined, true);
 
 /**
  * A calendar day, free of any time of day or zone: arithmetic on it never

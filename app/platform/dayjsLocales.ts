@@ -1,34 +1,74 @@
-// Registers with dayjs every date language that dateLanguage.ts names.
-import 'dayjs/locale/ar';
-import 'dayjs/locale/cs';
-import 'dayjs/locale/da';
-import 'dayjs/locale/de';
-import 'dayjs/locale/el';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fi';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/he';
-import 'dayjs/locale/hi';
-import 'dayjs/locale/hr';
-import 'dayjs/locale/hu';
-import 'dayjs/locale/id';
-import 'dayjs/locale/it';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/ms';
-import 'dayjs/locale/nb';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/pt-br';
-import 'dayjs/locale/ro';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/sv';
-import 'dayjs/locale/th';
-import 'dayjs/locale/tr';
-import 'dayjs/locale/uk';
-import 'dayjs/locale/vi';
-import 'dayjs/locale/zh-cn';
-import 'dayjs/locale/zh-hk';
-import 'dayjs/locale/zh-tw';
+import type dayjs from 'dayjs';
+import ar from 'dayjs/locale/ar';
+import cs from 'dayjs/locale/cs';
+import da from 'dayjs/locale/da';
+import de from 'dayjs/locale/de';
+import el from 'dayjs/locale/el';
+import en_gb from 'dayjs/locale/en-gb';
+import es from 'dayjs/locale/es';
+import fi from 'dayjs/locale/fi';
+import fr from 'dayjs/locale/fr';
+import he from 'dayjs/locale/he';
+import hi from 'dayjs/locale/hi';
+import hr from 'dayjs/locale/hr';
+import hu from 'dayjs/locale/hu';
+import id from 'dayjs/locale/id';
+import it from 'dayjs/locale/it';
+import ja from 'dayjs/locale/ja';
+import ko from 'dayjs/locale/ko';
+import ms from 'dayjs/locale/ms';
+import nb from 'dayjs/locale/nb';
+import nl from 'dayjs/locale/nl';
+import pl from 'dayjs/locale/pl';
+import pt from 'dayjs/locale/pt';
+import pt_br from 'dayjs/locale/pt-br';
+import ro from 'dayjs/locale/ro';
+import ru from 'dayjs/locale/ru';
+import sv from 'dayjs/locale/sv';
+import th from 'dayjs/locale/th';
+import tr from 'dayjs/locale/tr';
+import uk from 'dayjs/locale/uk';
+import vi from 'dayjs/locale/vi';
+import zh_cn from 'dayjs/locale/zh-cn';
+import zh_hk from 'dayjs/locale/zh-hk';
+import zh_tw from 'dayjs/locale/zh-tw';
+
+// Every date language that dateLanguage.ts names, as data: dates.ts
+// registers them, so that no build step can drop them as unused imports.
+type DayjsLocale = (typeof dayjs.Ls)[string];
+
+export const DAYJS_LOCALES: readonly DayjsLocale[] = [
+  ar,
+  cs,
+  da,
+  de,
+  el,
+  en_gb,
+  es,
+  fi,
+  fr,
+  he,
+  hi,
+  hr,
+  hu,
+  id,
+  it,
+  ja,
+  ko,
+  ms,
+  nb,
+  nl,
+  pl,
+  pt,
+  pt_br,
+  ro,
+  ru,
+  sv,
+  th,
+  tr,
+  uk,
+  vi,
+  zh_cn,
+  zh_hk,
+  zh_tw,
+];
