@@ -1,3 +1,94 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-export const SettingScreen = PlaceholderScreen;
+import { ScreenFrame } from '../components/ScreenFrame';
+import { storeLink } from '../config/baseConfig';
+import { nuvelTranslationString, translationString } from '../config/strings';
+import { checkLanguague } from '../locale';
+import { navigateTo } from '../navigation/navigateTo';
+import type { SettingStackParamList } from '../navigation/routes';
+import { printHome, printNote } from './exports';
+import {
+  changePasswordOnPressed,
+  feedbackOnPressed,
+  openUrl,
+  shareFunction,
+} from './parts/settingsActions';
+import { ENTRY_COLOURS, type SettingsEntry, settingsEntries } from './parts/settingsEntries';
+import { SettingsFooter } from './parts/SettingsFooter';
+import { SettingsRow } from './parts/SettingsRow';
+
+type Props = NativeStackScreenProps<SettingStackParamList, 'Setting'>;
+
+/** Six actions as a column of buttons, and a footer with the version and the maker. */
+export function SettingScreen({ navigation }: Props) {
+  // Built once, when the screen is created: the titles keep the language of that moment.
+  const [dataList] = useState<SettingsEntry[]>(() => {
+    checkLanguague();
+    return settingsEntries();
+  });
+  const { showActionSheetWithOptions } = useActionSheet();
+
+  const showPrintActionSheet = () => {
+    showActionSheetWithOptions(
+      {
+        title: nuvelTranslationString.selectPrintModule,
+        options: [
+          nuvelTranslationString.Home_tab,
+          nuvelTranslationString.noteText,
+          translationString.cancel_Btn,
+        ],
+        cancelButtonIndex: 2,
+      },
+      (index) => {
+        if (index === 0) void printHome();
+        else if (index === 1) void printNote();
+      },
+    );
+  };
+
+  const itemOnPress = (index: number) => {
+    switch (index) {
+      case 0:
+        shareFunction();
+        break;
+      case 1:
+        feedbackOnPressed();
+        break;
+      case 2:
+        openUrl(storeLink);
+        break;
+      case 3:
+        navigateTo(navigation, 'HtmlView', { isNuvelDisclaimer: true });
+        break;
+      case 4:
+        showPrintActionSheet();
+        break;
+      case 5:
+        changePasswordOnPressed(navigation);
+        break;
+    }
+  };
+
+  return (
+    <ScreenFrame>
+      <FlatList
+        data={dataList}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <SettingsRow
+            title={item.title}
+            colour={ENTRY_COLOURS[index]}
+            onPress={() => itemOnPress(index)}
+          />
+        )}
+        ListFooterComponent={<SettingsFooter />}
+        contentContainerStyle={styles.content}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingTop: 12 } });

@@ -1,0 +1,241 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { pregnancyDays, toEnglishDays } from '../calculator/pregnancy';
+import { completeResultRecord, shortResultRecord } from '../calculator/resultRecord';
+import { RESULT } from '../config/constants';
+import { nuvelTranslationString, translationString } from '../config/strings';
+import { openSqlJsDatabase } from '../notes/testing/sqlJsDatabase';
+import { createNotesStore, type NotesList } from '../notes/notesStore';
+import { showAlert } from '../platform/alert';
+import { localMidnight, setLanguage } from '../platform/dates';
+import { writeDocumentFile } from '../platform/files';
+import { kvStore } from '../platform/kvStore';
+import { shareFile } from '../platform/share';
+import { errorJson, notesSharePayload, printHome, printNote, resultSharePayload } from './exports';
+import { loadNotesStore } from './lazyNotesStore';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/files', () => ({ writeDocumentFile: jest.fn() }));
+jest.mock('../platform/share', () => ({ shareFile: jest.fn() }));
+jest.mock('./lazyNotesStore', () => ({ loadNotesStore: jest.fn() }));
+
+const write = jest.mocked(writeDocumentFile);
+const share = jest.mocked(shareFile);
+const alert = jest.mocked(showAlert);
+const loadStore = jest.mocked(loadNotesStore);
+
+const DOCS = '/data/user/0/com.pellixstudio.nuvel/files';
+
+const JAN_05_FILE =
+  '1st Trimester,  05 Jan 2020 - 04 Apr 2020 \r\n' +
+  '2nd Trimester, 05 Apr 2020 - 18 Jul 2020 \r\n' +
+  '3rd Trimester, 19 Jul 2020 - 18 Oct 2020 \r\n' +
+  'Conception date, 19 Jan 2020 \r\n' +
+  'Due date, 11 Oct 2020 \r\n' +
+  'Full term, 20 Sep 2020 - 18 Oct 2020 \r\n';
+
+const JAN_05 = { year: 2020, month: 1, day: 5 };
+
+function note(id: string, day: number, name: string): NotesList {
+  return { id, name, date: localMidnight({ year: 2020, month: 1, day }) };
+}
+
+/** The one plain alert shown, or undefined. */
+function plainAlertText(): string | undefined {
+  expect(alert.mock.calls.length).toBeLessThanOrEqual(1);
+  const call = alert.mock.calls[0];
+  if (!call) return undefined;
+  expect(call[0]).toBe('');
+  expect(call[2]).toEqual([{ text: translationString.ok_Btn }]);
+  return call[1];
+}
+
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  translationString.setLanguage('en');
+  nuvelTranslationString.setLanguage('en');
+  setLanguage('en');
+  write.mockImplementation(async (name) => ({
+    uri: `file://${DOCS}/${name}`,
+    path: `${DOCS}/${name}`,
+  }));
+  share.mockResolvedValue(undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => log.mockRestore());
+
+describe('the share payloads', () => {
+  it('name the file by its path, the result one under mimeType, the notes one under type', () => {
+    expect(resultSharePayload(`${DOCS}/NuvelResult.csv`)).toStrictEqual({
+      title: `file://${DOCS}/NuvelResult.csv`,
+      message: 'Share File',
+      url: `file://${DOCS}/NuvelResult.csv`,
+      mimeType: 'text/comma-separated-values',
+    });
+    expect(notesSharePayload(`${DOCS}/NuvelNotes.csv`)).toStrictEqual({
+      title: `file://${DOCS}/NuvelNotes.csv`,
+      message: 'Share File',
+      url: `file://${DOCS}/NuvelNotes.csv`,
+      type: 'text/comma-separated-values',
+    });
+  });
+});
+
+describe('printHome', () => {
+  it.each([
+    [
+      'complete',
+      completeResultRecord('Jan 05, 2020', 28, toEnglishDays(pregnancyDays(JAN_05, 28))),
+    ],
+    ['short, its days computed', shortResultRecord('2020-01-05', 'Jan 05, 2020', 28)],
+  ])('writes, logs and shares the result file from a %s record', async (_, stored) => {
+    await kvStore.set(RESULT, stored);
+    await printHome();
+    expect(write).toHaveBeenCalledWith('NuvelResult.csv', JAN_05_FILE);
+    expect(log).toHaveBeenCalledWith(`wrote file ${DOCS}/NuvelResult.csv`);
+    expect(share).toHaveBeenCalledWith({
+      uri: `file://${DOCS}/NuvelResult.csv`,
+      path: `${DOCS}/NuvelResult.csv`,
+      name: 'NuvelResult.csv',
+      text: JAN_05_FILE,
+      mimeType: 'text/comma-separated-values',
+      dialogTitle: `file://${DOCS}/NuvelResult.csv`,
+    });
+    expect(plainAlertText()).toBeUndefined();
+  });
+
+  it.each([
+    ['nothing is stored', null],
+    ['the result was cleared by Re-Calculate', ''],
+  ])('shows the alert and writes no file when %s', async (_, stored) => {
+    if (stored !== null) await kvStore.set(RESULT, stored);
+    await printHome();
+    expect(plainAlertText()).toBe(
+      'There is no result to export yet. Calculate your due date first.',
+    );
+    expect(write).not.toHaveBeenCalled();
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('says so in the current language', async () => {
+    translationString.setLanguage('de');
+    await printHome();
+    expect(plainAlertText()).toBe(translationString.noResultExportText);
+    expect(plainAlertText()).not.toBe(
+      'There is no result to export yet. Calculate your due date first.',
+    );
+  });
+
+  it('shows a failed read as its error, and writes nothing', async () => {
+    jest.spyOn(kvStore, 'get').mockRejectedValueOnce(new Error('database is locked'));
+    await printHome();
+    expect(plainAlertText()).toBe('{"name":"Error","message":"database is locked"}');
+    expect(write).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed write', () => {
+  const refused = Object.assign(new Error('No space left on device'), { code: 'ERR_FILE_WRITE' });
+
+  it.each([
+    ['the result', () => printHome()],
+    ['the notes', () => printNote()],
+  ])('of %s shows the error as JSON, logs nothing and shares nothing', async (_, runExport) => {
+    await kvStore.set(RESULT, shortResultRecord('2020-01-05', 'Jan 05, 2020', 28));
+    loadStore.mockResolvedValue({ queryAllNotesList: async () => [] });
+    write.mockRejectedValue(refused);
+    await runExport();
+    expect(plainAlertText()).toBe(
+      '{"name":"Error","message":"No space left on device","code":"ERR_FILE_WRITE"}',
+    );
+    expect(log).not.toHaveBeenCalled();
+    expect(share).not.toHaveBeenCalled();
+  });
+});
+
+describe('the share sheet', () => {
+  it.each([
+    ['never closes', () => new Promise<void>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('share failed'))],
+  ])('is not waited for, and nothing follows when it %s', async (_, outcome) => {
+    share.mockImplementation(outcome);
+    await kvStore.set(RESULT, shortResultRecord('2020-01-05', 'Jan 05, 2020', 28));
+    await printHome();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(plainAlertText()).toBeUndefined();
+  });
+});
+
+describe('printNote', () => {
+  const NOTES_FILE =
+    'Date, Notes \n12 Jan 2020 , First scan, all fine\r\n05 Jan 2020 , Felt tired\r\n';
+
+  it('writes the notes in the order the store gives them, and shares the file', async () => {
+    const notes = [
+      note('Jan 12, 2020', 12, 'First scan, all fine'),
+      note('Jan 05, 2020', 5, 'Felt tired'),
+    ];
+    loadStore.mockResolvedValue({ queryAllNotesList: async () => notes });
+    await printNote();
+    expect(write).toHaveBeenCalledWith('NuvelNotes.csv', NOTES_FILE);
+    expect(log).toHaveBeenCalledWith(`wrote file ${DOCS}/NuvelNotes.csv`);
+    expect(share).toHaveBeenCalledWith({
+      uri: `file://${DOCS}/NuvelNotes.csv`,
+      path: `${DOCS}/NuvelNotes.csv`,
+      name: 'NuvelNotes.csv',
+      text: NOTES_FILE,
+      mimeType: 'text/comma-separated-values',
+      dialogTitle: `file://${DOCS}/NuvelNotes.csv`,
+    });
+  });
+
+  it('writes and shares the header alone from an empty store', async () => {
+    loadStore.mockResolvedValue(createNotesStore(() => openSqlJsDatabase()));
+    await printNote();
+    expect(write).toHaveBeenCalledWith('NuvelNotes.csv', 'Date, Notes \n');
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(plainAlertText()).toBeUndefined();
+  });
+
+  it.each([
+    [
+      "the store's code cannot be loaded",
+      () => Promise.reject(new Error('Loading chunk 7 failed')),
+      'Note error: Error: Loading chunk 7 failed',
+    ],
+    [
+      'the notes file cannot be opened',
+      async () =>
+        createNotesStore(() => Promise.reject(new Error('Access Handles cannot be created'))),
+      'Note error: NotesUnavailableError: Access Handles cannot be created',
+    ],
+    [
+      'the query fails',
+      async () => ({ queryAllNotesList: () => Promise.reject(new Error('disk I/O error')) }),
+      'Note error: Error: disk I/O error',
+    ],
+  ])('logs the error and tells the user when %s; no file', async (_, load, line) => {
+    loadStore.mockImplementation(load);
+    await printNote();
+    expect(log).toHaveBeenCalledWith(line);
+    expect(plainAlertText()).toBe(translationString.notesUnavailableText);
+    expect(write).not.toHaveBeenCalled();
+    expect(share).not.toHaveBeenCalled();
+  });
+});
+
+describe('errorJson', () => {
+  it.each([
+    ['a text', 'no file', '"no file"'],
+    ['a record', { errorMessage: 'failed' }, '{"errorMessage":"failed"}'],
+    ['an Error subclass', new RangeError('bad day'), '{"name":"RangeError","message":"bad day"}'],
+    ['undefined', undefined, 'undefined'],
+  ])('writes %s as JSON text', (_, error, json) => {
+    expect(errorJson(error)).toBe(json);
+  });
+});

@@ -1,0 +1,39 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { APP_PELLIX_STUDIO_WEBSITE, appVersion } from '../../config/baseConfig';
+import { sized } from '../../config/constants';
+import { translationString } from '../../config/strings';
+import { openUrl } from './settingsActions';
+
+/** The version line, the rights notice and the maker's logo, which opens the maker's site. */
+export function SettingsFooter() {
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.text}>{`${translationString.version_Label} ${appVersion}`}</Text>
+      <Text style={styles.text}>{translationString.copyright_Label}</Text>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={translationString.makerSiteLabel}
+        onPress={() => openUrl(APP_PELLIX_STUDIO_WEBSITE)}
+      >
+        <Image
+          source={require('../../resources/image/about_btn_pellix.png')}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingVertical: 16 },
+  text: {
+    color: 'rgb(60, 60, 60)',
+    fontSize: sized(13, 15),
+    textAlign: 'center',
+    marginBottom: 6,
+    paddingHorizontal: 16,
+  },
+  logo: { width: 120, height: 40 },
+});

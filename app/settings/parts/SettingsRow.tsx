@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { screenWidth, sized } from '../../config/constants';
+
+export interface SettingsRowProps {
+  title: string;
+  colour: string;
+  onPress: () => void;
+}
+
+/** A row as wide as the screen with a coloured button centred in it; the whole row is pressable. */
+export function SettingsRow({ title, colour, onPress }: SettingsRowProps) {
+  return (
+    <Pressable
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+    >
+      <View style={[styles.button, { backgroundColor: colour }]}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', alignItems: 'center', paddingVertical: sized(6, 8) },
+  button: {
+    width: screenWidth * 0.85,
+    height: 50,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: 'white', fontSize: sized(16, 18), fontWeight: '600' },
+});

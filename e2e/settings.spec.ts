@@ -1,0 +1,122 @@
+import { readFile } from 'node:fs/promises';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { openApp, passStartScreen, pickDay, visible, visibleText } from './helpers';
+
+// Each line ends with a blank, CR and LF; two blanks follow the first comma only.
+const JAN_05_RESULT_FILE =
+  '1st Trimester,  05 Jan 2020 - 04 Apr 2020 \r\n' +
+  '2nd Trimester, 05 Apr 2020 - 18 Jul 2020 \r\n' +
+  '3rd Trimester, 19 Jul 2020 - 18 Oct 2020 \r\n' +
+  'Conception date, 19 Jan 2020 \r\n' +
+  'Due date, 11 Oct 2020 \r\n' +
+  'Full term, 20 Sep 2020 - 18 Oct 2020 \r\n';
+
+const NO_RESULT_TEXT = 'There is no result to export yet. Calculate your due date first.';
+
+async function calculateJan05(page: Page) {
+  await pickDay(page, 'Select a date', '2020-01-05');
+  await visible(page, 'button', 'Select days').click();
+  await visible(page, 'button', '28 days').click();
+  await visible(page, 'button', 'Calculate').click();
+  await expect(visibleText(page, 'Oct 11, 2020')).toBeVisible();
+}
+
+async function openSettings(page: Page) {
+  await page.getByRole('tab', { name: /Settings/ }).click();
+  await expect(visible(page, 'button', 'Print or Email')).toBeVisible();
+}
+
+async function exportHome(page: Page) {
+  await visible(page, 'button', 'Print or Email').click();
+  await expect(visibleText(page, 'Select a module to print Home or Note page')).toBeVisible();
+  await page.getByRole('button', { name: 'Home', exact: true }).last().click();
+}
+
+// The file names calendar days: the same bytes wherever the phone is.
+for (const timezoneId of ['UTC', 'Pacific/Apia', 'America/Sao_Paulo']) {
+  test.describe(`in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('the Home export downloads the result file, byte for byte', async ({ page }) => {
+      const logs: string[] = [];
+      page.on('console', (message) => logs.push(message.text()));
+      await openApp(page);
+      await passStartScreen(page);
+      await calculateJan05(page);
+      await openSettings(page);
+
+      const download = page.waitForEvent('download');
+      await exportHome(page);
+      const file = await download;
+      expect(file.suggestedFilename()).toBe('NuvelResult.csv');
+      const bytes = await readFile(await file.path());
+      expect(bytes.equals(Buffer.from(JAN_05_RESULT_FILE, 'utf8'))).toBe(true);
+      expect(logs).toContain('wrote file NuvelResult.csv');
+    });
+  });
+}
+
+test.describe('with no result to export', () => {
+  const cases: [string, (page: Page) => Promise<void>][] = [
+    ['before any calculation', async () => undefined],
+    [
+      'after Re-Calculate',
+      async (page) => {
+        await calculateJan05(page);
+        await visible(page, 'button', 'Re-Calculate').click();
+        await visible(page, 'button', 'Yes').click();
+        await expect(visible(page, 'button', 'Calculate')).toBeVisible();
+      },
+    ],
+  ];
+
+  for (const [when, before] of cases) {
+    test(`the Home export ${when} shows the alert and downloads nothing`, async ({ page }) => {
+      const downloads: string[] = [];
+      page.on('download', (download) => downloads.push(download.suggestedFilename()));
+      await openApp(page);
+      await passStartScreen(page);
+      await before(page);
+      await openSettings(page);
+
+      await exportHome(page);
+      await expect(visibleText(page, NO_RESULT_TEXT)).toBeVisible();
+      await visible(page, 'button', 'OK').click();
+      await expect(visibleText(page, NO_RESULT_TEXT)).toHaveCount(0);
+      expect(downloads).toEqual([]);
+    });
+  }
+});
+
+test('the two password alerts lead to the passcode screen only through Yes twice', async ({
+  page,
+}) => {
+  await openApp(page);
+  await passStartScreen(page);
+  await openSettings(page);
+  const dialog = page.getByRole('alert');
+
+  await visible(page, 'button', 'Change Password').click();
+  await expect(dialog).toContainText('Change Password');
+  await expect(dialog).toContainText('Are you sure you want to change the password?');
+  await visible(page, 'button', 'Cancel').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(visible(page, 'button', 'Print or Email')).toBeVisible();
+
+  await visible(page, 'button', 'Change Password').click();
+  await visible(page, 'button', 'Yes').click();
+  await expect(dialog).toContainText('Do you want a passcode for this app?');
+  await expect(dialog).not.toContainText('Change Password');
+  await visible(page, 'button', 'No').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(visible(page, 'button', 'Print or Email')).toBeVisible();
+
+  await visible(page, 'button', 'Change Password').click();
+  await visible(page, 'button', 'Yes').click();
+  await expect(dialog).toContainText('Do you want a passcode for this app?');
+  await visible(page, 'button', 'Yes').click();
+  await expect(visibleText(page, 'Enter your original passcode')).toBeVisible();
+  await expect(visible(page, 'button', 'Print or Email')).toHaveCount(0);
+});
