@@ -16,7 +16,9 @@ function chromiumPath(): string {
   );
 }
 
-const PORT = 8089;
+// A second build (another worker's, say) can be tested beside the first.
+const PORT = Number(process.env.E2E_PORT ?? 8089);
+const DIST = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,7 +44,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve-web.mjs --dir dist --port ${PORT}`,
+    command: `node scripts/serve-web.mjs --dir ${DIST} --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
   },

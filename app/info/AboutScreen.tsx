@@ -1,3 +1,103 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-export const AboutScreen = PlaceholderScreen;
+import { ScreenFrame } from '../components/ScreenFrame';
+import { baseConfig } from '../config/baseConfig';
+import { screenWidth, sized } from '../config/constants';
+import { nuvelTranslationString, translationString } from '../config/strings';
+import { navigateTo } from '../navigation/navigateTo';
+import type { AboutStackParamList } from '../navigation/routes';
+import { type OtherApp, openUrl, otherApps } from './otherApps';
+
+type Props = NativeStackScreenProps<AboutStackParamList, 'About'>;
+
+function DocumentButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function AppCard({ entry }: { entry: OtherApp }) {
+  return (
+    <Pressable
+      style={styles.card}
+      accessibilityRole="link"
+      accessibilityLabel={entry.name}
+      onPress={() => openUrl(entry)}
+    >
+      <Image source={entry.icon} style={styles.icon} />
+      <Text style={styles.cardText}>{entry.name}</Text>
+    </Pressable>
+  );
+}
+
+/** Leads to two of the information documents and lists the maker's other apps. */
+export function AboutScreen({ navigation }: Props) {
+  // Built once: the names keep the language current when the screen was created.
+  const [dataList] = useState(otherApps);
+
+  return (
+    <ScreenFrame>
+      <ScrollView contentContainerStyle={styles.content}>
+        <DocumentButton
+          title={nuvelTranslationString.aboutText}
+          onPress={() => navigateTo(navigation, 'WebView', { isNuvelPregnacyNote: true })}
+        />
+        <DocumentButton
+          title={nuvelTranslationString.subjectText}
+          onPress={() => navigateTo(navigation, 'WebView', { isNuvelSubjectNotes: true })}
+        />
+        <Text style={styles.heading} accessibilityRole="header">
+          {translationString.otherDevTitle}
+        </Text>
+        {dataList.map((entry) => (
+          <AppCard key={entry.urlLink} entry={entry} />
+        ))}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const width = screenWidth * 0.85;
+const iconSize = sized(50, 70);
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingVertical: 20, gap: 16 },
+  button: {
+    width,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: baseConfig.navBarColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'white', fontSize: sized(16, 18), fontWeight: '700' },
+  heading: {
+    marginTop: 12,
+    fontSize: sized(16, 18),
+    fontWeight: '700',
+    color: 'black',
+    textAlign: 'center',
+  },
+  card: {
+    width,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: baseConfig.borderColor,
+    backgroundColor: 'white',
+  },
+  icon: { width: iconSize, height: iconSize, borderRadius: 8 },
+  cardText: { flex: 1, fontSize: sized(16, 18), fontWeight: '600', color: 'black' },
+});
