@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, passStartScreen, pickDay, visible, visibleText } from './helpers';
+import { openApp, passcodeField, passStartScreen, pickDay, visible, visibleText } from './helpers';
 
 // Each line ends with a blank, CR and LF; two blanks follow the first comma only.
 const JAN_05_RESULT_FILE =
@@ -119,4 +119,42 @@ test('the two password alerts lead to the passcode screen only through Yes twice
   await visible(page, 'button', 'Yes').click();
   await expect(visibleText(page, 'Enter your original passcode')).toBeVisible();
   await expect(visible(page, 'button', 'Print or Email')).toHaveCount(0);
+});
+
+test('a passcode changed in the settings is the only one that the next start accepts', async ({
+  page,
+}) => {
+  await openApp(page);
+  await passStartScreen(page, '1234');
+  await openSettings(page);
+  const stored = () => page.evaluate(() => localStorage.getItem('PIN_NUMBER'));
+  await expect.poll(stored).not.toBeNull();
+  const before = await stored();
+  await visible(page, 'button', 'Change Password').click();
+  await visible(page, 'button', 'Yes').click();
+  await visible(page, 'button', 'Yes').click();
+
+  const field = passcodeField(page);
+  const enter = async (passcode: string) => {
+    await field.fill(passcode);
+    await field.press('Enter');
+  };
+  await expect(visibleText(page, 'Enter your original passcode')).toBeVisible();
+  await enter('1234');
+  await expect(visibleText(page, 'Enter new passcode')).toBeVisible();
+  await enter('9753');
+  await expect(visibleText(page, 'Re-enter your passcode')).toBeVisible();
+  await enter('9753');
+  await expect(visible(page, 'button', 'Print or Email')).toBeVisible();
+  // The new passcode is hashed and written after the screen has closed.
+  await expect.poll(stored).not.toBe(before);
+
+  await page.reload();
+  await expect(visibleText(page, 'Enter your passcode')).toBeVisible();
+  await enter('1234');
+  await expect(visibleText(page, 'Incorrect passcode')).toBeVisible();
+  await visible(page, 'button', 'OK').click();
+  await enter('9753');
+  await expect(field).toBeHidden();
+  await expect(visible(page, 'button', 'Calculate')).toBeVisible();
 });
