@@ -3,15 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, passcodeField, passStartScreen, pickDay, visible, visibleText } from './helpers';
-
-// Each line ends with a blank, CR and LF; two blanks follow the first comma only.
-const JAN_05_RESULT_FILE =
-  '1st Trimester,  05 Jan 2020 - 04 Apr 2020 \r\n' +
-  '2nd Trimester, 05 Apr 2020 - 18 Jul 2020 \r\n' +
-  '3rd Trimester, 19 Jul 2020 - 18 Oct 2020 \r\n' +
-  'Conception date, 19 Jan 2020 \r\n' +
-  'Due date, 11 Oct 2020 \r\n' +
-  'Full term, 20 Sep 2020 - 18 Oct 2020 \r\n';
+import { JAN_05_FILE } from '../app/settings/testing/jan05Result';
 
 const NO_RESULT_TEXT = 'There is no result to export yet. Calculate your due date first.';
 
@@ -52,7 +44,7 @@ for (const timezoneId of ['UTC', 'Pacific/Apia', 'America/Sao_Paulo']) {
       const file = await download;
       expect(file.suggestedFilename()).toBe('NuvelResult.csv');
       const bytes = await readFile(await file.path());
-      expect(bytes.equals(Buffer.from(JAN_05_RESULT_FILE, 'utf8'))).toBe(true);
+      expect(bytes.equals(Buffer.from(JAN_05_FILE, 'utf8'))).toBe(true);
       expect(logs).toContain('wrote file NuvelResult.csv');
     });
   });

@@ -13,6 +13,7 @@ import { kvStore } from '../platform/kvStore';
 import { shareFile } from '../platform/share';
 import { errorJson, notesSharePayload, printHome, printNote, resultSharePayload } from './exports';
 import { loadNotesStore } from './lazyNotesStore';
+import { JAN_05, JAN_05_FILE } from './testing/jan05Result';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/files', () => ({ writeDocumentFile: jest.fn() }));
@@ -25,16 +26,6 @@ const alert = jest.mocked(showAlert);
 const loadStore = jest.mocked(loadNotesStore);
 
 const DOCS = '/data/user/0/com.pellixstudio.nuvel/files';
-
-const JAN_05_FILE =
-  '1st Trimester,  05 Jan 2020 - 04 Apr 2020 \r\n' +
-  '2nd Trimester, 05 Apr 2020 - 18 Jul 2020 \r\n' +
-  '3rd Trimester, 19 Jul 2020 - 18 Oct 2020 \r\n' +
-  'Conception date, 19 Jan 2020 \r\n' +
-  'Due date, 11 Oct 2020 \r\n' +
-  'Full term, 20 Sep 2020 - 18 Oct 2020 \r\n';
-
-const JAN_05 = { year: 2020, month: 1, day: 5 };
 
 function note(id: string, day: number, name: string): NotesList {
   return { id, name, date: localMidnight({ year: 2020, month: 1, day }) };

@@ -3,16 +3,7 @@ import { completeResultRecord, shortResultRecord } from '../calculator/resultRec
 import { nuvelTranslationString } from '../config/strings';
 import { setLanguage } from '../platform/dates';
 import { resultExport } from './resultExport';
-
-const JAN_05_FILE =
-  '1st Trimester,  05 Jan 2020 - 04 Apr 2020 \r\n' +
-  '2nd Trimester, 05 Apr 2020 - 18 Jul 2020 \r\n' +
-  '3rd Trimester, 19 Jul 2020 - 18 Oct 2020 \r\n' +
-  'Conception date, 19 Jan 2020 \r\n' +
-  'Due date, 11 Oct 2020 \r\n' +
-  'Full term, 20 Sep 2020 - 18 Oct 2020 \r\n';
-
-const JAN_05 = { year: 2020, month: 1, day: 5 };
+import { JAN_05, JAN_05_FILE } from './testing/jan05Result';
 
 beforeEach(() => {
   nuvelTranslationString.setLanguage('en');
