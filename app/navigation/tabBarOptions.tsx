@@ -11,12 +11,16 @@ export function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropTy
   return TabIcon;
 }
 
+const ICON_SIZE = 24;
+
 export const tabBarScreenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: 'white',
   tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.7)',
   tabBarStyle: { backgroundColor: baseConfig.navBarColor, borderTopWidth: 0 },
   tabBarLabelStyle: { fontSize: 12, fontWeight: '600' },
+  // The bar keeps its platform height: a lower icon leaves the label room for its descenders.
+  tabBarIconStyle: { height: ICON_SIZE },
 };
 
-const styles = StyleSheet.create({ icon: { width: 30, height: 30 } });
+const styles = StyleSheet.create({ icon: { width: ICON_SIZE, height: ICON_SIZE } });
