@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text as MockText } from 'react-native';
 
 import { navigateTo } from './navigateTo';
 import { getModalTopNavigator } from './navigators';
@@ -12,10 +13,9 @@ import { navigate as topLevelNavigate, setTopLevelNavigator } from './TopLevelNa
 
 // Stand-in screens that name their route, so the tests see only the routing.
 jest.mock('./screens', () => {
-  const { Text: T } = require('react-native');
   const screen = (name: string) =>
     function Stub({ route }: { route: { name: string } }) {
-      return <T>{`${name}:${route.name}`}</T>;
+      return <MockText>{`${name}:${route.name}`}</MockText>;
     };
   return {
     HomeScreen: screen('HomeScreen'),
@@ -29,12 +29,11 @@ jest.mock('./screens', () => {
   };
 });
 
-jest.mock('../lock/PinScreen', () => {
-  const { Text: T } = require('react-native');
-  return {
-    PinScreen: ({ route }: { route: { name: string } }) => <T>{`PinScreen:${route.name}`}</T>,
-  };
-});
+jest.mock('../lock/PinScreen', () => ({
+  PinScreen: ({ route }: { route: { name: string } }) => (
+    <MockText>{`PinScreen:${route.name}`}</MockText>
+  ),
+}));
 
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
