@@ -21,11 +21,34 @@ function dynamicImportToRequire({ types: t }) {
   };
 }
 
+// expo-sqlite starts its web worker with `new Worker(new URL('./worker', ...))`.
+// build:web's optimized graph runs Metro's dependency pass twice, and the
+// first pass rewrites that form so that the second no longer knows it: the
+// worker was left out of the build and the notes could not open on the web.
+// Metro's own mark of a worker, require.unstable_resolveWorker, survives both.
+function workerUrlToResolveWorker({ types: t }) {
+  return {
+    visitor: {
+      NewExpression(path) {
+        const [url] = path.node.arguments;
+        if (!t.isIdentifier(path.node.callee, { name: 'Worker' })) return;
+        if (!t.isNewExpression(url) || !t.isIdentifier(url.callee, { name: 'URL' })) return;
+        const [target] = url.arguments;
+        if (!t.isStringLiteral(target)) return;
+        url.arguments[0] = t.callExpression(
+          t.memberExpression(t.identifier('require'), t.identifier('unstable_resolveWorker')),
+          [target],
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   api.cache.using(() => isTest);
   return {
     presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] })],
-    plugins: isTest ? [dynamicImportToRequire] : [],
+    plugins: isTest ? [dynamicImportToRequire] : [workerUrlToResolveWorker],
   };
 };

@@ -1,3 +1,101 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { FlatList, type ListRenderItem, LogBox, StyleSheet, Text } from 'react-native';
 
-export const NotesScreen = PlaceholderScreen;
+import { IconButton } from '../components/IconButton';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { sized } from '../config/constants';
+import { translationString } from '../config/strings';
+import { getDeviceLocale, setLocale } from '../locale';
+import { navigateTo } from '../navigation/navigateTo';
+import type { NewNotesParams, NotesStackParamList } from '../navigation/routes';
+import { dayOf, toDayText } from '../platform/dates';
+import { type NoteLists, noteListsOf, withReloadLog } from './noteList';
+import { type NotesList, notesStore } from './notesStore';
+import { NoteRow } from './parts/NoteRow';
+
+type Props = NativeStackScreenProps<NotesStackParamList, 'Notes'>;
+
+interface ListState extends NoteLists {
+  /** The last read failed: the notes are not known, which is not the same as none. */
+  unavailable: boolean;
+}
+
+// The editor's parameters carry the notes as read, dates included. The
+// navigation state is never persisted, so its check for plain values does not apply.
+export const NON_SERIALIZABLE_WARNING =
+  'Non-serializable values were found in the navigation state';
+LogBox.ignoreLogs([NON_SERIALIZABLE_WARNING]);
+
+const store = withReloadLog(notesStore);
+const keyExtractor = (note: NotesList) => note.id;
+
+/** Every day note, newest day first; a row opens its note, the add button today's. */
+export function NotesScreen({ navigation }: Props) {
+  // The rows' days are in the device's date language, set when the screen is created.
+  useState(() => setLocale(getDeviceLocale()));
+  const [state, setState] = useState<ListState>({ noteList: [], idList: [], unavailable: false });
+  const { noteList, idList, unavailable } = state;
+
+  useFocusEffect(
+    useCallback(() => {
+      // The rows go first, so that a change made in the editor never shows stale.
+      setState((previous) => ({ ...previous, noteList: [] }));
+      store.queryAllNotesList().then(
+        (notes) => setState({ ...noteListsOf(notes), unavailable: false }),
+        () => setState({ noteList: [], idList: [], unavailable: true }),
+      );
+    }, []),
+  );
+
+  const openEditor = useCallback(
+    (currentDate: string, currentIndex: number) => {
+      const params: NewNotesParams = { noteList, idList, currentDate, currentIndex };
+      navigateTo(navigation, 'NewNotes', params);
+    },
+    [navigation, noteList, idList],
+  );
+  const openRow = useCallback(
+    (index: number) => openEditor(noteList[index].id, index),
+    [openEditor, noteList],
+  );
+  const renderItem: ListRenderItem<NotesList> = useCallback(
+    ({ item, index }) => <NoteRow note={item} index={index} onPress={openRow} />,
+    [openRow],
+  );
+
+  const addButton = (
+    <IconButton
+      source={require('../resources/image/daynote_btn_add.png')}
+      label={translationString.addNoteLabel}
+      onPress={() => openEditor(toDayText(dayOf()), 0)}
+    />
+  );
+
+  return (
+    <ScreenFrame rightIcon={addButton}>
+      <FlatList
+        data={noteList}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ListEmptyComponent={
+          unavailable ? (
+            <Text style={styles.unavailable} accessibilityRole="alert">
+              {translationString.notesUnavailableText}
+            </Text>
+          ) : null
+        }
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  unavailable: {
+    margin: 20,
+    fontSize: sized(15, 17),
+    color: 'black',
+    textAlign: 'center',
+  },
+});

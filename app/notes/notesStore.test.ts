@@ -135,6 +135,23 @@ describe('notes store: the file', () => {
     expect(await db.getAllAsync('SELECT * FROM NotesList_notes')).toEqual([]);
   });
 
+  it('reads, after writes that follow a first read, what the file holds', async () => {
+    const { db, store } = await openStore();
+    await store.insertNewNotesList(MAR_01);
+    await store.queryAllNotesList();
+    const MAR_03 = noteRecord('Mar 03, 2020', 'third');
+    await Promise.all([
+      store.insertNewNotesList(MAR_02),
+      store.insertNewNotesList(MAR_03),
+      store.updateNotesList({ id: MAR_02.id, name: 'second, changed' }),
+      store.deleteNotesList(MAR_01.id),
+      store.insertNewNotesList(MAR_03).catch(() => undefined),
+    ]);
+    const fromFile = await createNotesStore(async () => db).queryAllNotesList();
+    expect(byId(await store.queryAllNotesList())).toEqual(byId(fromFile));
+    expect(byId(fromFile)).toEqual({ 'Mar 02, 2020': 'second, changed', 'Mar 03, 2020': 'third' });
+  });
+
   it('keeps the notes when the file is opened again', async () => {
     const first = await openStore();
     await first.store.insertNewNotesList(MAR_01);
@@ -217,11 +234,13 @@ describe('notes store: a failed write leaves the file as it was', () => {
     const { wrapped, arm } = faulty(db, fault);
     const store = createNotesStore(async () => wrapped);
     await store.insertNewNotesList(MAR_01);
+    const notesBefore = await store.queryAllNotesList();
     const before = await contents(db);
     arm();
 
     await expect(write(store)).rejects.toBe(ENGINE_FAULT);
     expect(await contents(db)).toEqual(before);
+    expect(await store.queryAllNotesList()).toEqual(notesBefore);
     // The transaction was closed: the next write goes through.
     await store.updateNotesList({ id: MAR_01.id, name: 'later' });
     expect(byId(await store.queryAllNotesList())).toEqual({ 'Mar 01, 2020': 'later' });

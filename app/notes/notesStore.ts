@@ -74,11 +74,8 @@ CREATE TABLE IF NOT EXISTS NotesList_notes (
   PRIMARY KEY (NotesList_id, position)
 );`;
 
-interface NoteRow {
-  id: string;
-  name: string;
-  date: number;
-}
+/** A note as the query gives it: id, name, and date in ms. */
+type NoteRow = [id: string, name: string, date: number];
 
 interface LinkRow extends Notes {
   owner: string;
@@ -97,7 +94,15 @@ async function inTransaction<T>(db: NotesDatabase, work: () => Promise<T>): Prom
   }
 }
 
+// The app's one connection to the file keeps it for the app's life. Holding
+// its lock (a second browser tab cannot open the file anyway) spares each
+// transaction the look for other writers. A page cache that holds a
+// long-time user's file (thousands of notes, a few MB) spares each read of
+// every note a new read of the file, page by page through the web's worker.
+const CONNECTION_SETTINGS = 'PRAGMA locking_mode = EXCLUSIVE; PRAGMA cache_size = -16384;';
+
 async function prepareFile(db: NotesDatabase): Promise<void> {
+  await db.execAsync(CONNECTION_SETTINGS);
   const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
   const version = row?.user_version ?? 0;
   // A layout this app does not know is left untouched rather than misread.
@@ -130,6 +135,11 @@ export function createNotesStore(open: () => Promise<NotesDatabase>): NotesStore
     }
   });
 
+  // The notes as the file holds them, once read: this connection is the only
+  // one to the file, so each committed write keeps the copy true, and a
+  // reload while typing need not read thousands of notes from the file again.
+  let mirror: Map<string, NotesList> | null = null;
+
   let tail: Promise<unknown> = Promise.resolve();
   // An update that has not started yet: a later update of the same note that
   // directly follows it only replaces its text. Nothing can have read the
@@ -154,6 +164,7 @@ export function createNotesStore(open: () => Promise<NotesDatabase>): NotesStore
             record.date.getTime(),
           ),
         );
+        mirror?.set(record.id, { id: record.id, name: record.name, date: record.date, notes: [] });
         return record;
       }),
 
@@ -173,23 +184,32 @@ export function createNotesStore(open: () => Promise<NotesDatabase>): NotesStore
           );
           if (changes === 0) throw noNote(update.id);
         });
+        const kept = mirror?.get(update.id);
+        if (kept) mirror?.set(update.id, { ...kept, name: update.name });
       });
       waiting = update;
       return update.done;
     },
 
     deleteNotesList: (id) =>
-      inOrder((db) =>
-        inTransaction(db, async () => {
+      inOrder(async (db) => {
+        await inTransaction(db, async () => {
           await db.runAsync('DELETE FROM NotesList_notes WHERE NotesList_id = ?', id);
           const { changes } = await db.runAsync('DELETE FROM NotesList WHERE id = ?', id);
           if (changes === 0) throw noNote(id);
-        }),
-      ),
+        });
+        mirror?.delete(id);
+      }),
 
     queryAllNotesList: () =>
       inOrder(async (db) => {
-        const rows = await db.getAllAsync<NoteRow>('SELECT id, name, date FROM NotesList');
+        if (mirror) return [...mirror.values()];
+        // Every note in one row of JSON: on the web each row read is a turn of
+        // the engine's worker, and thousands of rows would take half a second.
+        const [all] = await db.getAllAsync<{ notes: string }>(
+          'SELECT json_group_array(json_array(id, name, date)) AS notes FROM NotesList',
+        );
+        const rows = JSON.parse(all.notes) as NoteRow[];
         const links = await db.getAllAsync<LinkRow>(
           `SELECT l.NotesList_id AS owner, n.id, n.name, n.date
            FROM NotesList_notes l JOIN Notes n ON n.id = l.Notes_id
@@ -201,12 +221,14 @@ export function createNotesStore(open: () => Promise<NotesDatabase>): NotesStore
           list.push({ id, name, date });
           linked.set(owner, list);
         }
-        return rows.map(({ id, name, date }) => ({
+        const notes = rows.map(([id, name, date]) => ({
           id,
           name,
           date: new Date(date),
           notes: linked.get(id) ?? [],
         }));
+        mirror = new Map(notes.map((note) => [note.id, note]));
+        return [...notes];
       }),
   };
 }

@@ -1,0 +1,164 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { translationString } from '../config/strings';
+import { deviceIdentifier } from '../platform/deviceLocale';
+import { setLanguage } from '../platform/dates';
+import { noteRecord } from './noteList';
+import {
+  entries,
+  fixNow,
+  freshStore,
+  quietNavigationWarning,
+  renderNotes,
+  settle,
+} from './testing/renderNotes';
+
+jest.mock('./notesStore', () =>
+  jest.requireActual('./testing/swappableStore').swappableStoreModule(),
+);
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/deviceLocale', () => ({
+  ...jest.requireActual('../platform/deviceLocale'),
+  deviceIdentifier: jest.fn(),
+}));
+
+// Written in no order of their days.
+const NOTES = [
+  noteRecord('Feb 29, 2020', 'leap day'),
+  noteRecord('Mar 10, 2020', 'today\nsecond line'),
+  noteRecord('Dec 31, 2019', ''),
+  noteRecord('Mar 01, 2020', 'march'),
+];
+const NEWEST_FIRST = ['Mar 10, 2020', 'Mar 01, 2020', 'Feb 29, 2020', 'Dec 31, 2019'];
+
+let logged: string[];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fixNow(new Date(2020, 2, 10, 10));
+  jest.mocked(deviceIdentifier).mockReturnValue('en_US');
+  quietNavigationWarning();
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => logged.push(line));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setLanguage('en');
+});
+
+/** The rows' accessible names, in their order on screen. */
+const rows = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => label !== translationString.addNoteLabel);
+
+describe('the notes list', () => {
+  it.each([
+    [
+      'en_US',
+      [
+        'Mar 10, 2020, today\nsecond line',
+        'Mar 01, 2020, march',
+        'Feb 29, 2020, leap day',
+        'Dec 31, 2019',
+      ],
+    ],
+    [
+      'fr_FR',
+      [
+        'mars 10, 2020, today\nsecond line',
+        'mars 01, 2020, march',
+        'févr. 29, 2020, leap day',
+        'déc. 31, 2019',
+      ],
+    ],
+  ])(
+    'on %s lists every note newest day first, its day in the date language above its full text',
+    async (device, shown) => {
+      jest.mocked(deviceIdentifier).mockReturnValue(device);
+      const { store } = await freshStore(NOTES);
+      renderNotes();
+      await settle(store);
+      expect(rows()).toEqual(shown);
+      expect(screen.getByText('today\nsecond line')).toBeTruthy();
+      expect(screen.getAllByText('❯', { includeHiddenElements: true })).toHaveLength(4);
+    },
+  );
+
+  it('opens a row in the editor with both lists and its position, and the add button on today at 0, in English day texts', async () => {
+    jest.mocked(deviceIdentifier).mockReturnValue('fr_FR');
+    const { store } = await freshStore(NOTES);
+    const ref = renderNotes();
+    await settle(store);
+    const noteList = NEWEST_FIRST.map((id) => ({
+      ...NOTES.find((note) => note.id === id),
+      notes: [],
+    }));
+
+    fireEvent.press(screen.getByRole('button', { name: /^févr\. 29, 2020/ }));
+    expect(entries(ref).map((route) => [route.name, route.params])).toEqual([
+      ['Notes', undefined],
+      [
+        'NewNotes',
+        { noteList, idList: NEWEST_FIRST, currentDate: 'Feb 29, 2020', currentIndex: 2 },
+      ],
+    ]);
+
+    act(() => ref.goBack());
+    await settle(store);
+    fireEvent.press(screen.getByRole('button', { name: translationString.addNoteLabel }));
+    expect(entries(ref)[1].params).toEqual({
+      noteList,
+      idList: NEWEST_FIRST,
+      currentDate: 'Mar 10, 2020',
+      currentIndex: 0,
+    });
+  });
+
+  it('with no notes has no rows and no text of its own, and the add button still opens today', async () => {
+    const { store } = await freshStore();
+    const ref = renderNotes();
+    await settle(store);
+    expect(rows()).toEqual([]);
+    expect(screen.queryByText(translationString.notesUnavailableText)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: translationString.addNoteLabel }));
+    expect(entries(ref)[1].params).toEqual({
+      noteList: [],
+      idList: [],
+      currentDate: 'Mar 10, 2020',
+      currentIndex: 0,
+    });
+  });
+
+  it('reads the notes again on every return, the old rows gone first and "reloadData" logged as soon as the read has started', async () => {
+    const { store, calls } = await freshStore(NOTES);
+    const ref = renderNotes();
+    expect(calls).toEqual(['query']);
+    expect(logged).toEqual(['reloadData']);
+    await settle(store);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Mar 01, 2020/ }));
+    fireEvent.changeText(screen.getByLabelText(translationString.noteInputLabel), 'changed');
+    act(() => ref.goBack());
+    // The list's read is under way; the rows it showed before are not shown meanwhile.
+    expect(calls.at(-1)).toBe('query');
+    expect(logged.at(-1)).toBe('reloadData');
+    expect(rows()).toEqual([]);
+
+    await settle(store);
+    expect(rows()).toContain('Mar 01, 2020, changed');
+  });
+
+  it('shows that the notes cannot be opened, rather than no notes, when the read fails', async () => {
+    const refusal = new Error('NoModificationAllowedError: Access Handles cannot be created');
+    const { store } = await freshStore([], () => Promise.reject(refusal));
+    renderNotes();
+    await settle(store);
+    expect(screen.getByText(translationString.notesUnavailableText)).toBeTruthy();
+    expect(rows()).toEqual([]);
+    expect(logged).toEqual(['reloadData']);
+  });
+});

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { translationString } from '../../config/strings';
+import { editorStyles as styles } from './editorStyles';
+
+export interface DayButtonsProps {
+  previousDate: string;
+  nextDate: string;
+  /** False on the day on which the editor was opened: no stepping past it. */
+  showNext: boolean;
+  onPrevious: () => void;
+  onNext: () => void;
+}
+
+/** The previous-day button at the left, the next-day button, when shown, at the right. */
+export const DayButtons = memo(function DayButtons({
+  previousDate,
+  nextDate,
+  showNext,
+  onPrevious,
+  onNext,
+}: DayButtonsProps) {
+  return (
+    <View style={styles.dayRow}>
+      <Pressable
+        style={styles.dayButton}
+        accessibilityRole="button"
+        accessibilityLabel={`${translationString.previousDayLabel}, ${previousDate}`}
+        onPress={onPrevious}
+      >
+        <Text style={styles.buttonText}>{`❮  ${previousDate}`}</Text>
+      </Pressable>
+      {showNext && (
+        <Pressable
+          style={styles.dayButton}
+          accessibilityRole="button"
+          accessibilityLabel={`${translationString.nextDayLabel}, ${nextDate}`}
+          onPress={onNext}
+        >
+          <Text style={styles.buttonText}>{`${nextDate}  ❯`}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+});

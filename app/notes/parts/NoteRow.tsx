@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { baseConfig } from '../../config/baseConfig';
+import { sized } from '../../config/constants';
+import { format } from '../../platform/dates';
+import { noteDay } from '../noteList';
+import type { NotesList } from '../notesStore';
+
+export interface NoteRowProps {
+  note: NotesList;
+  index: number;
+  onPress: (index: number) => void;
+}
+
+/**
+ * One note of the list: its day in the current date language above its text,
+ * a chevron at the right, a line below. The day is formatted here, as the row
+ * is drawn, so that a long list formats only the rows on screen.
+ */
+export const NoteRow = memo(function NoteRow({ note, index, onPress }: NoteRowProps) {
+  const day = format(noteDay(note), 'MMM DD, YYYY');
+  return (
+    <View>
+      <Pressable
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityLabel={note.name === '' ? day : `${day}, ${note.name}`}
+        onPress={() => onPress(index)}
+      >
+        <View style={styles.texts}>
+          <Text style={styles.day}>{day}</Text>
+          <Text style={styles.text}>{note.name}</Text>
+        </View>
+        <Text style={styles.chevron} importantForAccessibility="no" aria-hidden>
+          ❯
+        </Text>
+      </Pressable>
+      <View style={styles.separator} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: sized(8, 10),
+  },
+  texts: { flex: 1, gap: 4 },
+  day: { fontSize: sized(15, 17), fontWeight: 'bold', color: 'black' },
+  // A note emptied in the editor keeps its line.
+  text: {
+    fontSize: sized(14, 16),
+    lineHeight: sized(18, 21),
+    minHeight: sized(18, 21),
+    fontWeight: '500',
+    color: 'rgb(122, 122, 122)',
+  },
+  chevron: { marginLeft: 12, fontSize: sized(15, 17), color: 'rgb(122, 122, 122)' },
+  separator: { height: 2, backgroundColor: baseConfig.separatorColor },
+});

@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { showPlainAlert } from '../../components/alerts';
+import { translationString } from '../../config/strings';
+import type { NewNotesParams } from '../../navigation/routes';
+import { dayOf, toDayText } from '../../platform/dates';
+import { type DayView, dayViewOf, stepDay } from '../dayView';
+import { listedText, type NoteLists, noteListsOf, withReloadLog } from '../noteList';
+import { errorText, notesStore } from '../notesStore';
+import { createSaveQueue, saveAlertText, type SaveQueue } from '../saveQueue';
+
+interface EditorState extends NoteLists {
+  view: DayView;
+  /** What the text box shows: the typed text at once, else the day's stored text. */
+  text: string;
+}
+
+/**
+ * The day's text once the saves made so far are done: what this editor last
+ * wrote for it, else what the lists hold. A reload that arrives after newer
+ * typing thus never brings an older text back.
+ */
+function shownText(queue: SaveQueue, lists: NoteLists, dayText: string): string {
+  return queue.latestText(dayText) ?? listedText(lists, dayText);
+}
+
+/** The day-note editor's state and operations; every save goes through one save queue. */
+export function useNoteEditor(params: NewNotesParams | undefined) {
+  const [todayDate] = useState(() => toDayText(dayOf()));
+  const [state, setState] = useState<EditorState>(() => {
+    const lists = { noteList: params?.noteList ?? [], idList: params?.idList ?? [] };
+    const view = dayViewOf(params?.currentDate ?? todayDate);
+    return { ...lists, view, text: listedText(lists, view.currentDate) };
+  });
+
+  // The box shows the stored text again for a day whose write failed.
+  const showStored = (queue: SaveQueue, dayText: string) =>
+    setState((previous) =>
+      previous.view.currentDate === dayText
+        ? { ...previous, text: shownText(queue, previous, dayText) }
+        : previous,
+    );
+
+  const [queue] = useState(() => {
+    const created: SaveQueue = createSaveQueue({
+      store: withReloadLog(notesStore),
+      onReloaded: (notes) =>
+        setState((previous) => {
+          const lists = noteListsOf(notes);
+          return {
+            ...previous,
+            ...lists,
+            text: shownText(created, lists, previous.view.currentDate),
+          };
+        }),
+      onError: (kind, error, dayText) => {
+        // A failed read keeps the lists: unknown notes are not the same as none.
+        if (kind === 'reload' || dayText === null) return;
+        if (kind === 'delete') {
+          console.log(`Failed to delete note with id = ${dayText}, error = ${errorText(error)}`);
+        } else {
+          showPlainAlert(saveAlertText(kind, error, translationString.notesUnavailableText));
+        }
+        showStored(created, dayText);
+      },
+    });
+    return created;
+  });
+  // Saves already made still run once the editor is gone; only the reloads stop.
+  useEffect(() => () => queue.detach(), [queue]);
+
+  const { view, idList } = state;
+  const { currentDate } = view;
+
+  // Stable between key presses, so that only the text box is drawn again for each.
+  const changeText = useCallback(
+    (text: string) => {
+      queue.save(currentDate, text, idList.includes(currentDate));
+      setState((previous) => ({ ...previous, text }));
+    },
+    [queue, currentDate, idList],
+  );
+
+  /** Deletes the day's note without a question; a day without one stays as it is. */
+  const clearButtonOnPressed = useCallback(() => {
+    queue.clear(currentDate, idList.includes(currentDate));
+    setState((previous) => ({ ...previous, text: shownText(queue, previous, currentDate) }));
+  }, [queue, currentDate, idList]);
+
+  const step = useCallback(
+    (count: -1 | 1) => {
+      const next = stepDay(view, count);
+      setState((previous) => ({
+        ...previous,
+        view: next,
+        text: shownText(queue, previous, next.currentDate),
+      }));
+    },
+    [queue, view],
+  );
+  const previousButtonOnPressed = useCallback(() => step(-1), [step]);
+  // Never past the day on which the editor was opened.
+  const nextButtonOnPressed = useCallback(() => {
+    if (currentDate !== todayDate) step(1);
+  }, [step, currentDate, todayDate]);
+
+  return {
+    view,
+    text: state.text,
+    todayDate,
+    changeText,
+    clearButtonOnPressed,
+    previousButtonOnPressed,
+    nextButtonOnPressed,
+  };
+}
