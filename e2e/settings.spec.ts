@@ -50,6 +50,42 @@ for (const timezoneId of ['UTC', 'Pacific/Apia', 'America/Sao_Paulo']) {
   });
 }
 
+async function writeNote(page: Page, text: string) {
+  await page
+    .getByRole('textbox', { name: 'Note for this day' })
+    .filter({ visible: true })
+    .fill(text);
+}
+
+test('the Notes export downloads the notes file, byte for byte, with the notes as typed', async ({
+  page,
+}) => {
+  await openApp(page);
+  await passStartScreen(page);
+  await page.getByRole('tab', { name: 'Notes', exact: true }).click();
+  await visible(page, 'button', "Add today's note").click();
+  await writeNote(page, 'Scan at 10, all well');
+  await visible(page, 'button', /^Previous day/).click();
+  await writeNote(page, 'Tired\nand hungry');
+  await visible(page, 'button', 'Back').click();
+  await expect(visible(page, 'button', /^Mar 09, 2020/)).toBeVisible();
+  await openSettings(page);
+
+  const download = page.waitForEvent('download');
+  await visible(page, 'button', 'Print or Email').click();
+  await page.getByRole('button', { name: 'Notes', exact: true }).last().click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('NuvelNotes.csv');
+  const text = (await readFile(await file.path())).toString('utf8');
+  // The header ends in a blank and LF, each note in CR LF; the texts go in unchanged.
+  expect(text.startsWith('Date, Notes \n')).toBe(true);
+  expect(text.slice('Date, Notes \n'.length).split('\r\n').sort()).toEqual([
+    '',
+    '09 Mar 2020 , Tired\nand hungry',
+    '10 Mar 2020 , Scan at 10, all well',
+  ]);
+});
+
 test.describe('with no result to export', () => {
   const cases: [string, (page: Page) => Promise<void>][] = [
     ['before any calculation', async () => undefined],
