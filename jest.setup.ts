@@ -37,3 +37,22 @@ jest.mock('react-native-google-mobile-ads', () => {
     TestIds: { ADAPTIVE_BANNER: 'test-banner' },
   };
 });
+
+// The app's own seams to the device: each test sets what the device answers.
+jest.mock('./app/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('./app/platform/urls', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
+jest.mock('./app/platform/share', () => ({ shareFile: jest.fn(), shareMessage: jest.fn() }));
+jest.mock('./app/platform/mail', () => ({ composeMail: jest.fn() }));
+jest.mock('./app/platform/files', () => ({ writeDocumentFile: jest.fn() }));
+jest.mock('./app/platform/deviceLocale', () => {
+  const actual = jest.requireActual('./app/platform/deviceLocale');
+  return { ...actual, deviceIdentifier: jest.fn(() => actual.FALLBACK_IDENTIFIER) };
+});
+// A web view stands in as the name of the document it was given.
+jest.mock('./app/platform/documentView', () => {
+  const { Text } = require('react-native');
+  const { createElement } = require('react');
+  return {
+    DocumentView: ({ name }: { name: string }) => createElement(Text, { testID: 'document' }, name),
+  };
+});

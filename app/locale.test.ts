@@ -3,12 +3,6 @@ import { checkLanguague, getDateLocale, matchLocaleRule, setLanguage } from './l
 import * as dates from './platform/dates';
 import * as device from './platform/deviceLocale';
 
-jest.mock('./platform/deviceLocale', () => ({
-  deviceIdentifier: jest.fn(() => 'en_US'),
-  preferredLanguageTag: () => 'en-US',
-  onLocaleChange: jest.fn(),
-}));
-
 describe('the locale rule', () => {
   it.each([
     // identifier, table language (null: unchanged), date language

@@ -1,7 +1,6 @@
 import { showAlert } from '../platform/alert';
 import { showAlertMessage, showErrorMessage } from './alerts';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 const shown = jest.mocked(showAlert);
 
 beforeEach(() => shown.mockClear());

@@ -4,14 +4,6 @@ import { translationString } from '../config/strings';
 import type { DocumentParams } from '../navigation/routes';
 import { HtmlViewScreen } from './HtmlViewScreen';
 
-// Each web view stands in as the name of the file it was given.
-jest.mock('../platform/documentView', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    DocumentView: ({ name }: { name: string }) => <Text testID="document">{name}</Text>,
-  };
-});
-
 const shownFiles = () => screen.queryAllByTestId('document').map((node) => node.props.children);
 
 function show(params: DocumentParams | undefined, goBack = jest.fn()) {

@@ -7,8 +7,6 @@ import {
 import * as urls from '../platform/urls';
 import { openUrl, otherApps } from './otherApps';
 
-jest.mock('../platform/urls', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
-
 const canOpenUrl = jest.mocked(urls.canOpenUrl);
 const openStore = jest.mocked(urls.openUrl);
 

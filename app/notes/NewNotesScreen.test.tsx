@@ -20,11 +20,6 @@ import {
 jest.mock('./notesStore', () =>
   jest.requireActual('./testing/swappableStore').swappableStoreModule(),
 );
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/deviceLocale', () => ({
-  ...jest.requireActual('../platform/deviceLocale'),
-  deviceIdentifier: jest.fn(),
-}));
 
 const TODAY = 'Mar 10, 2020';
 const alert = jest.mocked(showAlert);

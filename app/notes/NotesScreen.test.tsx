@@ -16,11 +16,6 @@ import {
 jest.mock('./notesStore', () =>
   jest.requireActual('./testing/swappableStore').swappableStoreModule(),
 );
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/deviceLocale', () => ({
-  ...jest.requireActual('../platform/deviceLocale'),
-  deviceIdentifier: jest.fn(),
-}));
 
 // Written in no order of their days.
 const NOTES = [

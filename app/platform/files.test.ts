@@ -2,6 +2,9 @@ import { File } from 'expo-file-system';
 
 import { writeDocumentFile } from './files';
 
+// The tests elsewhere write no file; these write through the real module.
+jest.unmock('./files');
+
 // Blanks before CR LF, a line break inside a note, letters outside ASCII.
 const TEXT = 'Datum, Notizen \n05 März 2020 , Ultraschall ✓\nalles gut 👶\r\n';
 

@@ -19,15 +19,7 @@ import { canOpenUrl, openUrl } from '../platform/urls';
 import { printHome, printNote } from './exports';
 import { SettingScreen } from './SettingScreen';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/mail', () => ({ composeMail: jest.fn() }));
-jest.mock('../platform/share', () => ({ shareMessage: jest.fn() }));
-jest.mock('../platform/urls', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
 jest.mock('./exports', () => ({ printHome: jest.fn(), printNote: jest.fn() }));
-jest.mock('../platform/deviceLocale', () => ({
-  ...jest.requireActual('../platform/deviceLocale'),
-  deviceIdentifier: jest.fn(),
-}));
 
 const alert = jest.mocked(showAlert);
 const mail = jest.mocked(composeMail);

@@ -15,9 +15,6 @@ import { errorJson, notesSharePayload, printHome, printNote, resultSharePayload 
 import { loadNotesStore } from './lazyNotesStore';
 import { JAN_05, JAN_05_FILE } from './testing/jan05Result';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/files', () => ({ writeDocumentFile: jest.fn() }));
-jest.mock('../platform/share', () => ({ shareFile: jest.fn() }));
 jest.mock('./lazyNotesStore', () => ({ loadNotesStore: jest.fn() }));
 
 const write = jest.mocked(writeDocumentFile);
