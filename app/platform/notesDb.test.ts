@@ -42,10 +42,12 @@ describe('fromExpoDatabase', () => {
         if (finalize === 'fails') throw FINALIZE_FAILED;
       }),
     };
-    const expoDatabase = { execAsync: jest.fn(), prepareAsync: jest.fn(async () => statement) };
+    const prepareAsync = jest.fn(async () => statement);
+    const expoDatabase = { execAsync: jest.fn(), prepareAsync };
     return {
       db: fromExpoDatabase(expoDatabase as unknown as Parameters<typeof fromExpoDatabase>[0]),
       statement,
+      prepareAsync,
     };
   }
 
@@ -65,7 +67,22 @@ describe('fromExpoDatabase', () => {
     },
   );
 
-  it.each(calls)(
+  it('runAsync keeps its statement prepared for the next run, and prepares anew after a failure', async () => {
+    const { db, statement, prepareAsync } = database('ok', 'ok');
+    await db.runAsync('UPDATE x SET a = ?', 'v');
+    await expect(db.runAsync('UPDATE x SET a = ?', 'w')).resolves.toEqual({ changes: 1 });
+    expect(prepareAsync).toHaveBeenCalledTimes(1);
+    expect(statement.executeAsync).toHaveBeenLastCalledWith('w');
+    expect(statement.finalizeAsync).not.toHaveBeenCalled();
+
+    statement.executeAsync.mockRejectedValueOnce(STEP_FAILED);
+    await expect(db.runAsync('UPDATE x SET a = ?', 'x')).rejects.toBe(STEP_FAILED);
+    expect(statement.finalizeAsync).toHaveBeenCalledTimes(1);
+    await db.runAsync('UPDATE x SET a = ?', 'y');
+    expect(prepareAsync).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(calls.slice(1))(
     '%s finalizes after a good step, and fails when that fails',
     async (_, call, value) => {
       const good = database('ok', 'ok');

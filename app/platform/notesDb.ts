@@ -62,13 +62,32 @@ export function fromExpoDatabase(
     return result;
   }
 
+  // The writes are a few statements run again and again (every keystroke in
+  // the editor updates its note), so each stays prepared for the next: on the
+  // web that spares two round trips to the engine's worker per write.
+  const prepared = new Map<string, Promise<SQLiteStatement>>();
+
+  async function runPrepared(source: string, params: NotesBindValue[]) {
+    let statement = prepared.get(source);
+    if (!statement) {
+      statement = db.prepareAsync(source);
+      prepared.set(source, statement);
+    }
+    try {
+      const { changes } = await (await statement).executeAsync(...params);
+      return { changes };
+    } catch (error) {
+      // A statement that failed is not trusted again; the next run prepares anew.
+      prepared.delete(source);
+      const failed = await statement.catch(() => null);
+      await failed?.finalizeAsync().catch(() => undefined);
+      throw error;
+    }
+  }
+
   return {
     execAsync: (source) => db.execAsync(source),
-    runAsync: (source, ...params) =>
-      withStatement(source, async (statement) => {
-        const { changes } = await statement.executeAsync(...params);
-        return { changes };
-      }),
+    runAsync: (source, ...params) => runPrepared(source, params),
     getAllAsync: <T>(source: string, ...params: NotesBindValue[]) =>
       withStatement(source, async (statement) =>
         (await statement.executeAsync<T>(...params)).getAllAsync(),
