@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AppColumn } from './components/AppColumn';
 import { DialogHost } from './components/DialogHost';
@@ -7,8 +6,8 @@ import { SafeAreaProvider } from './components/SafeArea';
 import { RESULT } from './config/constants';
 import { getDeviceLocale, setLanguage } from './locale';
 import { createAppStateHandler } from './lock/lockOnResume';
-import { getModalTopNavigator } from './navigation/navigators';
-import { navigate, setTopLevelNavigator } from './navigation/TopLevelNavigation';
+import { NavigationTree } from './navigation/NavigationTree';
+import { navigate } from './navigation/TopLevelNavigation';
 import { onAppStateChange } from './platform/appState';
 import { onLocaleChange } from './platform/deviceLocale';
 import { kvStore } from './platform/kvStore';
@@ -69,17 +68,13 @@ export default function App() {
     return onAppStateChange(_handleAppStateChange);
   }, []);
 
-  // A new navigator and container for every state: the old tree is discarded whole.
-  const Navigator = useMemo(() => getModalTopNavigator(state.isResult), [state]);
+  // A new tree for every state: the old one is discarded whole.
   const treeKey = `${state.isResult}-${state.firstTimeUser}`;
 
   return (
     <SafeAreaProvider>
       <AppColumn>
-        <NavigationContainer key={treeKey} ref={setTopLevelNavigator}>
-          {/* eslint-disable-next-line react-hooks/static-components -- each state draws a new tree on purpose */}
-          <Navigator />
-        </NavigationContainer>
+        <NavigationTree key={treeKey} isResult={state.isResult} />
         <DialogHost />
       </AppColumn>
     </SafeAreaProvider>

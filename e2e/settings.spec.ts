@@ -20,10 +20,21 @@ async function openSettings(page: Page) {
   await expect(visible(page, 'button', 'Print or Email')).toBeVisible();
 }
 
+/** Presses an option of the print sheet, which ignores presses until it has finished opening. */
+async function pressPrintOption(page: Page, name: 'Home' | 'Notes') {
+  const sheet = visibleText(page, 'Select a module to print Home or Note page');
+  await expect(sheet).toBeVisible();
+  await expect(async () => {
+    if ((await sheet.count()) > 0) {
+      await page.getByRole('button', { name, exact: true }).last().click({ timeout: 1000 });
+    }
+    await expect(sheet).toBeHidden({ timeout: 1000 });
+  }).toPass();
+}
+
 async function exportHome(page: Page) {
   await visible(page, 'button', 'Print or Email').click();
-  await expect(visibleText(page, 'Select a module to print Home or Note page')).toBeVisible();
-  await page.getByRole('button', { name: 'Home', exact: true }).last().click();
+  await pressPrintOption(page, 'Home');
 }
 
 // The file names calendar days: the same bytes wherever the phone is.
@@ -73,7 +84,7 @@ test('the Notes export downloads the notes file, byte for byte, with the notes a
 
   const download = page.waitForEvent('download');
   await visible(page, 'button', 'Print or Email').click();
-  await page.getByRole('button', { name: 'Notes', exact: true }).last().click();
+  await pressPrintOption(page, 'Notes');
   const file = await download;
   expect(file.suggestedFilename()).toBe('NuvelNotes.csv');
   const text = (await readFile(await file.path())).toString('utf8');

@@ -9,6 +9,7 @@ export function DialogHost() {
   useEffect(() => subscribeDialogs(setDialogs), []);
   const dialog = dialogs[0];
   if (!dialog) return null;
+  const styles = dialogStyles();
   const dismiss = () => dialog.cancelable && closeDialog(dialog.id);
   return (
     <View style={styles.overlay}>
@@ -39,31 +40,41 @@ export function DialogHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  dialog: {
-    width: '80%',
-    maxWidth: 340,
-    backgroundColor: 'white',
-    borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: 'black', marginBottom: 8 },
-  message: { fontSize: 16, color: 'rgb(60, 60, 60)', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: {
-    fontSize: 16,
-    fontWeight: '600',
-    color: 'rgb(176, 92, 40)',
-    textTransform: 'uppercase',
-  },
-});
+// Made with the first dialog: the web compiles a style sheet into CSS rules
+// as it is created, and the start screen, which shows no dialog, need not wait.
+let sheet: ReturnType<typeof createStyles> | null = null;
+
+function dialogStyles() {
+  sheet ??= createStyles();
+  return sheet;
+}
+
+const createStyles = () =>
+  StyleSheet.create({
+    overlay: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 1000,
+    },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+    dialog: {
+      width: '80%',
+      maxWidth: 340,
+      backgroundColor: 'white',
+      borderRadius: 12,
+      paddingTop: 20,
+      paddingHorizontal: 20,
+      paddingBottom: 8,
+    },
+    title: { fontSize: 18, fontWeight: '700', color: 'black', marginBottom: 8 },
+    message: { fontSize: 16, color: 'rgb(60, 60, 60)', marginBottom: 12 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+    button: { paddingVertical: 10, paddingHorizontal: 14 },
+    buttonText: {
+      fontSize: 16,
+      fontWeight: '600',
+      color: 'rgb(176, 92, 40)',
+      textTransform: 'uppercase',
+    },
+  });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { baseConfig } from '../config/baseConfig';
 import { AdBanner } from './AdBanner';
 import { NavigationBar } from './NavigationBar';
 import { SafeArea } from './SafeArea';
+import { ScreenBackground } from './ScreenBackground';
 
 export interface ScreenFrameProps {
   leftIcon?: ReactNode;
@@ -22,14 +23,14 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   return (
-    <ImageBackground source={baseConfig.backgroundImg} style={styles.fill} resizeMode="cover">
+    <ScreenBackground source={baseConfig.backgroundImg} style={styles.fill}>
       <SafeArea style={styles.fill} edges={bannerInside ? undefined : ['top', 'left', 'right']}>
         <NavigationBar leftIcon={leftIcon} rightIcon={rightIcon} />
         {children}
         {bannerInside && <AdBanner />}
       </SafeArea>
       {!bannerInside && <AdBanner />}
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -88,10 +88,7 @@ async function derive(pin: string, salt: Bytes, iterations: number): Promise<Uin
   const subtle = globalThis.crypto?.subtle;
   if (!subtle) {
     // Loaded only where it is needed, so the web build never fetches it.
-    const [{ pbkdf2Async }, { sha256 }] = await Promise.all([
-      import('@noble/hashes/pbkdf2'),
-      import('@noble/hashes/sha256'),
-    ]);
+    const { pbkdf2Async, sha256 } = await import('./nobleHashes');
     return pbkdf2Async(sha256, utf8(pin), salt, { c: iterations, dkLen: HASH_BYTES });
   }
   const key = await subtle.importKey('raw', utf8(pin), 'PBKDF2', false, ['deriveBits']);

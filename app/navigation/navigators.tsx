@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { mainTabsScreen } from './mainTabsScreen';
 import type { TopStackParamList } from './routes';
 import { PinScreen } from '../lock/PinScreen';
 import { stackOptions } from './stackOptions';
@@ -8,10 +8,7 @@ const TopStack = createTopStackNavigator<TopStackParamList>();
 
 /** A new top-level stack, with a new tab bar and Home stack inside, for `isResult`. */
 export function getModalTopNavigator(isResult: boolean) {
-  // The tabs load after the start passcode screen, which alone is needed first.
-  const MainTabNavigator = lazyScreen(() =>
-    import('./mainTabs').then((tabs) => tabs.getMainTabNavigator(isResult)),
-  );
+  const MainTabNavigator = mainTabsScreen(isResult);
   function ModalTopNavigator() {
     return (
       <TopStack.Navigator initialRouteName="ChoosePin" screenOptions={stackOptions}>

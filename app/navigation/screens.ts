@@ -1,23 +1,12 @@
-import { lazyScreen } from './lazyScreen';
-
-// The Home tab's screens come with the tab bar's code; the other tabs and
-// the document viewer load when first shown.
+// Every tab's screens come with the tab bar's code, in one chunk: the web
+// build moves any module that two lazily loaded chunks share into a chunk
+// that loads before the first screen, so screens split apart from the tab
+// bar would bring their shared code (lists, dates, ...) forward to the start.
 export { HomeScreen } from '../calculator/HomeScreen';
 export { KnownDueDateScreen } from '../calculator/KnownDueDateScreen';
 export { ResultScreen } from '../calculator/ResultScreen';
-
-export const NotesScreen = lazyScreen(() =>
-  import('../notes/NotesScreen').then((m) => m.NotesScreen),
-);
-export const NewNotesScreen = lazyScreen(() =>
-  import('../notes/NewNotesScreen').then((m) => m.NewNotesScreen),
-);
-export const AboutScreen = lazyScreen(() =>
-  import('../info/AboutScreen').then((m) => m.AboutScreen),
-);
-export const HtmlViewScreen = lazyScreen(() =>
-  import('../info/HtmlViewScreen').then((m) => m.HtmlViewScreen),
-);
-export const SettingScreen = lazyScreen(() =>
-  import('../settings/SettingScreen').then((m) => m.SettingScreen),
-);
+export { NotesScreen } from '../notes/NotesScreen';
+export { NewNotesScreen } from '../notes/NewNotesScreen';
+export { AboutScreen } from '../info/AboutScreen';
+export { HtmlViewScreen } from '../info/HtmlViewScreen';
+export { SettingScreen } from '../settings/SettingScreen';

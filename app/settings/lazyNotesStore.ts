@@ -1,10 +1,9 @@
-import type { NotesStore } from '../notes/notesStore';
+import { type NotesStore, notesStore } from '../notes/notesStore';
 
 /**
- * The notes store, loaded on first use: the settings screen then starts
- * without the database code, which only the notes export needs.
+ * The notes store for the notes export. It comes with the tabs' code, as the
+ * notes screens do; the database behind it loads on its first operation.
  */
 export async function loadNotesStore(): Promise<Pick<NotesStore, 'queryAllNotesList'>> {
-  const { notesStore } = await import('../notes/notesStore');
   return notesStore;
 }

@@ -1,0 +1,21 @@
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { getModalTopNavigator } from './navigators';
+import { setTopLevelNavigator } from './TopLevelNavigation';
+
+export interface AppTreeProps {
+  isResult: boolean;
+  /** The routes to start with; the top-level stack's first route when not given. */
+  initialState?: InitialState;
+}
+
+/** The whole navigation tree: container, top-level stack, the tabs within. */
+export function AppTree({ isResult, initialState }: AppTreeProps) {
+  const [Navigator] = useState(() => getModalTopNavigator(isResult));
+  return (
+    <NavigationContainer ref={setTopLevelNavigator} initialState={initialState}>
+      <Navigator />
+    </NavigationContainer>
+  );
+}

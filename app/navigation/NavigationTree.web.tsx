@@ -1,0 +1,52 @@
+import type { InitialState } from '@react-navigation/native';
+import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
+
+import { PinScreen } from '../lock/PinScreen';
+import type { AppTreeProps } from './AppTree';
+import { startNavigation, START_ROUTE } from './startNavigation';
+import { setTopLevelNavigator } from './TopLevelNavigation';
+
+interface LoadedTree {
+  AppTree: ComponentType<AppTreeProps>;
+  initialState: InitialState;
+}
+
+type PinProps = ComponentProps<typeof PinScreen>;
+
+/**
+ * The web's tree: the start passcode screen alone at first, then, on the
+ * first move away from it, the whole navigation tree (react-navigation, the
+ * tabs and their screens), loaded then and opened on the routes that the
+ * move asked for. The start screen so needs none of that code. Until the
+ * tree has loaded the start screen stays; after a failed load the next move
+ * tries again.
+ */
+export function NavigationTree({ isResult }: { isResult: boolean }) {
+  const [tree, setTree] = useState<LoadedTree | null>(null);
+  const [start] = useState(() => {
+    // The first move wins; a move while the tree loads is not another one.
+    let loading = false;
+    return startNavigation((initialState) => {
+      if (loading) return;
+      loading = true;
+      import('./AppTree').then(
+        ({ AppTree }) => setTree({ AppTree, initialState }),
+        () => {
+          loading = false;
+        },
+      );
+    });
+  });
+  useEffect(() => {
+    if (!tree) setTopLevelNavigator(start);
+  }, [start, tree]);
+
+  if (tree) return <tree.AppTree isResult={isResult} initialState={tree.initialState} />;
+  // The passcode screen uses only the methods of its navigation that the stand-in has.
+  return (
+    <PinScreen
+      navigation={start as unknown as PinProps['navigation']}
+      route={START_ROUTE as PinProps['route']}
+    />
+  );
+}
