@@ -1,0 +1,135 @@
+// `npm run bench`: builds the web app and a bare Expo baseline, serves both on
+// 127.0.0.1, measures start-up, sizes and the notes at scale, prints the
+// table, writes it to docs/performance.md, and fails when a budget is missed.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { buildBaseline } from './baseline.mjs';
+import { launchBrowser } from './browser.mjs';
+import { exportWeb } from './commands.mjs';
+import { measureNotesInBrowser } from './notesBrowser.mjs';
+import { measureNotesInNode } from './notesNode.mjs';
+import { missedBudgets, renderReport } from './report.mjs';
+import { notesSections } from './notesSections.mjs';
+import { sizeSection, startupSections } from './sections.mjs';
+import { serveBuild } from './server.mjs';
+import { nativeBundles, scriptSizes } from './sizes.mjs';
+import { CPU_SLOWDOWN, measureStart } from './startup.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const STARTUP_RUNS = 7;
+const NOTE_SIZES = [100, 1000, 10000];
+const NODE_RUNS = 9;
+const BROWSER_NOTES_RUNS = 3;
+
+const began = performance.now();
+function step(text) {
+  console.log(`[bench ${((performance.now() - began) / 1000).toFixed(0)} s] ${text}`);
+}
+
+/** Runs `work`; a failure becomes { why } so that the other figures are still reported. */
+async function attempt(what, work) {
+  try {
+    return await work();
+  } catch (error) {
+    console.error(`bench: ${what} failed: ${error.stack ?? error}`);
+    return { why: `${what} failed: ${String(error.message ?? error).split('\n')[0]}` };
+  }
+}
+
+async function measureStartups(browser, appUrl, baselineUrl) {
+  const runs = { app: [], baseline: [] };
+  for (let round = 0; round < STARTUP_RUNS; round += 1) {
+    // Alternating, and in turn which goes first, so that drift in the machine's load hits both.
+    const order = round % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+    for (const which of order) {
+      runs[which].push(await measureStart(browser, which === 'app' ? appUrl : baselineUrl));
+    }
+  }
+  return runs;
+}
+
+async function measureBrowserNotes(browser, appUrl) {
+  const bySize = {};
+  let failed = null;
+  for (const size of NOTE_SIZES) {
+    // What failed with fewer notes fails with more: no need to wait for it again.
+    if (failed) {
+      bySize[size] = { why: `${failed.why} (at ${failed.size} notes; not tried with more)` };
+      continue;
+    }
+    step(`notes in the browser: ${size} notes`);
+    bySize[size] = await attempt(`the browser notes run at ${size} notes`, async () => {
+      const runs = [];
+      for (let run = 0; run < BROWSER_NOTES_RUNS; run += 1) {
+        runs.push(await measureNotesInBrowser(browser, appUrl, size));
+      }
+      return runs;
+    });
+    if (bySize[size].why) failed = { why: bySize[size].why, size };
+  }
+  return bySize;
+}
+
+const work = mkdtempSync(join(tmpdir(), 'nuvel-bench-'));
+try {
+  step('exporting the app and the baseline for the web');
+  const appDist = join(work, 'app');
+  exportWeb(ROOT, appDist);
+  const baselineDist = buildBaseline(ROOT, join(work, 'baseline'));
+  const app = await serveBuild(appDist);
+  const baseline = await serveBuild(baselineDist);
+  const browser = await launchBrowser();
+  const browserVersion = browser.version();
+  let startups;
+  let browserNotes;
+  try {
+    step(`start-up: ${STARTUP_RUNS} cold and warm loads of each, alternating`);
+    startups = await attempt('start-up', () => measureStartups(browser, app.url, baseline.url));
+    browserNotes = await measureBrowserNotes(browser, app.url);
+  } finally {
+    await browser.close();
+    await app.close();
+    await baseline.close();
+  }
+
+  step('notes store in Node');
+  const nodeNotes = await attempt('the notes store in Node', () =>
+    measureNotesInNode({ root: ROOT, work, sizes: NOTE_SIZES, runs: NODE_RUNS }),
+  );
+  step('native bundles');
+  const native = await attempt('the native export', () => nativeBundles(ROOT));
+
+  const sections = [
+    ...startupSections(startups),
+    sizeSection(startups, native, scriptSizes),
+    ...notesSections({ nodeNotes, browserNotes, sizes: NOTE_SIZES }),
+  ];
+  const [cpu] = cpus();
+  const report = renderReport({
+    when: new Date().toISOString().replace('T', ' ').replace(/\..*/, ' UTC'),
+    machine: `${cpus().length} cores, ${cpu.model}; Node ${process.version}, Chromium ${browserVersion}`,
+    conditions: [
+      `Start-up: headless Chromium, CPU slowed ${CPU_SLOWDOWN}× (DevTools throttling), 390×844, a new context for each cold load, then a reload in it for the warm cache; ${STARTUP_RUNS} runs of each, the app and the baseline alternating.`,
+      'The baseline is a bare Expo web app of one screen with one text and one text input, built from the same installed packages. Both are exported as `npm run build:web` exports the app: with EXPO_UNSTABLE_TREE_SHAKING=1 and EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1.',
+      `Notes: ${NODE_RUNS} timed rounds after two unmeasured ones in Node; ${BROWSER_NOTES_RUNS} runs in the browser, each in a new context, CPU not slowed. The notes are one a day, 4 to 63 words each in the app's languages.`,
+    ].join('\n\n'),
+    sections,
+  });
+  mkdirSync(join(ROOT, 'docs'), { recursive: true });
+  writeFileSync(join(ROOT, 'docs', 'performance.md'), report);
+  console.log(`\n${report}`);
+  step('done; the table is in docs/performance.md');
+
+  const missed = missedBudgets(sections);
+  if (missed.length > 0) {
+    console.error(
+      `\nbench: ${missed.length} budget(s) missed:\n${missed.map((line) => `  - ${line}`).join('\n')}`,
+    );
+    process.exitCode = 1;
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}

@@ -1,0 +1,109 @@
+// The measurements, turned into the report's sections and rows with their budgets.
+import { summary } from './stats.mjs';
+import { CPU_SLOWDOWN } from './startup.mjs';
+
+// A run that could not take a figure (no paint reported, say) is left out, not counted as 0.
+export function figure(values) {
+  const taken = (values ?? []).filter(Number.isFinite);
+  return taken.length > 0 ? summary(taken) : null;
+}
+
+/** A row of a measurement that failed names why instead of a figure. */
+export function measuredRow(source, row) {
+  return source?.why ? { ...row, app: null, baseline: null, why: source.why } : row;
+}
+
+export function startupSections(startups) {
+  const loads = (which, load, key) => figure(startups?.[which]?.map((run) => run[load][key]));
+  const rows = (load, budgeted) =>
+    [
+      ['First contentful paint', 'fcp', null],
+      ['Largest contentful paint', 'lcp', budgeted ? { ratio: 1.3 } : null],
+      ['Start passcode field ready for input', 'inputReady', budgeted ? { ratio: 1.3 } : null],
+    ].map(([name, key, budget]) =>
+      measuredRow(startups, {
+        name,
+        unit: 'ms',
+        app: loads('app', load, key),
+        baseline: loads('baseline', load, key),
+        budget,
+      }),
+    );
+  return [
+    {
+      title: `Start-up, cold load (CPU ${CPU_SLOWDOWN}× slower)`,
+      note: 'Ready for input: the passcode field is there, visible, enabled and on top, and a character typed into it stays once the app has handled it. Times from the start of the navigation; the page tells the bench by its console, so that no script of the automation runs in it during a load.',
+      rows: rows('cold', true),
+    },
+    {
+      title: `Start-up, warm cache (reload, CPU ${CPU_SLOWDOWN}× slower)`,
+      rows: rows('warm', false),
+    },
+  ];
+}
+
+export function sizeSection(startups, native, scriptSizes) {
+  const scripts = (which) => {
+    const run = startups?.[which]?.[0];
+    return run ? scriptSizes(run.scripts) : null;
+  };
+  const app = scripts('app');
+  const baseline = scripts('baseline');
+  const once = (value) => (value == null ? null : summary([value]));
+  const transferred = (which) => figure(startups?.[which]?.map((run) => run.transferred));
+  const nativeRow = (platform) =>
+    measuredRow(native, {
+      name: `Native ${platform} bundle (${native?.[platform]?.file.split('/').pop() ?? ''})`,
+      unit: 'bytes',
+      app: once(native?.[platform]?.raw),
+      baseline: null,
+    });
+  return {
+    title: 'Size',
+    note: 'JavaScript before the first screen: the scripts a cold load had received when the passcode field was ready; gzip at zlib’s default level. Transferred: every response of the cold load until the network was idle, as served (gzip), headers included.',
+    rows: [
+      measuredRow(startups, {
+        name: 'JavaScript before the first screen, gzip',
+        unit: 'bytes',
+        app: once(app?.gzip),
+        baseline: once(baseline?.gzip),
+        budget: { ratio: 1.5 },
+      }),
+      measuredRow(startups, {
+        name: 'JavaScript before the first screen, raw',
+        unit: 'bytes',
+        app: once(app?.raw),
+        baseline: once(baseline?.raw),
+      }),
+      measuredRow(startups, {
+        name: 'Scripts before the first screen',
+        unit: 'count',
+        app: once(app?.count),
+        baseline: once(baseline?.count),
+      }),
+      measuredRow(startups, {
+        name: 'Transferred on the first load',
+        unit: 'bytes',
+        app: transferred('app'),
+        baseline: transferred('baseline'),
+      }),
+      nativeRow('android'),
+      nativeRow('ios'),
+    ],
+  };
+}
+
+/** The rows of each figure at each size; budgets apply at the largest size. */
+export function sizeRows(sizes, bySize, rows) {
+  return sizes.flatMap((size) =>
+    rows.map(([name, key, unit, budget]) =>
+      measuredRow(bySize?.[size] ?? bySize, {
+        name: `${name}, ${size.toLocaleString('en-US')} notes`,
+        unit,
+        app: figure(bySize?.[size]?.[key] ?? null),
+        baseline: null,
+        budget: size === Math.max(...sizes) ? budget : null,
+      }),
+    ),
+  );
+}

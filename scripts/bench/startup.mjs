@@ -1,0 +1,59 @@
+// One start-up of a served web build in a new browser context: a cold load,
+// then a reload in the same context (warm cache), the CPU slowed throughout.
+import { newPhoneContext, throttleCpu } from './browser.mjs';
+import { PASSCODE_FIELD, READY_MESSAGE, startFigures, startProbe } from './startProbe.mjs';
+
+export const CPU_SLOWDOWN = 4;
+const READY_TIMEOUT = 60_000;
+
+// The field can take a key before the first paint has been reported, and a
+// larger element can still be painted after it: the figures are read once
+// both paints are in and the network has been idle for a while.
+async function loadOnce(page, go) {
+  const ready = page.waitForEvent('console', {
+    predicate: (message) => message.text() === READY_MESSAGE,
+    timeout: READY_TIMEOUT,
+  });
+  await go();
+  await ready;
+  await page.waitForLoadState('networkidle');
+  return page.evaluate(startFigures);
+}
+
+/**
+ * Resolves to { cold, warm, scripts, transferred }: each load's fcp, lcp and
+ * inputReady (ms), the scripts (url, raw bytes) that the cold load had
+ * received when the field was ready, and the bytes transferred by the cold
+ * load until the network was idle.
+ */
+export async function measureStart(browser, url) {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await throttleCpu(context, page, CPU_SLOWDOWN);
+    await page.addInitScript(startProbe, {
+      selector: PASSCODE_FIELD,
+      readyMessage: READY_MESSAGE,
+    });
+    const responses = [];
+    page.on('response', (response) => responses.push(response));
+
+    const cold = await loadOnce(page, () => page.goto(url, { waitUntil: 'commit' }));
+    // Bodies are readable only until the next navigation.
+    const before = new Set(cold.loadedBeforeReady);
+    const scripts = [];
+    let transferred = 0;
+    for (const response of [...responses]) {
+      const sizes = await response.request().sizes();
+      transferred += sizes.responseBodySize + sizes.responseHeadersSize;
+      if (response.request().resourceType() === 'script' && before.has(response.url())) {
+        scripts.push({ url: response.url(), body: await response.body() });
+      }
+    }
+
+    const warm = await loadOnce(page, () => page.reload({ waitUntil: 'commit' }));
+    return { cold, warm, scripts, transferred };
+  } finally {
+    await context.close();
+  }
+}
