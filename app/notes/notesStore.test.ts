@@ -187,8 +187,10 @@ describe('notes store: the file', () => {
 describe('notes store: a failed write leaves the file as it was', () => {
   const ENGINE_FAULT = new Error('disk I/O error');
 
-  // Once armed, fails once: either the commit, or the note's statement after it has run.
-  function faulty(db: NotesDatabase, fault: 'commit' | 'statement') {
+  // Once armed, fails once: the commit, the note's statement after it has run
+  // inside a transaction, or the statement refused by the engine.
+  type Fault = 'commit' | 'statement' | 'refused statement';
+  function faulty(db: NotesDatabase, fault: Fault) {
     let armed = false;
     const wrapped: NotesDatabase = {
       ...db,
@@ -200,6 +202,10 @@ describe('notes store: a failed write leaves the file as it was', () => {
         return db.execAsync(source);
       },
       async runAsync(source, ...params) {
+        if (armed && fault === 'refused statement' && source.includes('NotesList ')) {
+          armed = false;
+          throw ENGINE_FAULT;
+        }
         const result = await db.runAsync(source, ...params);
         if (armed && fault === 'statement' && source.includes('NotesList ')) {
           armed = false;
@@ -219,16 +225,20 @@ describe('notes store: a failed write leaves the file as it was', () => {
     ];
   }
 
-  const writes: [string, (store: NotesStore) => Promise<unknown>][] = [
-    ['insert', (store) => store.insertNewNotesList(MAR_02)],
-    ['update', (store) => store.updateNotesList({ id: MAR_01.id, name: 'changed' })],
-    ['delete', (store) => store.deleteNotesList(MAR_01.id)],
+  // An update is one statement, a transaction of its own: it has no commit of
+  // its own to fail, and the engine either writes it whole or refuses it.
+  const writes: [string, Fault[], (store: NotesStore) => Promise<unknown>][] = [
+    ['insert', ['commit', 'statement'], (store) => store.insertNewNotesList(MAR_02)],
+    [
+      'update',
+      ['refused statement'],
+      (store) => store.updateNotesList({ id: MAR_01.id, name: 'changed' }),
+    ],
+    ['delete', ['commit', 'statement'], (store) => store.deleteNotesList(MAR_01.id)],
   ];
 
   it.each(
-    writes.flatMap(([name, write]) =>
-      (['commit', 'statement'] as const).map((fault) => [name, fault, write] as const),
-    ),
+    writes.flatMap(([name, faults, write]) => faults.map((fault) => [name, fault, write] as const)),
   )('%s, when the %s fails', async (_, fault, write) => {
     const db = await openSqlJsDatabase();
     const { wrapped, arm } = faulty(db, fault);

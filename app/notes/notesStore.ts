@@ -176,14 +176,15 @@ export function createNotesStore(open: () => Promise<NotesDatabase>): NotesStore
       const update = { id: record.id, name: record.name, done: Promise.resolve() };
       update.done = inOrder(async (db) => {
         if (waiting === update) waiting = null;
-        await inTransaction(db, async () => {
-          const { changes } = await db.runAsync(
-            'UPDATE NotesList SET name = ? WHERE id = ?',
-            update.name,
-            update.id,
-          );
-          if (changes === 0) throw noNote(update.id);
-        });
+        // One statement is a transaction of its own, written whole or not at
+        // all; without BEGIN and COMMIT each keystroke's save is one request
+        // to the engine instead of three.
+        const { changes } = await db.runAsync(
+          'UPDATE NotesList SET name = ? WHERE id = ?',
+          update.name,
+          update.id,
+        );
+        if (changes === 0) throw noNote(update.id);
         const kept = mirror?.get(update.id);
         if (kept) mirror?.set(update.id, { ...kept, name: update.name });
       });
