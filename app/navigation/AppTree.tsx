@@ -4,6 +4,9 @@ import { useState } from 'react';
 import { getModalTopNavigator } from './navigators';
 import { setTopLevelNavigator } from './TopLevelNavigation';
 
+// Comes with the tree's code, for the start screen to read the notes ahead.
+export { prefetchNotes } from '../notes/prefetchNotes';
+
 export interface AppTreeProps {
   isResult: boolean;
   /** The routes to start with; the top-level stack's first route when not given. */

@@ -13,6 +13,10 @@ interface LoadedTree {
 
 type PinProps = ComponentProps<typeof PinScreen>;
 
+const loadTree = () => import('./AppTree');
+// Browsers without idle callbacks (Safari) wait this long after the first draw.
+const IDLE_FALLBACK_MS = 300;
+
 /**
  * The web's tree: the start passcode screen alone at first, then, on the
  * first move away from it, the whole navigation tree (react-navigation, the
@@ -29,7 +33,7 @@ export function NavigationTree({ isResult }: { isResult: boolean }) {
     return startNavigation((initialState) => {
       if (loading) return;
       loading = true;
-      import('./AppTree').then(
+      loadTree().then(
         ({ AppTree }) => setTree({ AppTree, initialState }),
         () => {
           loading = false;
@@ -40,6 +44,21 @@ export function NavigationTree({ isResult }: { isResult: boolean }) {
   useEffect(() => {
     if (!tree) setTopLevelNavigator(start);
   }, [start, tree]);
+  // The tree and the notes come next: they load while the passcode is typed,
+  // as soon as the page has a moment to spare after the start screen's draw.
+  useEffect(() => {
+    const prefetch = () =>
+      loadTree().then(
+        ({ prefetchNotes }) => prefetchNotes(),
+        () => undefined,
+      );
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(prefetch, IDLE_FALLBACK_MS);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(prefetch);
+    return () => cancelIdleCallback(idle);
+  }, []);
 
   if (tree) return <tree.AppTree isResult={isResult} initialState={tree.initialState} />;
   // The passcode screen uses only the methods of its navigation that the stand-in has.
