@@ -77,34 +77,40 @@ export async function exportFigure(name) {
   return { ms: file.at - events.click, text: await file.object.text() };
 }
 
-/** Whether the save of the last key press has committed its transaction. */
-export function keystrokeCommitted() {
+/**
+ * In the page: the request that wrote the save of a key press, among the
+ * requests sent after it: the COMMIT of its transaction, or the single
+ * statement that is a transaction of its own. Run in the page, so the two
+ * functions below take it along as text.
+ */
+const SAVE_WRITE = `(after) => {
+  const opened = after.some((item) => item.type === 'exec' && /^\\s*BEGIN/i.test(item.source));
+  return opened
+    ? after.find((item) => item.type === 'exec' && /^\\s*COMMIT/i.test(item.source))
+    : after.find((item) => item.type === 'run');
+}`;
+
+/** Whether the save of the last key press has been written. */
+export const keystrokeCommitted = `(() => {
   const { traffic, events } = window.__benchNotes;
-  return traffic.some(
-    (item) =>
-      item.sent >= events.keydown &&
-      item.type === 'exec' &&
-      /^\s*COMMIT/i.test(item.source) &&
-      item.reply != null,
-  );
-}
+  return (${SAVE_WRITE})(traffic.filter((item) => item.sent >= events.keydown))?.reply != null;
+})()`;
 
 /**
  * For the last key press in the editor, once all has settled: until its
- * save's transaction had committed, and until the frame after the app had
- * handled the save's replies and the read of every note that follows it.
+ * save had been written, and until the frame after the app had handled the
+ * save's replies and the read of every note that follows it.
  */
-export function keystrokeFigures() {
+export const keystrokeFigures = `(() => {
   const { traffic, reloads, events } = window.__benchNotes;
   const pressed = events.keydown;
   const after = traffic.filter((item) => item.sent >= pressed);
-  const commit = after.find((item) => item.type === 'exec' && /^\s*COMMIT/i.test(item.source));
   const marks = [
     ...after.map((item) => item.shown),
     ...reloads.filter((item) => item.at >= pressed).map((item) => item.shown),
   ];
-  return { update: commit.reply - pressed, shown: Math.max(...marks) - pressed };
-}
+  return { update: (${SAVE_WRITE})(after).reply - pressed, shown: Math.max(...marks) - pressed };
+})()`;
 
 export function usedHeap() {
   return performance.memory.usedJSHeapSize;
