@@ -111,6 +111,8 @@ describe('notes store: the file', () => {
     await store.updateNotesList({ id: MAR_01.id, name: 'more' });
 
     expect(await db.getFirstAsync('PRAGMA user_version')).toEqual({ user_version: 0 });
+    // Large pages: a long-time user's notes are read from the file in few steps.
+    expect(await db.getFirstAsync('PRAGMA page_size')).toEqual({ page_size: 16384 });
     expect(await master(db)).toEqual([
       { type: 'table', name: 'NotesList' },
       { type: 'table', name: 'Notes' },

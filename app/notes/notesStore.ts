@@ -94,12 +94,15 @@ async function inTransaction<T>(db: NotesDatabase, work: () => Promise<T>): Prom
   }
 }
 
-// The app's one connection to the file keeps it for the app's life. Holding
-// its lock (a second browser tab cannot open the file anyway) spares each
-// transaction the look for other writers. A page cache that holds a
-// long-time user's file (thousands of notes, a few MB) spares each read of
-// every note a new read of the file, page by page through the web's worker.
-const CONNECTION_SETTINGS = 'PRAGMA locking_mode = EXCLUSIVE; PRAGMA cache_size = -16384;';
+// A new file gets large pages, so that reading every note at start takes a
+// few steps through the web's storage rather than hundreds (a file's page
+// size is fixed once it holds tables). The app's one connection to the file
+// keeps it for the app's life: holding its lock (a second browser tab cannot
+// open the file anyway) spares each transaction the look for other writers.
+// A page cache that holds a long-time user's file (thousands of notes, a few
+// MB) spares each read of every note a new read of the file.
+const CONNECTION_SETTINGS =
+  'PRAGMA page_size = 16384; PRAGMA locking_mode = EXCLUSIVE; PRAGMA cache_size = -16384;';
 
 async function prepareFile(db: NotesDatabase): Promise<void> {
   await db.execAsync(CONNECTION_SETTINGS);
