@@ -12,10 +12,10 @@ import { writeDocumentFile } from '../platform/files';
 import { kvStore } from '../platform/kvStore';
 import { shareFile } from '../platform/share';
 import { errorJson, notesSharePayload, printHome, printNote, resultSharePayload } from './exports';
-import { loadNotesStore } from './lazyNotesStore';
+import { loadNotesStore } from './exportNotesStore';
 import { JAN_05, JAN_05_FILE } from './testing/jan05Result';
 
-jest.mock('./lazyNotesStore', () => ({ loadNotesStore: jest.fn() }));
+jest.mock('./exportNotesStore', () => ({ loadNotesStore: jest.fn() }));
 
 const write = jest.mocked(writeDocumentFile);
 const share = jest.mocked(shareFile);

@@ -5,7 +5,7 @@ import { type WrittenFile, writeDocumentFile } from '../platform/files';
 import { kvStore } from '../platform/kvStore';
 import { shareFile } from '../platform/share';
 import { convertNoteToCSV, CSV_MIME_TYPE, NOTES_FILE_NAME, RESULT_FILE_NAME } from './csv';
-import { loadNotesStore } from './lazyNotesStore';
+import { loadNotesStore } from './exportNotesStore';
 import { type ResultExport, resultExport } from './resultExport';
 
 interface FileSharePayload {
