@@ -3,16 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { translationString } from '../config/strings';
 import type { NewNotesParams } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
-import { setLanguage } from '../platform/dates';
 import { deviceIdentifier } from '../platform/deviceLocale';
 import { noteRecord } from './noteList';
 import type { NotesList, NotesStore } from './notesStore';
 import {
   entries,
-  fixNow,
   freshStore,
   type NotesRef,
-  quietNavigationWarning,
+  setUpNotesScreenTests,
   renderNotes,
   settle,
 } from './testing/renderNotes';
@@ -23,22 +21,7 @@ jest.mock('./notesStore', () =>
 
 const TODAY = 'Mar 10, 2020';
 const alert = jest.mocked(showAlert);
-let logged: string[];
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  fixNow(new Date(2020, 2, 10, 10));
-  jest.mocked(deviceIdentifier).mockReturnValue('en_US');
-  quietNavigationWarning();
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => logged.push(line));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  setLanguage('en');
-});
+const logged = setUpNotesScreenTests();
 
 /** The notes list, then the editor: on today through the add button, or with the given parameters. */
 async function openEditor(store: NotesStore, params?: Partial<NewNotesParams>): Promise<NotesRef> {
@@ -91,7 +74,7 @@ describe('saving at every change', () => {
       `update ${TODAY} "Felt"`,
       `update ${TODAY} "Felt kicks"`,
     ]);
-    expect(logged.filter((line) => line === 'reloadData').length).toBeGreaterThanOrEqual(3);
+    expect(logged().filter((line) => line === 'reloadData').length).toBeGreaterThanOrEqual(3);
     expect(shown().text).toBe('Felt kicks');
 
     press(translationString.backLabel);
@@ -159,7 +142,7 @@ describe('Clear', () => {
     await openEditor(store, { noteList: [ghost], idList: [TODAY], currentDate: TODAY });
     press(translationString.clear_Btn);
     await settle(store);
-    expect(logged).toContain(
+    expect(logged()).toContain(
       `Failed to delete note with id = ${TODAY}, error = No note has the id "${TODAY}"`,
     );
     expect(alert).not.toHaveBeenCalled();

@@ -2,13 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translationString } from '../config/strings';
 import { deviceIdentifier } from '../platform/deviceLocale';
-import { setLanguage } from '../platform/dates';
 import { noteRecord } from './noteList';
 import {
   entries,
-  fixNow,
   freshStore,
-  quietNavigationWarning,
+  setUpNotesScreenTests,
   renderNotes,
   settle,
 } from './testing/renderNotes';
@@ -26,22 +24,7 @@ const NOTES = [
 ];
 const NEWEST_FIRST = ['Mar 10, 2020', 'Mar 01, 2020', 'Feb 29, 2020', 'Dec 31, 2019'];
 
-let logged: string[];
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  fixNow(new Date(2020, 2, 10, 10));
-  jest.mocked(deviceIdentifier).mockReturnValue('en_US');
-  quietNavigationWarning();
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => logged.push(line));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  setLanguage('en');
-});
+const logged = setUpNotesScreenTests();
 
 /** The rows' accessible names, in their order on screen. */
 const rows = () =>
@@ -132,7 +115,7 @@ describe('the notes list', () => {
     const { store, calls } = await freshStore(NOTES);
     const ref = renderNotes();
     expect(calls).toEqual(['query']);
-    expect(logged).toEqual(['reloadData']);
+    expect(logged()).toEqual(['reloadData']);
     await settle(store);
 
     fireEvent.press(screen.getByRole('button', { name: /^Mar 01, 2020/ }));
@@ -140,7 +123,7 @@ describe('the notes list', () => {
     act(() => ref.goBack());
     // The list's read is under way; the rows it showed before are not shown meanwhile.
     expect(calls.at(-1)).toBe('query');
-    expect(logged.at(-1)).toBe('reloadData');
+    expect(logged().at(-1)).toBe('reloadData');
     expect(rows()).toEqual([]);
 
     await settle(store);
@@ -154,6 +137,6 @@ describe('the notes list', () => {
     await settle(store);
     expect(screen.getByText(translationString.notesUnavailableText)).toBeTruthy();
     expect(rows()).toEqual([]);
-    expect(logged).toEqual(['reloadData']);
+    expect(logged()).toEqual(['reloadData']);
   });
 });

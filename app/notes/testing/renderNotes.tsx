@@ -8,6 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
 import type { NotesStackParamList } from '../../navigation/routes';
+import { setLanguage } from '../../platform/dates';
+import { deviceIdentifier } from '../../platform/deviceLocale';
 import { NewNotesScreen } from '../NewNotesScreen';
 import { createNotesStore, type NotesList, type NotesStore } from '../notesStore';
 import { NON_SERIALIZABLE_WARNING, NotesScreen } from '../NotesScreen';
@@ -113,4 +115,27 @@ export function quietNavigationWarning(): void {
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
     if (!String(message).startsWith(NON_SERIALIZABLE_WARNING)) warn(message, ...rest);
   });
+}
+
+/**
+ * Each test of the notes screens starts on Mar 10, 2020, 10:00, on an
+ * American English device, and ends with the clock and the date language as
+ * they were. Gives the lines written to the log during the running test.
+ */
+export function setUpNotesScreenTests(): () => string[] {
+  let logged: string[] = [];
+  beforeEach(() => {
+    jest.clearAllMocks();
+    fixNow(new Date(2020, 2, 10, 10));
+    jest.mocked(deviceIdentifier).mockReturnValue('en_US');
+    quietNavigationWarning();
+    logged = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => logged.push(line));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    setLanguage('en');
+  });
+  return () => logged;
 }
