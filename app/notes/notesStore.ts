@@ -132,6 +132,7 @@ export function createNotesStore(open: () => Promise<NotesDatabase>): NotesStore
     try {
       const db = await open();
       await prepareFile(db);
+      opened = db;
       return db;
     } catch (error) {
       throw new NotesUnavailableError(error);
@@ -143,16 +144,24 @@ export function createNotesStore(open: () => Promise<NotesDatabase>): NotesStore
   // reload while typing need not read thousands of notes from the file again.
   let mirror: Map<string, NotesList> | null = null;
 
+  let opened: NotesDatabase | null = null;
   let tail: Promise<unknown> = Promise.resolve();
+  let running = 0;
   // An update that has not started yet: a later update of the same note that
   // directly follows it only replaces its text. Nothing can have read the
   // earlier text in between, so one write does the work of both.
-  let waiting: { id: string; name: string; done: Promise<void> } | null = null;
+  let waiting: { id: string; name: string; started: boolean; done: Promise<void> } | null = null;
 
   function inOrder<T>(work: (db: NotesDatabase) => Promise<T>): Promise<T> {
     waiting = null;
-    const run = tail.then(async () => work(await ready()));
-    tail = run.catch(() => undefined);
+    // With nothing before it, an operation starts at once, so that a
+    // keystroke's save reaches the engine before the editor draws again.
+    const run = running === 0 && opened ? work(opened) : tail.then(async () => work(await ready()));
+    running += 1;
+    tail = run.then(
+      () => (running -= 1),
+      () => (running -= 1),
+    );
     return run;
   }
 
@@ -172,13 +181,13 @@ export function createNotesStore(open: () => Promise<NotesDatabase>): NotesStore
       }),
 
     updateNotesList(record) {
-      if (waiting?.id === record.id) {
+      if (waiting && !waiting.started && waiting.id === record.id) {
         waiting.name = record.name;
         return waiting.done;
       }
-      const update = { id: record.id, name: record.name, done: Promise.resolve() };
+      const update = { id: record.id, name: record.name, started: false, done: Promise.resolve() };
       update.done = inOrder(async (db) => {
-        if (waiting === update) waiting = null;
+        update.started = true;
         // One statement is a transaction of its own, written whole or not at
         // all; without BEGIN and COMMIT each keystroke's save is one request
         // to the engine instead of three.
@@ -191,7 +200,7 @@ export function createNotesStore(open: () => Promise<NotesDatabase>): NotesStore
         const kept = mirror?.get(update.id);
         if (kept) mirror?.set(update.id, { ...kept, name: update.name });
       });
-      waiting = update;
+      waiting = update.started ? null : update;
       return update.done;
     },
 

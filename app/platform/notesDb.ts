@@ -65,22 +65,22 @@ export function fromExpoDatabase(
   // The writes are a few statements run again and again (every keystroke in
   // the editor updates its note), so each stays prepared for the next: on the
   // web that spares two round trips to the engine's worker per write.
-  const prepared = new Map<string, Promise<SQLiteStatement>>();
+  const prepared = new Map<string, SQLiteStatement>();
 
   async function runPrepared(source: string, params: NotesBindValue[]) {
-    let statement = prepared.get(source);
-    if (!statement) {
-      statement = db.prepareAsync(source);
-      prepared.set(source, statement);
-    }
+    // A statement prepared before runs without a wait: the request leaves at once.
+    let statement = prepared.get(source) ?? null;
     try {
-      const { changes } = await (await statement).executeAsync(...params);
+      if (!statement) {
+        statement = await db.prepareAsync(source);
+        prepared.set(source, statement);
+      }
+      const { changes } = await statement.executeAsync(...params);
       return { changes };
     } catch (error) {
       // A statement that failed is not trusted again; the next run prepares anew.
       prepared.delete(source);
-      const failed = await statement.catch(() => null);
-      await failed?.finalizeAsync().catch(() => undefined);
+      await statement?.finalizeAsync().catch(() => undefined);
       throw error;
     }
   }
