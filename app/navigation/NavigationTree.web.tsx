@@ -14,8 +14,6 @@ interface LoadedTree {
 type PinProps = ComponentProps<typeof PinScreen>;
 
 const loadTree = () => import('./AppTree');
-// Browsers without idle callbacks (Safari) wait this long after the first draw.
-const IDLE_FALLBACK_MS = 300;
 
 /**
  * The web's tree: the start passcode screen alone at first, then, on the
@@ -44,20 +42,17 @@ export function NavigationTree({ isResult }: { isResult: boolean }) {
   useEffect(() => {
     if (!tree) setTopLevelNavigator(start);
   }, [start, tree]);
-  // The tree and the notes come next: they load while the passcode is typed,
-  // as soon as the page has a moment to spare after the start screen's draw.
+  // The first character of the passcode says that the next screens are
+  // wanted: the tree and the notes load while the rest is typed, and the
+  // start screen's own first draw is left alone.
   useEffect(() => {
     const prefetch = () =>
       loadTree().then(
         ({ prefetchNotes }) => prefetchNotes(),
         () => undefined,
       );
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(prefetch, IDLE_FALLBACK_MS);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(prefetch);
-    return () => cancelIdleCallback(idle);
+    document.addEventListener('input', prefetch, { once: true, capture: true });
+    return () => document.removeEventListener('input', prefetch, { capture: true });
   }, []);
 
   if (tree) return <tree.AppTree isResult={isResult} initialState={tree.initialState} />;
