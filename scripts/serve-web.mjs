@@ -4,7 +4,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-const TYPES = {
+export const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -19,19 +19,27 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/**
+ * The file that a request's path names in the build folder `base`: a folder
+ * gives its index.html, an unknown path the app's, a path that leads out of
+ * the folder null.
+ */
+export function fileFor(base, path) {
+  const file = normalize(join(base, path));
+  if (!file.startsWith(base)) return null;
+  if (existsSync(file) && !statSync(file).isDirectory()) return file;
+  const index = join(file, 'index.html');
+  return existsSync(index) ? index : join(base, 'index.html');
+}
+
 export function serveDirectory(root, port, host = '127.0.0.1') {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    // Stay inside the build folder whatever the request says.
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base)) {
+    const file = fileFor(base, path);
+    if (!file) {
       res.writeHead(403).end();
       return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      const index = join(file, 'index.html');
-      file = existsSync(index) ? index : join(base, 'index.html');
     }
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',

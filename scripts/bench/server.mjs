@@ -2,35 +2,15 @@
 // would: text compressed with gzip, and the content-hashed files under
 // /_expo/static and /assets cached for good, so that a reload shows what a
 // returning visitor's warm cache gives. Unknown paths fall back to index.html.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.wasm': 'application/wasm',
-  '.mp3': 'audio/mpeg',
-  '.ttf': 'font/ttf',
-  '.map': 'application/json',
-};
+import { fileFor, TYPES } from '../serve-web.mjs';
+
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm', '.map']);
 const HASHED = /^\/(_expo\/static|assets)\//;
-
-function fileFor(base, path) {
-  const file = normalize(join(base, path));
-  if (!file.startsWith(base)) return null;
-  if (existsSync(file) && !statSync(file).isDirectory()) return file;
-  const index = join(file, 'index.html');
-  return existsSync(index) ? index : join(base, 'index.html');
-}
 
 /** Serves `root` at http://127.0.0.1:<port>/; port 0 picks a free one. Resolves to { url, close }. */
 export function serveBuild(root, port = 0) {
