@@ -113,6 +113,9 @@ describe('notes store: the file', () => {
     expect(await db.getFirstAsync('PRAGMA user_version')).toEqual({ user_version: 0 });
     // Large pages: a long-time user's notes are read from the file in few steps.
     expect(await db.getFirstAsync('PRAGMA page_size')).toEqual({ page_size: 16384 });
+    // Every commit is flushed whole to the log before it counts as saved.
+    expect(await db.getFirstAsync('PRAGMA journal_mode')).toEqual({ journal_mode: 'wal' });
+    expect(await db.getFirstAsync('PRAGMA synchronous')).toEqual({ synchronous: 2 });
     expect(await master(db)).toEqual([
       { type: 'table', name: 'NotesList' },
       { type: 'table', name: 'Notes' },

@@ -101,8 +101,21 @@ async function inTransaction<T>(db: NotesDatabase, work: () => Promise<T>): Prom
 // open the file anyway) spares each transaction the look for other writers.
 // A page cache that holds a long-time user's file (thousands of notes, a few
 // MB) spares each read of every note a new read of the file.
-const CONNECTION_SETTINGS =
-  'PRAGMA page_size = 16384; PRAGMA locking_mode = EXCLUSIVE; PRAGMA cache_size = -16384;';
+// A write-ahead log makes each commit one flush to storage instead of the
+// rollback journal's four, and every commit stays durable (synchronous
+// FULL); with the lock held, the log needs no shared memory. It is copied
+// into the file every 16 pages, so the log that a killed app leaves is
+// small and reading it back at the next start is quick.
+const CONNECTION_SETTINGS = [
+  'PRAGMA page_size = 16384',
+  'PRAGMA locking_mode = EXCLUSIVE',
+  'PRAGMA journal_mode = WAL',
+  'PRAGMA synchronous = FULL',
+  'PRAGMA wal_autocheckpoint = 16',
+  'PRAGMA cache_size = -16384',
+]
+  .map((pragma) => `${pragma};`)
+  .join(' ');
 
 async function prepareFile(db: NotesDatabase): Promise<void> {
   await db.execAsync(CONNECTION_SETTINGS);

@@ -1,5 +1,8 @@
 // Fills the app's open notes file at once, through the app's own database
-// worker (found by notesProbe.mjs), in the layout the app's store created.
+// worker (found by notesProbe.mjs), in the layout the app's store created,
+// and leaves the file as the app's own use would: the app copies its
+// write-ahead log into the file every 16 pages, while the seed writes
+// thousands of notes in one transaction, whose log no user's file has.
 
 /**
  * Inserts the notes ({ dayText, text }) into the app's open notes file as
@@ -62,4 +65,8 @@ export async function seedNotes(notes) {
   } finally {
     await call('finalize', statement);
   }
+  await call('exec', {
+    nativeDatabaseId: open.database,
+    source: 'PRAGMA wal_checkpoint(TRUNCATE)',
+  });
 }
