@@ -3,7 +3,7 @@
 // and as the first press after a start, with the read of the file behind
 // it), the notes export, key presses in the day-note editor, and the
 // JavaScript heap with the notes listed and with none.
-import { newPhoneContext } from './browser.mjs';
+import { newPhoneProfile } from './browser.mjs';
 import { editorFigures } from './notesEditor.mjs';
 import { fixtureNotes } from './noteFixture.mjs';
 import { passStartScreen, quiet, tab, WAIT } from './notesPage.mjs';
@@ -99,11 +99,11 @@ async function startAndList(page, dayLabel) {
   return { afterStart, firstRead, returns };
 }
 
-/** One run in a new context at `size` notes. */
-export async function measureNotesInBrowser(browser, url, size) {
+/** One run in a new profile at `size` notes. */
+export async function measureNotesInBrowser(url, size) {
   const notes = fixtureNotes(size);
   const newest = notes[0];
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneProfile();
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

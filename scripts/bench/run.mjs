@@ -51,7 +51,7 @@ async function measureStartups(browser, appUrl, baselineUrl) {
   return runs;
 }
 
-async function measureBrowserNotes(browser, appUrl) {
+async function measureBrowserNotes(appUrl) {
   const bySize = {};
   let failed = null;
   for (const size of NOTE_SIZES) {
@@ -64,7 +64,7 @@ async function measureBrowserNotes(browser, appUrl) {
     bySize[size] = await attempt(`the browser notes run at ${size} notes`, async () => {
       const runs = [];
       for (let run = 0; run < BROWSER_NOTES_RUNS; run += 1) {
-        runs.push(await measureNotesInBrowser(browser, appUrl, size));
+        runs.push(await measureNotesInBrowser(appUrl, size));
       }
       return runs;
     });
@@ -88,7 +88,7 @@ try {
   try {
     step(`start-up: ${STARTUP_RUNS} cold and warm loads of each, alternating`);
     startups = await attempt('start-up', () => measureStartups(browser, app.url, baseline.url));
-    browserNotes = await measureBrowserNotes(browser, app.url);
+    browserNotes = await measureBrowserNotes(app.url);
   } finally {
     await browser.close();
     await app.close();
@@ -114,7 +114,7 @@ try {
     conditions: [
       `Start-up: headless Chromium, CPU slowed ${CPU_SLOWDOWN}× (DevTools throttling), 390×844, a new context for each cold load, then a reload in it for the warm cache; ${STARTUP_RUNS} runs of each, the app and the baseline alternating.`,
       'The baseline is a bare Expo web app of one screen with one text and one text input, built from the same installed packages. Both are exported as `npm run build:web` exports the app: with EXPO_UNSTABLE_TREE_SHAKING=1 and EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1.',
-      `Notes: ${NODE_RUNS} timed rounds after two unmeasured ones in Node; ${BROWSER_NOTES_RUNS} runs in the browser, each in a new context, CPU not slowed. The notes are one a day, 4 to 63 words each in the app's languages.`,
+      `Notes: ${NODE_RUNS} timed rounds after two unmeasured ones in Node; ${BROWSER_NOTES_RUNS} runs in the browser, each in a new profile on disk, as a user's browser keeps the site's storage (a new context keeps it in memory, behind the browser's own process, where each operation on the notes file costs several times as much), CPU not slowed. The notes are one a day, 4 to 63 words each in the app's languages.`,
     ].join('\n\n'),
     sections,
   });
