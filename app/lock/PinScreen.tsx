@@ -9,6 +9,7 @@ import { navigateTo } from '../navigation/navigateTo';
 import type { TopStackParamList } from '../navigation/routes';
 import { takeBackButton } from '../platform/backButton';
 import { kvStore } from '../platform/kvStore';
+import { useFirstFocus } from '../platform/firstFocus';
 import { onEditingEnded } from '../platform/textInputEvents';
 import { ConfirmButton } from './parts/ConfirmButton';
 import { pinStyles as styles } from './parts/pinStyles';
@@ -54,6 +55,7 @@ export function PinScreen({ navigation, route }: Props) {
   // A screen raised by the lock on resume is left only through the passcode.
   useEffect(() => (params.isFromBackground ? takeBackButton(() => true) : undefined), [params]);
 
+  const firstFocus = useFirstFocus();
   const title = renderTitle(state);
   const field = editedField(state);
   const confirm = (by: 'press' | 'endEditing') => driver.send({ type: 'confirm', by });
@@ -70,7 +72,7 @@ export function PinScreen({ navigation, route }: Props) {
           maxLength={4}
           keyboardType="number-pad"
           secureTextEntry
-          autoFocus
+          {...firstFocus}
           accessibilityLabel={translationString.passcodeLabel}
           onChangeText={(text) => driver.send({ type: 'textChanged', text })}
           {...onEditingEnded(() => confirm('endEditing'))}

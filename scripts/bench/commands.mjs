@@ -23,7 +23,11 @@ export const WEB_BUILD_FLAGS = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-/** The installed expo CLI's web export of the project in `cwd`, as `npm run build:web` makes it. */
+/**
+ * The installed expo CLI's web export of the project in `cwd`, with the
+ * bundler flags of `npm run build:web` (which then adds the app's compile
+ * hints: see scripts/compile-hints.mjs).
+ */
 export function exportWeb(cwd, outputDir) {
   runCommand(
     'npx',

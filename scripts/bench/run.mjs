@@ -6,6 +6,7 @@ import { cpus, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addCompileHints } from '../compile-hints.mjs';
 import { buildBaseline } from './baseline.mjs';
 import { launchBrowser } from './browser.mjs';
 import { exportWeb } from './commands.mjs';
@@ -78,6 +79,7 @@ try {
   step('exporting the app and the baseline for the web');
   const appDist = join(work, 'app');
   exportWeb(ROOT, appDist);
+  addCompileHints(appDist);
   const baselineDist = buildBaseline(ROOT, join(work, 'baseline'));
   const app = await serveBuild(appDist);
   const baseline = await serveBuild(baselineDist);
@@ -113,7 +115,7 @@ try {
     machine: `${cpus().length} cores, ${cpu.model}; Node ${process.version}, Chromium ${browserVersion}`,
     conditions: [
       `Start-up: headless Chromium, CPU slowed ${CPU_SLOWDOWN}× (DevTools throttling), 390×844, a new context for each cold load, then a reload in it for the warm cache; ${STARTUP_RUNS} runs of each, the app and the baseline alternating.`,
-      'The baseline is a bare Expo web app of one screen with one text and one text input, built from the same installed packages. Both are exported as `npm run build:web` exports the app: with EXPO_UNSTABLE_TREE_SHAKING=1 and EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1.',
+      'The baseline is a bare Expo web app of one screen with one text and one text input, built from the same installed packages. Both are bundled as `npm run build:web` bundles the app: with EXPO_UNSTABLE_TREE_SHAKING=1 and EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1. The start scripts of the app then carry V8’s compile hint, as `npm run build:web` adds it (scripts/compile-hints.mjs); those of the bare baseline do not.',
       `Notes: ${NODE_RUNS} timed rounds after two unmeasured ones in Node; ${BROWSER_NOTES_RUNS} runs in the browser, each in a new profile on disk, as a user's browser keeps the site's storage (a new context keeps it in memory, behind the browser's own process, where each operation on the notes file costs several times as much), CPU not slowed. The notes are one a day, 4 to 63 words each in the app's languages.`,
     ].join('\n\n'),
     sections,
