@@ -14,8 +14,10 @@ test('first use sets a passcode, and later starts ask for it', async ({ page }) 
   await openApp(page);
   await expect(visibleText(page, 'Set 4 digits passcode to protect your data')).toBeVisible();
   const field = passcodeField(page);
-  await field.fill('1234');
-  await field.press('Enter');
+  // The field takes the focus as the screen appears: typing goes straight into it.
+  await expect(field).toBeFocused();
+  await page.keyboard.type('1234');
+  await page.keyboard.press('Enter');
   await expect(visibleText(page, 'Re-enter your passcode')).toBeVisible();
   await field.fill('1243');
   await field.press('Enter');
