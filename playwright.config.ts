@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './scripts/chromiumPath.mjs';
+import { chromiumPath, QUIET_CHROMIUM_ARGS } from './scripts/chromiumPath.mjs';
 
 // A second build (another worker's, say) can be tested beside the first.
 const PORT = Number(process.env.E2E_PORT ?? 8089);
@@ -21,12 +21,7 @@ export default defineConfig({
     timezoneId: 'UTC',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: QUIET_CHROMIUM_ARGS,
     },
   },
   webServer: {

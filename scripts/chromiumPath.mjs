@@ -2,6 +2,14 @@
 // or the browser that CHROMIUM_PATH names.
 import { execFileSync } from 'node:child_process';
 
+/** Flags that keep the browser's own background work out of tests and figures. */
+export const QUIET_CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

@@ -5,17 +5,14 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath } from '../chromiumPath.mjs';
+import { chromiumPath, QUIET_CHROMIUM_ARGS } from '../chromiumPath.mjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
 const LAUNCH = {
   executablePath: chromiumPath(),
   args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
+    ...QUIET_CHROMIUM_ARGS,
     // performance.memory reports exact figures only with this flag.
     '--enable-precise-memory-info',
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
