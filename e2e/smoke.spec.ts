@@ -10,3 +10,12 @@ test('the web app loads without a console error and shows its title', async ({ p
   await expect(page.getByText('NUVEL').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the static server keeps requests inside the build folder', async ({ request }) => {
+  // "dist-native" shares the build folder's name as a prefix; encoded slashes and
+  // undecodable paths must not reach it or crash the server either.
+  for (const path of ['/..%2Fdist-native%2Fmetadata.json', '/..%2F..%2Fpackage.json', '/%E0']) {
+    expect((await request.get(path)).status(), path).toBe(403);
+  }
+  expect((await request.get('/some/route')).status()).toBe(200);
+});

@@ -9,6 +9,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { requestedFile } from './serve-web.mjs';
+
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** Adds the hint to each script of `dir`/index.html; resolves to their paths. */
@@ -17,8 +19,8 @@ export function addCompileHints(dir) {
   const page = readFileSync(join(root, 'index.html'), 'utf8');
   const sources = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
   return sources.map((source) => {
-    const file = join(root, decodeURIComponent(new URL(source, 'http://localhost/').pathname));
-    if (!file.startsWith(root)) throw new Error(`script outside the export: ${source}`);
+    const { file } = requestedFile(root, source);
+    if (!file?.endsWith('.js')) throw new Error(`not a script of the export: ${source}`);
     const code = readFileSync(file, 'utf8');
     if (!code.startsWith(HINT)) writeFileSync(file, HINT + code);
     return file;

@@ -2,7 +2,7 @@
 // Unknown paths fall back to index.html, as the app is a single page.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 export const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,24 +19,36 @@ export const TYPES = {
   '.map': 'application/json',
 };
 
+/** Whether `file` is the folder `base` or lies inside it (not merely beside it, as "dist2" by "dist"). */
+function isInside(base, file) {
+  return file === base || file.startsWith(base + sep);
+}
+
 /**
- * The file that a request's path names in the build folder `base`: a folder
- * gives its index.html, an unknown path the app's, a path that leads out of
- * the folder null.
+ * The file that a request names in the build folder `base`, and the path
+ * it asked for: a folder gives its index.html, an unknown path the app's, a
+ * path that leads out of the folder (encoded slashes included) or that
+ * cannot be decoded null.
  */
-export function fileFor(base, path) {
+export function requestedFile(base, requestUrl) {
+  const raw = new URL(requestUrl ?? '/', 'http://localhost').pathname;
+  let path;
+  try {
+    path = decodeURIComponent(raw);
+  } catch {
+    return { path: raw, file: null };
+  }
   const file = normalize(join(base, path));
-  if (!file.startsWith(base)) return null;
-  if (existsSync(file) && !statSync(file).isDirectory()) return file;
+  if (!isInside(base, file)) return { path, file: null };
+  if (existsSync(file) && !statSync(file).isDirectory()) return { path, file };
   const index = join(file, 'index.html');
-  return existsSync(index) ? index : join(base, 'index.html');
+  return { path, file: existsSync(index) ? index : join(base, 'index.html') };
 }
 
 export function serveDirectory(root, port, host = '127.0.0.1') {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    const file = fileFor(base, path);
+    const { file } = requestedFile(base, req.url);
     if (!file) {
       res.writeHead(403).end();
       return;

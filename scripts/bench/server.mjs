@@ -7,7 +7,7 @@ import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { fileFor, TYPES } from '../serve-web.mjs';
+import { requestedFile, TYPES } from '../serve-web.mjs';
 
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm', '.map']);
 const HASHED = /^\/(_expo\/static|assets)\//;
@@ -17,8 +17,7 @@ export function serveBuild(root, port = 0) {
   const base = resolve(root);
   const bodies = new Map();
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    const file = fileFor(base, path);
+    const { path, file } = requestedFile(base, req.url);
     if (!file) {
       res.writeHead(403).end();
       return;
