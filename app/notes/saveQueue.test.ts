@@ -6,6 +6,7 @@ import {
   type NotesStore,
 } from './notesStore';
 import { createSaveQueue, saveAlertText } from './saveQueue';
+import { recordingStore } from './testing/recordingStore';
 import { openSqlJsDatabase } from './testing/sqlJsDatabase';
 
 const TODAY = 'Mar 10, 2020';
@@ -16,25 +17,7 @@ const TYPED = 'Felt the baby kick twice after lunch 👣 — سعيد جدا. '.
 async function recordedStore(open?: () => Promise<never>) {
   const db = await openSqlJsDatabase();
   const store = createNotesStore(open ?? (async () => db));
-  const calls: string[] = [];
-  const recorded: NotesStore = {
-    insertNewNotesList: (record) => {
-      calls.push(`insert ${record.id}`);
-      return store.insertNewNotesList(record);
-    },
-    updateNotesList: (record) => {
-      calls.push(`update ${record.id}`);
-      return store.updateNotesList(record);
-    },
-    deleteNotesList: (id) => {
-      calls.push(`delete ${id}`);
-      return store.deleteNotesList(id);
-    },
-    queryAllNotesList: () => {
-      calls.push('query');
-      return store.queryAllNotesList();
-    },
-  };
+  const { recorded, calls } = recordingStore(store);
   return { store, recorded, calls };
 }
 

@@ -13,6 +13,7 @@ import { deviceIdentifier } from '../../platform/deviceLocale';
 import { NewNotesScreen } from '../NewNotesScreen';
 import { createNotesStore, type NotesList, type NotesStore } from '../notesStore';
 import { NON_SERIALIZABLE_WARNING, NotesScreen } from '../NotesScreen';
+import { recordingStore } from './recordingStore';
 import { openSqlJsDatabase } from './sqlJsDatabase';
 import { setTestNotesStore } from './swappableStore';
 
@@ -28,25 +29,8 @@ export async function freshStore(
   const db = await openSqlJsDatabase();
   const store = createNotesStore(open ?? (async () => db));
   for (const note of notes) await store.insertNewNotesList(note);
-  const calls: string[] = [];
-  setTestNotesStore({
-    insertNewNotesList: (record) => {
-      calls.push(`insert ${record.id} ${JSON.stringify(record.name)}`);
-      return store.insertNewNotesList(record);
-    },
-    updateNotesList: (record) => {
-      calls.push(`update ${record.id} ${JSON.stringify(record.name)}`);
-      return store.updateNotesList(record);
-    },
-    deleteNotesList: (id) => {
-      calls.push(`delete ${id}`);
-      return store.deleteNotesList(id);
-    },
-    queryAllNotesList: () => {
-      calls.push('query');
-      return store.queryAllNotesList();
-    },
-  });
+  const { recorded, calls } = recordingStore(store, true);
+  setTestNotesStore(recorded);
   return { store, calls };
 }
 
