@@ -1,6 +1,6 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 
-import { hashPasscode, passcodeMatches, storedPasscodeForm } from './passcode';
+import { hashPasscode, passcodeIterations, passcodeMatches, storedPasscodeForm } from './passcode';
 
 const realCrypto = globalThis.crypto;
 
@@ -25,6 +25,10 @@ function nodeHashed(pin: string, saltBytes: number, iterations: number): string 
   return `pbkdf2-sha256$${iterations}$${salt.toString('base64')}$${hash.toString('base64')}`;
 }
 
+// Few rounds, for the tests of the stored form and of matching: the text carries its count,
+// and production counts take seconds under Jest on a busy machine.
+const ROUNDS = 1000;
+
 const engines: [string, <T>(run: () => Promise<T>) => Promise<T>][] = [
   ['WebCrypto', (run) => run()],
   ['noble', onPhone],
@@ -32,7 +36,7 @@ const engines: [string, <T>(run: () => Promise<T>) => Promise<T>][] = [
 
 describe.each(engines)('the %s path', (_, on) => {
   it('accepts the passcode it stored and nothing else', async () => {
-    const stored = await on(() => hashPasscode('4071'));
+    const stored = await on(() => hashPasscode('4071', ROUNDS));
     expect(storedPasscodeForm(stored)).toBe('hashed');
     expect(stored).not.toHaveLength(4);
     expect(stored).not.toContain('4071');
@@ -46,7 +50,7 @@ describe.each(engines)('the %s path', (_, on) => {
 
   it('salts every hash afresh', async () => {
     const [first, second] = await on(() =>
-      Promise.all([hashPasscode('1111'), hashPasscode('1111')]),
+      Promise.all([hashPasscode('1111', ROUNDS), hashPasscode('1111', ROUNDS)]),
     );
     expect(first).not.toBe(second);
     expect(first.split('$')[2]).not.toBe(second.split('$')[2]);
@@ -68,15 +72,51 @@ describe.each(engines)('the %s path', (_, on) => {
 
 describe('between the engines', () => {
   it('a passcode stored on a phone verifies in a browser', async () => {
-    const stored = await onPhone(() => hashPasscode('2580'));
+    const stored = await onPhone(() => hashPasscode('2580', ROUNDS));
     expect(await passcodeMatches(stored, '2580')).toBe(true);
     expect(await passcodeMatches(stored, '2581')).toBe(false);
   });
 
   it('a passcode stored in a browser verifies on a phone', async () => {
-    const stored = await hashPasscode('2580');
+    const stored = await hashPasscode('2580', ROUNDS);
     expect(await onPhone(() => passcodeMatches(stored, '2580'))).toBe(true);
-  }, 30_000);
+  });
+});
+
+describe('the rounds of a new hash', () => {
+  // The derivation is stood in for, so that the production count is checked without
+  // running it; the tests above hold the real derivation to Node's.
+  it('WebCrypto: 310,000 rounds, in the stored text and in the derivation', async () => {
+    const deriveBits = jest
+      .spyOn(realCrypto.subtle, 'deriveBits')
+      .mockResolvedValue(new ArrayBuffer(32));
+    try {
+      expect(passcodeIterations()).toBe(310_000);
+      const stored = await hashPasscode('2580');
+      expect(stored.split('$')[1]).toBe('310000');
+      expect(deriveBits).toHaveBeenCalledTimes(1);
+      expect(deriveBits.mock.calls[0][0]).toMatchObject({ iterations: 310_000 });
+    } finally {
+      deriveBits.mockRestore();
+    }
+  });
+
+  // 3,000 rounds of noble are a few milliseconds here: this one runs for real.
+  it('noble: 3,000 rounds, and the text verifies', async () => {
+    const stored = await onPhone(async () => {
+      expect(passcodeIterations()).toBe(3_000);
+      return hashPasscode('2580');
+    });
+    expect(stored.split('$')[1]).toBe('3000');
+    expect(await passcodeMatches(stored, '2580')).toBe(true);
+  });
+
+  it.each([0, 1.5, 0x100000000])(
+    'refuses %p rounds, which no stored text could hold',
+    async (rounds) => {
+      await expect(hashPasscode('2580', rounds)).rejects.toThrow(RangeError);
+    },
+  );
 });
 
 describe('the plain form', () => {

@@ -116,10 +116,23 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   return difference === 0;
 }
 
-/** The text to store under PIN_NUMBER for `pin`, with a fresh salt each time. */
-export async function hashPasscode(pin: string): Promise<string> {
+/** The rounds a new hash gets on this engine. */
+export function passcodeIterations(): number {
+  return globalThis.crypto?.subtle ? WEB_CRYPTO_ITERATIONS : NOBLE_ITERATIONS;
+}
+
+/**
+ * The text to store under PIN_NUMBER for `pin`, with a fresh salt each time. The rounds
+ * are stored with the hash, so a smaller count (as in tests) still verifies as stored.
+ */
+export async function hashPasscode(
+  pin: string,
+  iterations: number = passcodeIterations(),
+): Promise<string> {
+  if (!Number.isInteger(iterations) || iterations < 1 || iterations > MAX_ITERATIONS) {
+    throw new RangeError(`No passcode hash with ${iterations} rounds`);
+  }
   const salt = freshSalt();
-  const iterations = globalThis.crypto?.subtle ? WEB_CRYPTO_ITERATIONS : NOBLE_ITERATIONS;
   const hash = await derive(pin, salt, iterations);
   return [SCHEME, String(iterations), toBase64(salt), toBase64(hash)].join('$');
 }

@@ -18,6 +18,13 @@ import {
   type PinState,
 } from './pinMachine';
 
+// The screen's hashes with few rounds: the production count is held in passcode.test.ts,
+// and run under Jest on a busy machine it outlasts the tests' time limit.
+jest.mock('./passcode', () => {
+  const actual = jest.requireActual<typeof import('./passcode')>('./passcode');
+  return { ...actual, hashPasscode: (pin: string) => actual.hashPasscode(pin, 1000) };
+});
+
 // The stored passcode of the fixtures, in the plain form so that checks are instant,
 // and the same passcode in the hashed form, made by Node's own PBKDF2.
 const STORED = '2468';
@@ -359,17 +366,26 @@ describe('each state', () => {
     expect(shown.join('')).toBe(buttons);
   });
 
+  // The end of editing in the same state does what the transition table says.
   it.each([
-    ['set', { pinNum: '13' }],
-    ['reEnter', { pinNum: '1357', confirmPinNum: '13' }],
-    ['setDone', { pinNum: '1357', confirmPinNum: '1357' }],
-    ['new', { pinNum: '13' }],
-    ['changeDone', { pinNum: '1357', confirmPinNum: '1357' }],
-  ] as const)('a press on the %s button that is not active does nothing', (stage, fields) => {
-    const state = inStage(stage, fields);
-    expect(pinTransition(state, press)).toEqual({ state, effects: [] });
-    expect(pinTransition(state, endEditing)).not.toEqual({ state, effects: [] });
-  });
+    ['set', { pinNum: '13' }, ['passNotMatch']],
+    ['reEnter', { pinNum: '1357', confirmPinNum: '13' }, ['passNotMatch']],
+    ['setDone', { pinNum: '1357', confirmPinNum: '1357' }, [store('1357'), goMain]],
+    ['new', { pinNum: '13' }, ['incorrect_Alert']],
+    ['changeDone', { pinNum: '1357', confirmPinNum: '1357' }, [store('1357')]],
+  ] as const)(
+    'a press on the %s button that is not active does nothing; the end of editing confirms',
+    (stage, fields, confirmed) => {
+      const state = inStage(stage, fields);
+      expect(pinTransition(state, press)).toEqual({ state, effects: [] });
+
+      const { state: next, effects } = pinTransition(state, endEditing);
+      expect(effects.map((effect) => (isAlert(effect) ? effect.message : effect))).toEqual(
+        confirmed,
+      );
+      expect(next).toEqual({ ...state, alertOpen: effects.some(isAlert) });
+    },
+  );
 
   it('a press on an active button confirms', () => {
     expect(pinStage(pinTransition(inStage('set', { pinNum: '1357' }), press).state)).toBe(
@@ -489,10 +505,25 @@ describe('while a check runs', () => {
 });
 
 describe('createPinDriver', () => {
-  function fakeStore(entries: Record<string, string>, failedReads = 0) {
+  // The fakes report every call, and a wait re-checks its condition only then: the tests
+  // wait for what the driver does, not for a time. One that never comes fails by Jest's limit.
+  function setup(params: PinParams, entries: Record<string, string>, failedReads = 0) {
+    const waits = new Set<() => void>();
+    const changed = () => waits.forEach((check) => check());
+    const until = (done: () => boolean) =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          if (!done()) return;
+          waits.delete(check);
+          resolve();
+        };
+        waits.add(check);
+        check();
+      });
+
     const values = new Map(Object.entries(entries));
     let failures = failedReads;
-    return {
+    const kv = {
       values,
       get: async (key: string) => {
         if (failures > 0) {
@@ -503,34 +534,34 @@ describe('createPinDriver', () => {
       },
       set: async (key: string, value: string) => {
         values.set(key, value);
+        changed();
       },
     };
-  }
 
-  function screen() {
     const calls: string[] = [];
     const pendingOk: (() => void)[] = [];
-    return {
+    const called = (name: string) => {
+      calls.push(name);
+      changed();
+    };
+    const hooks = {
       calls,
       pendingOk,
-      render: jest.fn(),
+      render: jest.fn((_state: PinState) => changed()),
       showAlert: (message: string, onOk: () => void) => {
-        calls.push(message);
         pendingOk.push(onOk);
+        called(message);
       },
-      goMain: () => calls.push('goMain'),
-      close: () => calls.push('close'),
+      goMain: () => called('goMain'),
+      close: () => called('close'),
     };
-  }
 
-  async function until(done: () => boolean): Promise<void> {
-    while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));
+    const driver = createPinDriver(params, kv, hooks);
+    return { kv, hooks, driver, until };
   }
 
   it('first use stores the passcode hashed and goes to Main', async () => {
-    const kv = fakeStore({});
-    const hooks = screen();
-    const driver = createPinDriver({}, kv, hooks);
+    const { kv, hooks, driver, until } = setup({}, {});
     await until(() => driver.state.loaded);
     for (const event of [type('1357'), endEditing, type('1357'), press]) driver.send(event);
 
@@ -543,9 +574,7 @@ describe('createPinDriver', () => {
   });
 
   it('a change from the plain form stores the hashed form and closes once', async () => {
-    const kv = fakeStore({ [PIN_NUMBER]: STORED });
-    const hooks = screen();
-    const driver = createPinDriver(CHANGE, kv, hooks);
+    const { kv, hooks, driver, until } = setup(CHANGE, { [PIN_NUMBER]: STORED });
     await until(() => driver.state.loaded);
     driver.send(type(STORED));
     driver.send(press);
@@ -554,13 +583,13 @@ describe('createPinDriver', () => {
 
     expect(hooks.calls).toEqual(['close']);
     await until(() => kv.values.get(PIN_NUMBER) !== STORED);
-    expect(await passcodeMatches(kv.values.get(PIN_NUMBER)!, '1357')).toBe(true);
+    const stored = kv.values.get(PIN_NUMBER)!;
+    expect(storedPasscodeForm(stored)).toBe('hashed');
+    expect(await passcodeMatches(stored, '1357')).toBe(true);
   });
 
   it('the lock closes on the hashed passcode, after a wrong one was refused', async () => {
-    const kv = fakeStore({ [PIN_NUMBER]: HASHED });
-    const hooks = screen();
-    const driver = createPinDriver(BACKGROUND, kv, hooks);
+    const { hooks, driver, until } = setup(BACKGROUND, { [PIN_NUMBER]: HASHED });
     await until(() => driver.state.loaded);
     driver.send(type('8642'));
     driver.send(press);
@@ -576,9 +605,7 @@ describe('createPinDriver', () => {
   });
 
   it('reads again after a failed read once OK is pressed', async () => {
-    const kv = fakeStore({ [PIN_NUMBER]: STORED }, 1);
-    const hooks = screen();
-    const driver = createPinDriver({}, kv, hooks);
+    const { hooks, driver, until } = setup({}, { [PIN_NUMBER]: STORED }, 1);
     await until(() => hooks.calls.length > 0);
     expect(hooks.calls).toEqual(['pinReadErrorText']);
     expect(pinStage(driver.state)).toBe('set');

@@ -7,6 +7,9 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as MockText } from 'react-native';
 
+// The tabs' code is compiled with this file, outside any test's time limit, rather than on
+// the first test's visit of Main: on a busy machine that compile takes seconds.
+import './mainTabs';
 import { navigateTo } from './navigateTo';
 import { getModalTopNavigator } from './navigators';
 import { navigate as topLevelNavigate, setTopLevelNavigator } from './TopLevelNavigation';
@@ -64,10 +67,17 @@ function entries(state: NavigationState | undefined, holder?: string): string[] 
 const go = (ref: Ref, name: string, params?: object) => act(() => navigateTo(ref, name, params));
 const homeStack = (ref: Ref) => entries(ref.getRootState(), 'Home');
 
-/** Leads on from the start screen; the tabs' code loads on first use. */
+/**
+ * Leads on from the start screen. Main is a lazy screen: with its code already loaded it
+ * resolves within the promises that are due, so one turn of the event loop inside act
+ * settles it, and React shows it at once rather than after its usual reveal delay.
+ */
 async function openMain(ref: Ref, firstScreen = 'HomeScreen:NuvelHome') {
-  go(ref, 'Main');
-  await screen.findByText(firstScreen);
+  await act(async () => {
+    navigateTo(ref, 'Main');
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  expect(screen.getByText(firstScreen)).toBeTruthy();
 }
 
 describe('the route table', () => {
