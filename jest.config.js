@@ -2,6 +2,12 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The tests wait for states, never for times, so this limit only ends a test that hangs.
+  // Jest's 5 s was itself a timer around work that grows with load: the first test of a
+  // file loads React Native's modules, draws a first tree or compiles SQLite's WebAssembly,
+  // and with four runs at once on a busy machine that took over 5 s. The browser tests
+  // allow a test as long.
+  testTimeout: 60_000,
   testMatch: [
     '<rootDir>/app/**/*.test.ts',
     '<rootDir>/app/**/*.test.tsx',
