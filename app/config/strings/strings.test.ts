@@ -128,6 +128,25 @@ describe('string tables', () => {
     expect([table.a, table.b]).toEqual(['hi A', 'hi-IN B']);
   });
 
+  it.each(WIDE)(
+    'name the tabs in %s alike in the tab bar, the export choice and the About button',
+    (code) => {
+      translationString.setLanguage(code);
+      nuvelTranslationString.setLanguage(code);
+      expect([
+        nuvelTranslationString.Home_tab,
+        nuvelTranslationString.noteText,
+        nuvelTranslationString.aboutText,
+      ]).toEqual([
+        translationString.home_Text,
+        translationString.notes_Text,
+        translationString.about_MainText,
+      ]);
+      translationString.setLanguage('en');
+      nuvelTranslationString.setLanguage('en');
+    },
+  );
+
   it('shows the zh-Hant block of the shared table', () => {
     translationString.setLanguage('zh-Hant');
     expect(translationString.home_Text).not.toBe('Home');
