@@ -44,11 +44,44 @@ function workerUrlToResolveWorker({ types: t }) {
   };
 }
 
+// Under Jest, Metro's `require.context(folder, deep, pattern)` becomes the same
+// lookup over the folder as it stands on disk (the files directly in it).
+function requireContextToFolder({ types: t, template }) {
+  const build = template.expression(`
+    (() => {
+      const fs = require('fs');
+      const path = require('path');
+      const root = path.join(__dirname, FOLDER);
+      const keys = fs
+        .readdirSync(root)
+        .map((name) => './' + name)
+        .filter((key) => PATTERN.test(key));
+      const context = (key) => require(path.join(root, key));
+      context.keys = () => keys;
+      return context;
+    })()
+  `);
+  return {
+    visitor: {
+      CallExpression(path) {
+        const { callee, arguments: args } = path.node;
+        if (!t.isMemberExpression(callee)) return;
+        if (!t.isIdentifier(callee.object, { name: 'require' })) return;
+        if (!t.isIdentifier(callee.property, { name: 'context' })) return;
+        const [folder, , pattern] = args;
+        path.replaceWith(
+          build({ FOLDER: folder, PATTERN: pattern ?? t.regExpLiteral('^\\.\\/.*$') }),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   api.cache.using(() => isTest);
   return {
     presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] })],
-    plugins: isTest ? [dynamicImportToRequire] : [workerUrlToResolveWorker],
+    plugins: isTest ? [dynamicImportToRequire, requireContextToFolder] : [workerUrlToResolveWorker],
   };
 };

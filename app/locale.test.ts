@@ -41,9 +41,7 @@ describe('setLanguage', () => {
     setLanguage('zh_TW');
     expect(translationString.getLanguage()).toBe('zh-Hant');
     expect(nuvelTranslationString.getLanguage()).toBe('zh-Hant');
-    // The app table has no traditional Chinese: its texts read as English.
-    expect(nuvelTranslationString.calculatorTitle).toBe('NUVEL');
-    expect(nuvelTranslationString.knowText).toBe('Already know your due date?');
+    expect(nuvelTranslationString.knowText).toBe('已經知道預產期了嗎？');
     expect(dates.getLanguage()).toBe('zh-cn');
   });
 

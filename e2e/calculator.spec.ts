@@ -107,3 +107,24 @@ test.describe('in German', () => {
     await expect(visibleText(page, /9 Wochen, 6 Tage/)).toBeVisible();
   });
 });
+
+test.describe('in Croatian', () => {
+  test.use({ locale: 'hr-HR' });
+
+  test('shows the entry and the result in Croatian, with the cycle lengths in agreement', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await passStartScreen(page);
+    await expect(visibleText(page, 'Već znate termin poroda?')).toBeVisible();
+    await pickDay(page, 'Odaberite datum', '2020-01-01', 'Gotovo');
+    await visible(page, 'button', 'Odaberite broj dana').click();
+    await expect(visible(page, 'button', '21 dan')).toBeVisible();
+    await expect(visible(page, 'button', '31 dan')).toBeVisible();
+    await visible(page, 'button', '28 dana').click();
+    await visible(page, 'button', 'Izračunaj').click();
+    await expect(visibleText(page, '1. tromjesečje').first()).toBeVisible();
+    await expect(visibleText(page, /9 tj\., 6 dana/)).toBeVisible();
+    await expect(visibleText(page, 'Termin poroda').first()).toBeVisible();
+  });
+});

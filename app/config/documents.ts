@@ -1,22 +1,39 @@
-/** The languages in which every information document exists. */
+/**
+ * The languages in which every information document is written: each
+ * language of the string tables, but "hi-IN", which reads the "hi" documents.
+ */
 export const DOCUMENT_LANGUAGES = [
   'en',
   'ar',
+  'cs',
+  'da',
   'de',
+  'el',
   'es',
+  'fi',
   'fr',
+  'he',
   'hi',
+  'hr',
+  'hu',
   'id',
   'it',
   'ja',
   'ko',
   'ms',
+  'nb',
+  'nl',
+  'pl',
   'pt',
+  'ro',
   'ru',
+  'sv',
   'th',
   'tr',
+  'uk',
   'vi',
   'zh-Hans',
+  'zh-Hant',
 ] as const;
 
 export type DocumentTable = Readonly<Record<string, string>>;

@@ -28,10 +28,13 @@ describe('the document viewer', () => {
       ['Disclaimer_ja.html', 'SubjectNotes_ja.html'],
     ],
     [{ isNuvelPregnacyNote: true }, '', ['PregnancyNote.html']],
-    // Languages of the texts without documents read the English ones.
-    [{ isNuvelPregnacyNote: true }, 'cs', ['PregnancyNote.html']],
-    [{ isNuvelSubjectNotes: true }, 'hi-IN', ['SubjectNotes.html']],
-    [{ isNuvelDisclaimer: true }, 'zh-Hant', ['Disclaimer.html']],
+    [{ isNuvelPregnacyNote: true }, 'cs', ['PregnancyNote_cs.html']],
+    [{ isNuvelDisclaimer: true }, 'zh-Hant', ['Disclaimer_zh_Hant.html']],
+    // A region reads its base language's documents, and a language without
+    // any reads the English ones.
+    [{ isNuvelSubjectNotes: true }, 'hi-IN', ['SubjectNotes_hi.html']],
+    [{ isNuvelPregnacyNote: true }, 'pt-PT', ['PregnancyNote_pt.html']],
+    [{ isNuvelPregnacyNote: true }, 'sw', ['PregnancyNote.html']],
     [{ isNuvelPregnacyNote: false }, 'en', []],
     [undefined, 'fr', []],
   ] as [DocumentParams | undefined, string, string[]][])(

@@ -5,6 +5,7 @@ import {
   nuvelSubjectNotesHtmlFile,
 } from '../config/documents';
 import type { DocumentParams } from '../navigation/routes';
+import { fallbackLanguages } from '../platform/localizedStrings';
 
 export type DocumentFlags = Required<DocumentParams>;
 
@@ -17,10 +18,13 @@ export function documentFlags(params: DocumentParams | undefined): DocumentFlags
   };
 }
 
-// A language without documents of its own ("cs", "hi-IN", "zh-Hant", …) reads
-// the English ones rather than an empty page.
+// A language reads the documents of the string tables' fallbacks: its own,
+// then its base language's ("hi" for "hi-IN"), then the English ones.
 function fileFor(table: DocumentTable, language: string): string {
-  return Object.prototype.hasOwnProperty.call(table, language) ? table[language] : table.en;
+  const found = fallbackLanguages(language).find((code) =>
+    Object.prototype.hasOwnProperty.call(table, code),
+  );
+  return found ? table[found] : table.en;
 }
 
 /**

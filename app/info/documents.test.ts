@@ -3,11 +3,14 @@ import { join } from 'path';
 
 import {
   DOCUMENT_LANGUAGES,
+  documentFileName,
   nuvelDisclaimerHtmlFile,
   nuvelPregnancyNoteHtmlFile,
   nuvelSubjectNotesHtmlFile,
 } from '../config/documents';
+import { translationString } from '../config/strings';
 import { documentAssets } from '../platform/documentAssets.web';
+import { chooseDocuments } from './chooseDocuments';
 
 const FOLDER = join(__dirname, '..', 'resources', 'HTML', 'nuvel');
 const TABLES = {
@@ -45,10 +48,24 @@ function untranslated(englishHtml: string, otherHtml: string): string[] {
 }
 
 describe('the information documents', () => {
-  it('are the 51 files of the tables, and nothing else lies in their folder', () => {
-    expect(ALL_FILES).toHaveLength(51);
+  it('are the 93 files of the tables, and nothing else lies in their folder', () => {
+    expect(ALL_FILES).toHaveLength(93);
     const present = readdirSync(FOLDER).filter((name) => name.endsWith('.html'));
     expect(present.sort()).toEqual([...ALL_FILES].sort());
+  });
+
+  it('exist for every language of the string tables, in that language or its base language', () => {
+    const present = new Set(readdirSync(FOLDER));
+    const all = { isNuvelDisclaimer: true, isNuvelPregnacyNote: true, isNuvelSubjectNotes: true };
+    const written: readonly string[] = DOCUMENT_LANGUAGES;
+    const missing = translationString.getAvailableLanguages().flatMap((language) => {
+      const own = written.includes(language) ? language : language.split('-')[0];
+      const expected = Object.keys(TABLES).map((stem) => documentFileName(stem, own));
+      const shown = chooseDocuments(all, language);
+      if (shown.join() !== expected.join()) return [`${language}: ${shown.join(', ')}`];
+      return shown.filter((file) => !present.has(file));
+    });
+    expect(missing).toEqual([]);
   });
 
   it('all reach the web build', () => {
@@ -63,10 +80,21 @@ describe('the information documents', () => {
     const html = read(file);
     const root = /<html\b[^>]*>/i.exec(html)?.[0] ?? '';
     expect(root).toContain(`lang="${language}"`);
-    expect(/\bdir="rtl"/.test(root)).toBe(language === 'ar');
+    expect(/\bdir="rtl"/.test(root)).toBe(language === 'ar' || language === 'he');
     expect(html).toMatch(/<meta charset="utf-8"/i);
     expect(visibleText(html).replace(/\s+/g, '').length).toBeGreaterThan(300);
+    // "37 0/7" is one term: its parts never break apart.
+    expect(html).not.toMatch(/\d[ \t\n]+[0-6]\/7/);
   });
+
+  it.each(cases.filter(({ language }) => language === 'ar' || language === 'he'))(
+    '$file keeps the Latin titles of its sources apart from the right-to-left text',
+    ({ file }) => {
+      const sources = /<ul class="sources">([\s\S]*?)<\/ul>/i.exec(read(file))?.[1] ?? '';
+      const outsideIsolates = sources.replace(/<bdi\b[^>]*>[\s\S]*?<\/bdi>/gi, '');
+      expect(outsideIsolates).not.toMatch(/[A-Za-z]{2,}(?![^<]*>)/);
+    },
+  );
 
   it.each(cases)('$file runs no script and loads nothing from the network', ({ file }) => {
     const html = read(file);

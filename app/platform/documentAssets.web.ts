@@ -1,56 +1,10 @@
-// The documents as assets of the web build, by file name; each resolves to a URL
-// served with the build. Only the document viewer loads this module.
+/// <reference types="expo/types/metro-require" />
 
-export const documentAssets: Readonly<Record<string, number>> = {
-  'Disclaimer.html': require('../resources/HTML/nuvel/Disclaimer.html'),
-  'Disclaimer_ar.html': require('../resources/HTML/nuvel/Disclaimer_ar.html'),
-  'Disclaimer_de.html': require('../resources/HTML/nuvel/Disclaimer_de.html'),
-  'Disclaimer_es.html': require('../resources/HTML/nuvel/Disclaimer_es.html'),
-  'Disclaimer_fr.html': require('../resources/HTML/nuvel/Disclaimer_fr.html'),
-  'Disclaimer_hi.html': require('../resources/HTML/nuvel/Disclaimer_hi.html'),
-  'Disclaimer_id.html': require('../resources/HTML/nuvel/Disclaimer_id.html'),
-  'Disclaimer_it.html': require('../resources/HTML/nuvel/Disclaimer_it.html'),
-  'Disclaimer_ja.html': require('../resources/HTML/nuvel/Disclaimer_ja.html'),
-  'Disclaimer_ko.html': require('../resources/HTML/nuvel/Disclaimer_ko.html'),
-  'Disclaimer_ms.html': require('../resources/HTML/nuvel/Disclaimer_ms.html'),
-  'Disclaimer_pt.html': require('../resources/HTML/nuvel/Disclaimer_pt.html'),
-  'Disclaimer_ru.html': require('../resources/HTML/nuvel/Disclaimer_ru.html'),
-  'Disclaimer_th.html': require('../resources/HTML/nuvel/Disclaimer_th.html'),
-  'Disclaimer_tr.html': require('../resources/HTML/nuvel/Disclaimer_tr.html'),
-  'Disclaimer_vi.html': require('../resources/HTML/nuvel/Disclaimer_vi.html'),
-  'Disclaimer_zh_Hans.html': require('../resources/HTML/nuvel/Disclaimer_zh_Hans.html'),
-  'PregnancyNote.html': require('../resources/HTML/nuvel/PregnancyNote.html'),
-  'PregnancyNote_ar.html': require('../resources/HTML/nuvel/PregnancyNote_ar.html'),
-  'PregnancyNote_de.html': require('../resources/HTML/nuvel/PregnancyNote_de.html'),
-  'PregnancyNote_es.html': require('../resources/HTML/nuvel/PregnancyNote_es.html'),
-  'PregnancyNote_fr.html': require('../resources/HTML/nuvel/PregnancyNote_fr.html'),
-  'PregnancyNote_hi.html': require('../resources/HTML/nuvel/PregnancyNote_hi.html'),
-  'PregnancyNote_id.html': require('../resources/HTML/nuvel/PregnancyNote_id.html'),
-  'PregnancyNote_it.html': require('../resources/HTML/nuvel/PregnancyNote_it.html'),
-  'PregnancyNote_ja.html': require('../resources/HTML/nuvel/PregnancyNote_ja.html'),
-  'PregnancyNote_ko.html': require('../resources/HTML/nuvel/PregnancyNote_ko.html'),
-  'PregnancyNote_ms.html': require('../resources/HTML/nuvel/PregnancyNote_ms.html'),
-  'PregnancyNote_pt.html': require('../resources/HTML/nuvel/PregnancyNote_pt.html'),
-  'PregnancyNote_ru.html': require('../resources/HTML/nuvel/PregnancyNote_ru.html'),
-  'PregnancyNote_th.html': require('../resources/HTML/nuvel/PregnancyNote_th.html'),
-  'PregnancyNote_tr.html': require('../resources/HTML/nuvel/PregnancyNote_tr.html'),
-  'PregnancyNote_vi.html': require('../resources/HTML/nuvel/PregnancyNote_vi.html'),
-  'PregnancyNote_zh_Hans.html': require('../resources/HTML/nuvel/PregnancyNote_zh_Hans.html'),
-  'SubjectNotes.html': require('../resources/HTML/nuvel/SubjectNotes.html'),
-  'SubjectNotes_ar.html': require('../resources/HTML/nuvel/SubjectNotes_ar.html'),
-  'SubjectNotes_de.html': require('../resources/HTML/nuvel/SubjectNotes_de.html'),
-  'SubjectNotes_es.html': require('../resources/HTML/nuvel/SubjectNotes_es.html'),
-  'SubjectNotes_fr.html': require('../resources/HTML/nuvel/SubjectNotes_fr.html'),
-  'SubjectNotes_hi.html': require('../resources/HTML/nuvel/SubjectNotes_hi.html'),
-  'SubjectNotes_id.html': require('../resources/HTML/nuvel/SubjectNotes_id.html'),
-  'SubjectNotes_it.html': require('../resources/HTML/nuvel/SubjectNotes_it.html'),
-  'SubjectNotes_ja.html': require('../resources/HTML/nuvel/SubjectNotes_ja.html'),
-  'SubjectNotes_ko.html': require('../resources/HTML/nuvel/SubjectNotes_ko.html'),
-  'SubjectNotes_ms.html': require('../resources/HTML/nuvel/SubjectNotes_ms.html'),
-  'SubjectNotes_pt.html': require('../resources/HTML/nuvel/SubjectNotes_pt.html'),
-  'SubjectNotes_ru.html': require('../resources/HTML/nuvel/SubjectNotes_ru.html'),
-  'SubjectNotes_th.html': require('../resources/HTML/nuvel/SubjectNotes_th.html'),
-  'SubjectNotes_tr.html': require('../resources/HTML/nuvel/SubjectNotes_tr.html'),
-  'SubjectNotes_vi.html': require('../resources/HTML/nuvel/SubjectNotes_vi.html'),
-  'SubjectNotes_zh_Hans.html': require('../resources/HTML/nuvel/SubjectNotes_zh_Hans.html'),
-};
+// The documents as assets of the web build, by file name; each resolves to a URL
+// served with the build. Every document of the folder is taken, as the phones'
+// projects take them. Only the document viewer loads this module.
+const folder = require.context('../resources/HTML/nuvel', false, /\.html$/);
+
+export const documentAssets: Readonly<Record<string, number>> = Object.fromEntries(
+  folder.keys().map((key) => [key.replace(/^\.\//, ''), folder<number>(key)]),
+);

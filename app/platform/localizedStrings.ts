@@ -12,9 +12,19 @@ export type StringTable<T extends object> = Readonly<T> & {
 export type StringBlock<T> = readonly [string, Partial<T> | undefined];
 
 /**
+ * The blocks that a language reads, most specific first: "hi-IN" reads its
+ * own texts, then those of "hi"; the source block comes after all of them.
+ */
+export function fallbackLanguages(code: string): string[] {
+  const base = code.split('-')[0];
+  return base && base !== code ? [code, base] : [code];
+}
+
+/**
  * Builds a table from its blocks, the first of which is the complete source
- * block. A key that the current block lacks, or a language that the table
- * lacks, reads as the source block's text.
+ * block. A key that the current block lacks reads as the base language's text
+ * ("hi" for "hi-IN"), and then as the source block's; so does a language that
+ * the table lacks.
  */
 export function createStringTable<T extends object>(
   blocks: readonly StringBlock<T>[],
@@ -26,24 +36,31 @@ export function createStringTable<T extends object>(
   const byCode = new Map<string, Partial<T>>();
   for (const [code, block] of blocks) if (block) byCode.set(code, block);
   let language = initialLanguage;
-  let current: Partial<T> = byCode.get(language) ?? source;
+  let chain: Partial<T>[] = [];
+  const readFrom = () => {
+    chain = fallbackLanguages(language).flatMap((code) => byCode.get(code) ?? []);
+  };
+  readFrom();
 
   const table = {
     setLanguage(code: string) {
       language = code;
-      current = byCode.get(code) ?? source;
+      readFrom();
     },
     getLanguage: () => language,
     getAvailableLanguages: () => blocks.map(([code]) => code),
     addBlock(code: string, block: Partial<T>) {
       byCode.set(code, block);
-      if (code === language) current = block;
+      readFrom();
     },
   };
   for (const key of Object.keys(source) as (keyof T)[]) {
     Object.defineProperty(table, key, {
       enumerable: true,
-      get: () => current[key] ?? source[key],
+      get: () => {
+        for (const block of chain) if (block[key] !== undefined) return block[key];
+        return source[key];
+      },
     });
   }
   return table as StringTable<T>;

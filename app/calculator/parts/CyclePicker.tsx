@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { sized } from '../../config/constants';
 import { translationString } from '../../config/strings';
+import { dayCountLabel } from '../../config/strings/dayCount';
 import { entryStyles } from './entryStyles';
 
 export interface CycleOption {
@@ -14,7 +15,7 @@ export interface CycleOption {
 export function cycleOptions(): CycleOption[] {
   return Array.from({ length: 20 }, (_, key) => ({
     key,
-    label: `${key + 21} ${translationString.daysTextLabel}`,
+    label: dayCountLabel(key + 21),
   }));
 }
 

@@ -36,21 +36,36 @@ import zhHans from './translation/zh-Hans';
 import zhHant from './translation/zh-Hant';
 import appEn from './nuvel/en';
 import appAr from './nuvel/ar';
+import appCs from './nuvel/cs';
+import appDa from './nuvel/da';
 import appDe from './nuvel/de';
+import appEl from './nuvel/el';
 import appEs from './nuvel/es';
+import appFi from './nuvel/fi';
 import appFr from './nuvel/fr';
+import appHe from './nuvel/he';
+import appHiIN from './nuvel/hi-IN';
 import appHi from './nuvel/hi';
+import appHr from './nuvel/hr';
+import appHu from './nuvel/hu';
 import appId from './nuvel/id';
 import appIt from './nuvel/it';
 import appJa from './nuvel/ja';
 import appKo from './nuvel/ko';
 import appMs from './nuvel/ms';
+import appNb from './nuvel/nb';
+import appNl from './nuvel/nl';
+import appPl from './nuvel/pl';
 import appPt from './nuvel/pt';
+import appRo from './nuvel/ro';
 import appRu from './nuvel/ru';
+import appSv from './nuvel/sv';
 import appTh from './nuvel/th';
 import appTr from './nuvel/tr';
+import appUk from './nuvel/uk';
 import appVi from './nuvel/vi';
 import appZhHans from './nuvel/zh-Hans';
+import appZhHant from './nuvel/zh-Hant';
 
 // On phones every block is part of the one bundle.
 export const TRANSLATION_BLOCKS: StringBlock<TranslationText>[] = [
@@ -91,21 +106,36 @@ export const TRANSLATION_BLOCKS: StringBlock<TranslationText>[] = [
 export const NUVEL_BLOCKS: StringBlock<NuvelTranslationText>[] = [
   ['en', appEn],
   ['ar', appAr],
+  ['cs', appCs],
+  ['da', appDa],
   ['de', appDe],
+  ['el', appEl],
   ['es', appEs],
+  ['fi', appFi],
   ['fr', appFr],
+  ['he', appHe],
+  ['hi-IN', appHiIN],
   ['hi', appHi],
+  ['hr', appHr],
+  ['hu', appHu],
   ['id', appId],
   ['it', appIt],
   ['ja', appJa],
   ['ko', appKo],
   ['ms', appMs],
+  ['nb', appNb],
+  ['nl', appNl],
+  ['pl', appPl],
   ['pt', appPt],
+  ['ro', appRo],
   ['ru', appRu],
+  ['sv', appSv],
   ['th', appTh],
   ['tr', appTr],
+  ['uk', appUk],
   ['vi', appVi],
   ['zh-Hans', appZhHans],
+  ['zh-Hant', appZhHant],
 ];
 
 /** Every block is already here. */

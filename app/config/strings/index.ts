@@ -1,5 +1,9 @@
 import { preferredLanguageTag } from '../../platform/deviceLocale';
-import { createStringTable, initialLanguageFor } from '../../platform/localizedStrings';
+import {
+  createStringTable,
+  fallbackLanguages,
+  initialLanguageFor,
+} from '../../platform/localizedStrings';
 import { loadNuvelBlock, loadTranslationBlock, NUVEL_BLOCKS, TRANSLATION_BLOCKS } from './blocks';
 import type { NuvelTranslationText } from './nuvel/en';
 import type { TranslationText } from './translation/en';
@@ -26,11 +30,14 @@ export const nuvelTranslationString = createStringTable<NuvelTranslationText>(
 
 /**
  * Makes sure the blocks that this run can show are at hand: the tables'
- * first languages and `ruleLanguage`, the one the locale rule may set. Where
- * every block is bundled, this has nothing to do.
+ * first languages and `ruleLanguage`, the one the locale rule may set, each
+ * with the block it falls back on. Where every block is bundled, this has
+ * nothing to do.
  */
 export async function loadStringBlocks(ruleLanguage: string | undefined): Promise<void> {
-  const wanted = (first: string) => [...new Set([first, ruleLanguage ?? first])];
+  const wanted = (first: string) => [
+    ...new Set([first, ruleLanguage ?? first].flatMap(fallbackLanguages)),
+  ];
   await Promise.all([
     ...wanted(translationString.getLanguage()).map(async (code) => {
       const block = await loadTranslationBlock(code);

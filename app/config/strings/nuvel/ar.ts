@@ -23,7 +23,7 @@ const ar: NuvelTranslationText = {
   noteText: 'الملاحظات',
   dateText: 'التاريخ',
   checkApp_text: 'تطبيق Nuvel متوفر على',
-  aboutText: 'حول',
+  aboutText: 'حول التطبيق',
   subjectText: 'ملاحظات حسب الموضوع',
   vossaAppText: 'Vossa',
 };

@@ -24,7 +24,7 @@ const de: NuvelTranslationText = {
   dateText: 'Datum',
   checkApp_text: 'Schau dir die App Nuvel an:',
   aboutText: 'Info',
-  subjectText: 'Themennotizen',
+  subjectText: 'Wissenswertes',
   vossaAppText: 'Vossa',
 };
 

@@ -23,7 +23,7 @@ const ja: NuvelTranslationText = {
   noteText: 'メモ',
   dateText: '日付',
   checkApp_text: 'Nuvelアプリはこちら：',
-  aboutText: '概要',
+  aboutText: '情報',
   subjectText: 'テーマ別メモ',
   vossaAppText: 'Vossa',
 };

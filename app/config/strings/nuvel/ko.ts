@@ -24,7 +24,7 @@ const ko: NuvelTranslationText = {
   dateText: '날짜',
   checkApp_text: 'Nuvel 앱을 확인해 보세요:',
   aboutText: '정보',
-  subjectText: '주제별 노트',
+  subjectText: '주제별 메모',
   vossaAppText: 'Vossa',
 };
 

@@ -15,7 +15,7 @@ const pt: NuvelTranslationText = {
   selectDayText: 'dias',
   recalculateTitle: 'Recalcular',
   recalculateText: 'Deseja mesmo recalcular?',
-  Settings_tab: 'Ajustes',
+  Settings_tab: 'Definições',
   disclaimerText: 'Aviso legal',
   printEmailText: 'Imprimir ou enviar por e-mail',
   selectPrintModule: 'Escolha a página que deseja imprimir: Início ou Notas',

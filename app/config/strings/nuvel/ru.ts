@@ -23,7 +23,7 @@ const ru: NuvelTranslationText = {
   noteText: 'Заметки',
   dateText: 'Дата',
   checkApp_text: 'Попробуйте приложение Nuvel:',
-  aboutText: 'Информация',
+  aboutText: 'О приложении',
   subjectText: 'Заметки по темам',
   vossaAppText: 'Vossa',
 };

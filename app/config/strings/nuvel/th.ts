@@ -2,7 +2,7 @@ import type { NuvelTranslationText } from './en';
 
 const th: NuvelTranslationText = {
   calculatorTitle: 'NUVEL',
-  knowText: 'ทราบวันกำหนดคลอดแล้วใช่ไหม',
+  knowText: 'ทราบวันกำหนดคลอดแล้วหรือยัง',
   dueDateText: 'วันกำหนดคลอดของคุณ',
   firstTrimester: 'ไตรมาสที่ 1',
   secondTrimester: 'ไตรมาสที่ 2',

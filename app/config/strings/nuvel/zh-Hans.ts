@@ -3,7 +3,7 @@ import type { NuvelTranslationText } from './en';
 const zhHans: NuvelTranslationText = {
   calculatorTitle: 'NUVEL',
   knowText: '已经知道预产期了？',
-  dueDateText: '你的预产期',
+  dueDateText: '您的预产期',
   firstTrimester: '孕早期',
   secondTrimester: '孕中期',
   thirdTrimester: '孕晚期',

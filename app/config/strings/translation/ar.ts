@@ -13,6 +13,7 @@ const ar: TranslationText = {
   selectDate_Btn: 'اختاري التاريخ',
   selectDays_Btn: 'اختاري عدد الأيام',
   daysTextLabel: 'يومًا',
+  dayTextLabel: 'يوم',
   calcBtnImageName: 'احسبي',
   mes_AlertText: 'يُرجى اختيار أول يوم من آخر دورة شهرية ومتوسط عدد أيام دورتك الشهرية.',
   doneBtn: 'تم',

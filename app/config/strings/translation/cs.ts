@@ -13,6 +13,7 @@ const cs: TranslationText = {
   selectDate_Btn: 'Vyberte datum',
   selectDays_Btn: 'Vyberte počet dní',
   daysTextLabel: 'dní',
+  dayTextLabel: 'den',
   calcBtnImageName: 'Vypočítat',
   mes_AlertText:
     'Vyberte prosím první den poslední menstruace a průměrnou délku menstruačního cyklu.',

@@ -13,6 +13,7 @@ const da: TranslationText = {
   selectDate_Btn: 'Vælg en dato',
   selectDays_Btn: 'Vælg antal dage',
   daysTextLabel: 'dage',
+  dayTextLabel: 'dag',
   calcBtnImageName: 'Beregn',
   mes_AlertText:
     'Vælg første dag i din seneste menstruation og det gennemsnitlige antal dage i din menstruationscyklus.',

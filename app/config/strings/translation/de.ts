@@ -13,6 +13,7 @@ const de: TranslationText = {
   selectDate_Btn: 'Datum wählen',
   selectDays_Btn: 'Tage wählen',
   daysTextLabel: 'Tage',
+  dayTextLabel: 'Tag',
   calcBtnImageName: 'Berechnen',
   mes_AlertText:
     'Bitte wähle den ersten Tag deiner letzten Periode und die durchschnittliche Länge deines Zyklus aus.',

@@ -13,6 +13,7 @@ const el: TranslationText = {
   selectDate_Btn: 'Επιλέξτε ημερομηνία',
   selectDays_Btn: 'Επιλέξτε ημέρες',
   daysTextLabel: 'ημέρες',
+  dayTextLabel: 'ημέρα',
   calcBtnImageName: 'Υπολογισμός',
   mes_AlertText:
     'Επιλέξτε την πρώτη ημέρα της τελευταίας σας περιόδου και τη μέση διάρκεια του εμμηνορροϊκού σας κύκλου.',
@@ -28,7 +29,7 @@ const el: TranslationText = {
   newPasscodeText: 'Εισαγάγετε νέο κωδικό πρόσβασης',
   passNotMatch: 'Οι κωδικοί πρόσβασης δεν ταιριάζουν',
   incorrect_Alert: 'Λανθασμένος κωδικός πρόσβασης',
-  clear_Btn: 'Διαγραφή',
+  clear_Btn: 'Εκκαθάριση',
   shareTitle: 'Κοινοποίηση σε φίλους',
   feedbackTitle: 'Σχόλια',
   reviewTitle: 'Αξιολόγηση εφαρμογής',

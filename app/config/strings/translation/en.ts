@@ -14,6 +14,9 @@ const en = {
   selectDate_Btn: 'Select a date',
   selectDays_Btn: 'Select days',
   daysTextLabel: 'days',
+  // The unit after a count that takes the singular, as 21 does in Croatian
+  // (21 dan, 22 dana).
+  dayTextLabel: 'day',
   calcBtnImageName: 'Calculate',
   mes_AlertText:
     'Please select last menstrual period and average no. of days in your menstrual cycle',

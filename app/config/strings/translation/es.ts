@@ -13,6 +13,7 @@ const es: TranslationText = {
   selectDate_Btn: 'Elige una fecha',
   selectDays_Btn: 'Elige los días',
   daysTextLabel: 'días',
+  dayTextLabel: 'día',
   calcBtnImageName: 'Calcular',
   mes_AlertText:
     'Elige el primer día de tu última menstruación y la duración media de tu ciclo menstrual.',

@@ -13,6 +13,7 @@ const fi: TranslationText = {
   selectDate_Btn: 'Valitse päivämäärä',
   selectDays_Btn: 'Valitse päivien määrä',
   daysTextLabel: 'päivää',
+  dayTextLabel: 'päivä',
   calcBtnImageName: 'Laske',
   mes_AlertText:
     'Valitse viimeisten kuukautistesi ensimmäinen päivä ja kuukautiskiertosi keskimääräinen pituus.',

@@ -13,6 +13,7 @@ const fr: TranslationText = {
   selectDate_Btn: 'Choisir une date',
   selectDays_Btn: 'Choisir le nombre de jours',
   daysTextLabel: 'jours',
+  dayTextLabel: 'jour',
   calcBtnImageName: 'Calculer',
   mes_AlertText:
     'Veuillez indiquer le premier jour de vos dernières règles et la durée moyenne de votre cycle menstruel.',
@@ -33,8 +34,8 @@ const fr: TranslationText = {
   feedbackTitle: 'Envoyer un commentaire',
   reviewTitle: "Noter l'application",
   changePassTitle: "Changer le code d'accès",
-  changePw_Text: "Voulez-vous vraiment changer le code d'accès ?",
-  appPasscode: "Voulez-vous protéger l'application par un code d'accès ?",
+  changePw_Text: "Voulez-vous vraiment changer le code d'accès\u202f?",
+  appPasscode: "Voulez-vous protéger l'application par un code d'accès\u202f?",
   noText: 'Non',
   cntSendText: "Impossible d'envoyer l'e-mail",
   version_Label: 'Version',

@@ -13,6 +13,7 @@ const he: TranslationText = {
   selectDate_Btn: 'בחרי תאריך',
   selectDays_Btn: 'בחרי מספר ימים',
   daysTextLabel: 'ימים',
+  dayTextLabel: 'יום',
   calcBtnImageName: 'חישוב',
   mes_AlertText: 'יש לבחור את היום הראשון של הווסת האחרונה ואת האורך הממוצע של המחזור החודשי.',
   doneBtn: 'סיום',

@@ -13,6 +13,7 @@ const hiIN: Omit<TranslationText, 'appPasscode' | 'noText'> = {
   selectDate_Btn: 'तारीख़ चुनें',
   selectDays_Btn: 'दिनों की संख्या चुनें',
   daysTextLabel: 'दिन',
+  dayTextLabel: 'दिन',
   calcBtnImageName: 'गणना करें',
   mes_AlertText: 'कृपया अपनी पिछली माहवारी की तारीख़ और मासिक चक्र के औसत दिन, दोनों चुनें।',
   doneBtn: 'पूरा हुआ',

@@ -3,8 +3,8 @@ import type { TranslationText } from './en';
 
 const hi: TranslationText = {
   home_Text: 'मुखपृष्ठ',
-  notes_Text: 'टिप्पणियाँ',
-  about_MainText: 'परिचय',
+  notes_Text: 'नोट्स',
+  about_MainText: 'जानकारी',
   errorText: 'त्रुटि',
   mes_Alert: 'सूचना',
   ok_Btn: 'ठीक है',
@@ -13,6 +13,7 @@ const hi: TranslationText = {
   selectDate_Btn: 'तारीख चुनें',
   selectDays_Btn: 'दिन चुनें',
   daysTextLabel: 'दिन',
+  dayTextLabel: 'दिन',
   calcBtnImageName: 'गणना करें',
   mes_AlertText: 'कृपया पिछले मासिक धर्म का पहला दिन और अपने मासिक धर्म चक्र की औसत अवधि चुनें।',
   doneBtn: 'हो गया',
@@ -41,16 +42,16 @@ const hi: TranslationText = {
   otherDevTitle: 'निर्माता के अन्य ऐप',
   lirraTitle: 'Lirra',
   notesUnavailableText:
-    'आपकी टिप्पणियाँ अभी खोली नहीं जा सकतीं। कुछ भी बदला या खोया नहीं है। अगर Nuvel किसी दूसरी विंडो या टैब में खुला है, तो उसे बंद करके फिर से कोशिश करें।',
+    'आपके नोट्स अभी खोले नहीं जा सकते। कुछ भी बदला या खोया नहीं है। अगर Nuvel किसी दूसरी विंडो या टैब में खुला है, तो उसे बंद करके फिर से कोशिश करें।',
   noResultExportText:
     'निर्यात करने के लिए अभी कोई परिणाम नहीं है। पहले अपने प्रसव की संभावित तारीख की गणना करें।',
   pinReadErrorText: 'आपका पासकोड पढ़ा नहीं जा सका। फिर से कोशिश करने के लिए "ठीक है" दबाएँ।',
   linkCopiedText: 'लिंक क्लिपबोर्ड पर कॉपी हो गया है।',
   checkingText: 'जाँच हो रही है…',
   backLabel: 'वापस',
-  addNoteLabel: 'आज की टिप्पणी जोड़ें',
+  addNoteLabel: 'आज का नोट जोड़ें',
   passcodeLabel: 'पासकोड',
-  noteInputLabel: 'इस दिन की टिप्पणी',
+  noteInputLabel: 'इस दिन का नोट',
   previousDayLabel: 'पिछला दिन',
   nextDayLabel: 'अगला दिन',
   makerSiteLabel: 'निर्माता की वेबसाइट खोलें',

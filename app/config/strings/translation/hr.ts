@@ -13,6 +13,7 @@ const hr: TranslationText = {
   selectDate_Btn: 'Odaberite datum',
   selectDays_Btn: 'Odaberite broj dana',
   daysTextLabel: 'dana',
+  dayTextLabel: 'dan',
   calcBtnImageName: 'Izračunaj',
   mes_AlertText:
     'Odaberite datum posljednje menstruacije i prosječan broj dana menstrualnog ciklusa',

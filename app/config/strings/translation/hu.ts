@@ -13,6 +13,7 @@ const hu: TranslationText = {
   selectDate_Btn: 'Válasszon dátumot',
   selectDays_Btn: 'Válassza ki a napok számát',
   daysTextLabel: 'nap',
+  dayTextLabel: 'nap',
   calcBtnImageName: 'Számítás',
   mes_AlertText:
     'Kérjük, adja meg az utolsó menstruáció első napját és a menstruációs ciklus átlagos hosszát',

@@ -13,6 +13,7 @@ const id: TranslationText = {
   selectDate_Btn: 'Pilih tanggal',
   selectDays_Btn: 'Pilih jumlah hari',
   daysTextLabel: 'hari',
+  dayTextLabel: 'hari',
   calcBtnImageName: 'Hitung',
   mes_AlertText:
     'Silakan pilih hari pertama haid terakhir dan rata-rata jumlah hari dalam siklus haid Anda',

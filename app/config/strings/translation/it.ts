@@ -13,6 +13,7 @@ const it: TranslationText = {
   selectDate_Btn: 'Seleziona una data',
   selectDays_Btn: 'Seleziona i giorni',
   daysTextLabel: 'giorni',
+  dayTextLabel: 'giorno',
   calcBtnImageName: 'Calcola',
   mes_AlertText:
     "Seleziona il primo giorno dell'ultima mestruazione e la durata media del tuo ciclo mestruale",

@@ -13,6 +13,7 @@ const ja: TranslationText = {
   selectDate_Btn: '日付を選択',
   selectDays_Btn: '日数を選択',
   daysTextLabel: '日',
+  dayTextLabel: '日',
   calcBtnImageName: '計算する',
   mes_AlertText: '最終月経の開始日と月経周期の平均日数を選択してください',
   doneBtn: '完了',

@@ -13,6 +13,7 @@ const ko: TranslationText = {
   selectDate_Btn: '날짜 선택',
   selectDays_Btn: '일수 선택',
   daysTextLabel: '일',
+  dayTextLabel: '일',
   calcBtnImageName: '계산하기',
   mes_AlertText: '마지막 월경 시작일과 평균 월경 주기를 선택해 주세요',
   doneBtn: '완료',

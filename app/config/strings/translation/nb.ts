@@ -13,6 +13,7 @@ const nb: TranslationText = {
   selectDate_Btn: 'Velg en dato',
   selectDays_Btn: 'Velg antall dager',
   daysTextLabel: 'dager',
+  dayTextLabel: 'dag',
   calcBtnImageName: 'Beregn',
   mes_AlertText:
     'Velg første dag i siste menstruasjon og gjennomsnittlig antall dager i menstruasjonssyklusen din',

@@ -13,6 +13,7 @@ const nl: TranslationText = {
   selectDate_Btn: 'Kies een datum',
   selectDays_Btn: 'Kies het aantal dagen',
   daysTextLabel: 'dagen',
+  dayTextLabel: 'dag',
   calcBtnImageName: 'Berekenen',
   mes_AlertText:
     'Kies de eerste dag van je laatste menstruatie en het gemiddelde aantal dagen van je menstruatiecyclus',

@@ -13,6 +13,7 @@ const pl: TranslationText = {
   selectDate_Btn: 'Wybierz datę',
   selectDays_Btn: 'Wybierz liczbę dni',
   daysTextLabel: 'dni',
+  dayTextLabel: 'dzień',
   calcBtnImageName: 'Oblicz',
   mes_AlertText:
     'Wybierz pierwszy dzień ostatniej miesiączki i średnią liczbę dni cyklu miesiączkowego',

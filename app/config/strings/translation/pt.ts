@@ -13,6 +13,7 @@ const pt: TranslationText = {
   selectDate_Btn: 'Selecione uma data',
   selectDays_Btn: 'Selecione os dias',
   daysTextLabel: 'dias',
+  dayTextLabel: 'dia',
   calcBtnImageName: 'Calcular',
   mes_AlertText:
     'Selecione o primeiro dia da sua última menstruação e o número médio de dias do seu ciclo menstrual',
@@ -42,7 +43,7 @@ const pt: TranslationText = {
   otherDevTitle: 'Mais apps do mesmo criador',
   lirraTitle: 'Lirra',
   notesUnavailableText:
-    'Não é possível abrir as suas notas neste momento. Nada foi alterado nem perdido. Se o Nuvel estiver aberto em outra janela ou aba, feche-o e tente novamente.',
+    'Não é possível abrir as suas notas neste momento. Nada foi alterado nem perdido. Se o Nuvel estiver aberto noutra janela ou separador, feche-o e tente novamente.',
   noResultExportText:
     'Ainda não há resultados para exportar. Calcule primeiro a data prevista do parto.',
   pinReadErrorText:

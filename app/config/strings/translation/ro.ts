@@ -13,6 +13,7 @@ const ro: TranslationText = {
   selectDate_Btn: 'Selectează o dată',
   selectDays_Btn: 'Selectează zilele',
   daysTextLabel: 'de zile',
+  dayTextLabel: 'zi',
   calcBtnImageName: 'Calculează',
   mes_AlertText:
     'Selectează prima zi a ultimei menstruații și numărul mediu de zile al ciclului tău menstrual',

@@ -13,6 +13,7 @@ const ru: TranslationText = {
   selectDate_Btn: 'Выберите дату',
   selectDays_Btn: 'Выберите число дней',
   daysTextLabel: 'дн.',
+  dayTextLabel: 'дн.',
   calcBtnImageName: 'Рассчитать',
   mes_AlertText:
     'Выберите первый день последней менструации и среднюю продолжительность менструального цикла',

@@ -13,6 +13,7 @@ const sv: TranslationText = {
   selectDate_Btn: 'Välj ett datum',
   selectDays_Btn: 'Välj antal dagar',
   daysTextLabel: 'dagar',
+  dayTextLabel: 'dag',
   calcBtnImageName: 'Beräkna',
   mes_AlertText:
     'Välj första dagen i din senaste mens och det genomsnittliga antalet dagar i din menstruationscykel',

@@ -13,6 +13,7 @@ const th: TranslationText = {
   selectDate_Btn: 'เลือกวันที่',
   selectDays_Btn: 'เลือกจำนวนวัน',
   daysTextLabel: 'วัน',
+  dayTextLabel: 'วัน',
   calcBtnImageName: 'คำนวณ',
   mes_AlertText: 'โปรดเลือกวันแรกของประจำเดือนครั้งล่าสุดและจำนวนวันโดยเฉลี่ยของรอบเดือน',
   doneBtn: 'เสร็จสิ้น',

@@ -13,6 +13,7 @@ const tr: TranslationText = {
   selectDate_Btn: 'Tarih seçin',
   selectDays_Btn: 'Gün sayısı seçin',
   daysTextLabel: 'gün',
+  dayTextLabel: 'gün',
   calcBtnImageName: 'Hesapla',
   mes_AlertText:
     'Lütfen son adet döneminizin ilk gününü ve adet döngünüzün ortalama gün sayısını seçin',

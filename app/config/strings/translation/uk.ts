@@ -13,6 +13,7 @@ const uk: TranslationText = {
   selectDate_Btn: 'Виберіть дату',
   selectDays_Btn: 'Виберіть кількість днів',
   daysTextLabel: 'дн.',
+  dayTextLabel: 'дн.',
   calcBtnImageName: 'Розрахувати',
   mes_AlertText:
     'Виберіть перший день останньої менструації та середню тривалість менструального циклу',

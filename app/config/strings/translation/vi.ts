@@ -13,6 +13,7 @@ const vi: TranslationText = {
   selectDate_Btn: 'Chọn ngày',
   selectDays_Btn: 'Chọn số ngày',
   daysTextLabel: 'ngày',
+  dayTextLabel: 'ngày',
   calcBtnImageName: 'Tính toán',
   mes_AlertText:
     'Vui lòng chọn ngày đầu tiên của kỳ kinh cuối và số ngày trung bình của chu kỳ kinh nguyệt',

@@ -13,6 +13,7 @@ const zhHans: TranslationText = {
   selectDate_Btn: '选择日期',
   selectDays_Btn: '选择天数',
   daysTextLabel: '天',
+  dayTextLabel: '天',
   calcBtnImageName: '计算',
   mes_AlertText: '请选择末次月经的第一天和月经周期的平均天数',
   doneBtn: '完成',

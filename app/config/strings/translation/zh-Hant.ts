@@ -13,6 +13,7 @@ const zhHant: TranslationText = {
   selectDate_Btn: '選擇日期',
   selectDays_Btn: '選擇天數',
   daysTextLabel: '天',
+  dayTextLabel: '天',
   calcBtnImageName: '計算',
   mes_AlertText: '請選擇最後一次月經的第一天，以及月經週期的平均天數',
   doneBtn: '完成',

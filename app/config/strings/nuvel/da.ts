@@ -1,0 +1,31 @@
+import type { NuvelTranslationText } from './en';
+
+const da: NuvelTranslationText = {
+  calculatorTitle: 'NUVEL',
+  knowText: 'Kender du allerede din terminsdato?',
+  dueDateText: 'Din terminsdato',
+  firstTrimester: '1. trimester',
+  secondTrimester: '2. trimester',
+  thirdTrimester: '3. trimester',
+  conceptionText: 'Undfangelsesdato',
+  lblDueDateText: 'Terminsdato',
+  fullTermTitle: 'Til termin',
+  daysTitle: 'dage tilbage!',
+  weekText: 'Uger',
+  selectDayText: 'Dage',
+  recalculateTitle: 'Beregn igen',
+  recalculateText: 'Er du sikker på, at du vil beregne igen?',
+  Settings_tab: 'Indstillinger',
+  disclaimerText: 'Ansvarsfraskrivelse',
+  printEmailText: 'Udskriv eller send med e-mail',
+  selectPrintModule: 'Vælg siden, der skal udskrives: Hjem eller Noter',
+  Home_tab: 'Hjem',
+  noteText: 'Noter',
+  dateText: 'Dato',
+  checkApp_text: 'Se appen Nuvel her:',
+  aboutText: 'Om',
+  subjectText: 'Gode råd',
+  vossaAppText: 'Vossa',
+};
+
+export default da;

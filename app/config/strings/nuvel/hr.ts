@@ -1,0 +1,31 @@
+import type { NuvelTranslationText } from './en';
+
+const hr: NuvelTranslationText = {
+  calculatorTitle: 'NUVEL',
+  knowText: 'Već znate termin poroda?',
+  dueDateText: 'Vaš termin poroda',
+  firstTrimester: '1. tromjesečje',
+  secondTrimester: '2. tromjesečje',
+  thirdTrimester: '3. tromjesečje',
+  conceptionText: 'Datum začeća',
+  lblDueDateText: 'Termin poroda',
+  fullTermTitle: 'Terminska trudnoća',
+  daysTitle: 'dana do poroda!',
+  weekText: 'tj.',
+  selectDayText: 'dana',
+  recalculateTitle: 'Izračunaj ponovno',
+  recalculateText: 'Jeste li sigurni da želite ponovno izračunati?',
+  Settings_tab: 'Postavke',
+  disclaimerText: 'Izjava o odricanju odgovornosti',
+  printEmailText: 'Ispis ili e-pošta',
+  selectPrintModule: 'Odaberite stranicu za ispis: Početna ili Bilješke',
+  Home_tab: 'Početna',
+  noteText: 'Bilješke',
+  dateText: 'Datum',
+  checkApp_text: 'Pogledajte aplikaciju Nuvel:',
+  aboutText: 'O aplikaciji',
+  subjectText: 'Korisni savjeti',
+  vossaAppText: 'Vossa',
+};
+
+export default hr;

@@ -1,0 +1,31 @@
+import type { NuvelTranslationText } from './en';
+
+const nb: NuvelTranslationText = {
+  calculatorTitle: 'NUVEL',
+  knowText: 'Vet du allerede termindatoen din?',
+  dueDateText: 'Termindatoen din',
+  firstTrimester: '1. trimester',
+  secondTrimester: '2. trimester',
+  thirdTrimester: '3. trimester',
+  conceptionText: 'Unnfangelsesdato',
+  lblDueDateText: 'Termindato',
+  fullTermTitle: 'Til termin',
+  daysTitle: 'dager igjen!',
+  weekText: 'Uker',
+  selectDayText: 'Dager',
+  recalculateTitle: 'Beregn på nytt',
+  recalculateText: 'Er du sikker på at du vil beregne på nytt?',
+  Settings_tab: 'Innstillinger',
+  disclaimerText: 'Ansvarsfraskrivelse',
+  printEmailText: 'Skriv ut eller send på e-post',
+  selectPrintModule: 'Velg siden du vil skrive ut: Hjem eller Notater',
+  Home_tab: 'Hjem',
+  noteText: 'Notater',
+  dateText: 'Dato',
+  checkApp_text: 'Sjekk ut appen Nuvel her:',
+  aboutText: 'Om',
+  subjectText: 'Nyttige råd',
+  vossaAppText: 'Vossa',
+};
+
+export default nb;
