@@ -7,6 +7,7 @@ import {
   APP_STORE_URL,
   GOOGLE_PLAY_URL,
 } from './publisher';
+import release from './releaseValues';
 import { nuvelTranslationString } from './strings';
 
 export {
@@ -36,8 +37,8 @@ export const nuvelConfig: NuvelConfig = {
   appname: nuvelTranslationString.calculatorTitle,
   appstore: APP_STORE_URL,
   googlePlayStore: GOOGLE_PLAY_URL,
-  iosVersion: '2.0.8',
-  androidVersion: '1.2.5',
+  iosVersion: release.iosVersion,
+  androidVersion: release.androidVersion,
   backgroundImg: require('../resources/image/nuvel/general_bg_bg.png'),
   navBarColor: 'rgb(235, 146, 85)',
   borderColor: 'rgb(235, 146, 85)',

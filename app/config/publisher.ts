@@ -1,5 +1,8 @@
 // The publisher's values: store pages, links, mailbox, ad units, rights notice.
-// These belong to whoever publishes the app and are set here, in one place.
+// These belong to whoever publishes the app and are set here, in one place;
+// the values of a store release (versions, ad identifiers) in releaseValues.js.
+
+import release from './releaseValues';
 
 /** The app's page in Apple's App Store. */
 export const APP_STORE_URL = 'https://apps.apple.com/app/nuvel/id0000000000';
@@ -16,11 +19,12 @@ export const APP_SUPPORT_EMAIL = 'support@pellixstudio.com';
 export const COPYRIGHT_HOLDER = '© 2026 Pellix Studio';
 
 /**
- * Banner ad units. These defaults are the advertising service's public test
- * units, which never earn and never charge; the publisher replaces them.
+ * Banner ad units, set in releaseValues.js beside the advertising app
+ * identifiers. Until the publisher sets its own, they are the advertising
+ * service's public test units, which never earn and never charge.
  */
-export const ADMOD_UNIT_ID_IOS = 'ca-app-pub-3940256099942544/2934735716';
-export const ADMOD_UNIT_ID_ANDROID = 'ca-app-pub-3940256099942544/6300978111';
+export const ADMOD_UNIT_ID_IOS: string = release.adsBannerUnitIdIos;
+export const ADMOD_UNIT_ID_ANDROID: string = release.adsBannerUnitIdAndroid;
 
 /** Store pages of the maker's other apps. */
 export const VOSSA_APP_STORE_URL = 'https://apps.apple.com/app/vossa/id0000000001';
