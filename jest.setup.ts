@@ -21,16 +21,21 @@ jest.mock('expo-audio', () => ({
   })),
 }));
 
-// The ads library loads native code at import.
+// The ads library loads native code at import. Consent is granted unless a test says otherwise.
 jest.mock('react-native-google-mobile-ads', () => {
   const { View } = require('react-native');
-  const mobileAds = () => ({
-    setRequestConfiguration: () => Promise.resolve(),
-    initialize: () => Promise.resolve([]),
-  });
+  const service = {
+    setRequestConfiguration: jest.fn(() => Promise.resolve()),
+    initialize: jest.fn(() => Promise.resolve([])),
+  };
+  const answer = { status: 'OBTAINED', canRequestAds: true };
   return {
     __esModule: true,
-    default: mobileAds,
+    default: () => service,
+    AdsConsent: {
+      gatherConsent: jest.fn(() => Promise.resolve(answer)),
+      getConsentInfo: jest.fn(() => Promise.resolve(answer)),
+    },
     BannerAd: (props: object) =>
       require('react').createElement(View, { testID: 'banner', ...props }),
     BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from './components/SafeArea';
 import { RESULT } from './config/constants';
 import { getDeviceLocale, setLanguage } from './locale';
 import { createAppStateHandler } from './lock/lockOnResume';
+import { startWindowPrivacy } from './lock/windowPrivacy';
 import { NavigationTree } from './navigation/NavigationTree';
 import { navigate } from './navigation/TopLevelNavigation';
 import { onAppStateChange } from './platform/appState';
@@ -13,6 +14,7 @@ import { onLocaleChange } from './platform/deviceLocale';
 import { kvStore } from './platform/kvStore';
 import { isIOS } from './platform/os';
 import { restartApp } from './platform/restart';
+import { coverInAppSwitcher, setWindowSecure } from './platform/screenCapture';
 
 interface RootState {
   firstTimeUser: boolean;
@@ -28,7 +30,11 @@ function checkLanguague() {
   setLanguage(getDeviceLocale());
 }
 
-/** Runs once, before the root is first drawn: locale, then the read of the stored result. */
+/**
+ * Runs once, before the root is first drawn: locale, then the read of the stored result.
+ * The app switcher's picture never shows a note or a result: iOS blurs it, Android
+ * leaves a secure window out of it while a passcode is set.
+ */
 function startApp() {
   onLocaleChange(changeLayout);
   checkLanguague();
@@ -36,6 +42,8 @@ function startApp() {
     (text) => Boolean(text),
     () => false,
   );
+  coverInAppSwitcher();
+  startWindowPrivacy({ store: kvStore, setWindowSecure });
   return { resultFound };
 }
 

@@ -1,11 +1,30 @@
+import { useEffect, useState } from 'react';
+
 import { ADMOD_UNIT_ID } from '../config/baseConfig';
-import { BannerView } from '../platform/adBanner';
+import { adService, BannerView } from '../platform/adBanner';
+import { createAdsGate } from './adsGate';
+
+const adsAllowed = createAdsGate(adService);
 
 function logFailure(error: unknown) {
   console.log(JSON.stringify(error));
 }
 
-/** One banner; when it fails to load the error is logged and the place stays empty. */
+/**
+ * One banner, requested only once consent allows it; when it fails to load the
+ * error is logged and the place stays empty.
+ */
 export function AdBanner() {
+  const [allowed, setAllowed] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    adsAllowed().then((ok) => {
+      if (mounted) setAllowed(ok);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  if (!allowed) return null;
   return <BannerView unitId={ADMOD_UNIT_ID} onFailedToLoad={logFailure} />;
 }

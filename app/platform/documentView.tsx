@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { documentUri } from './documentLocation';
+import { documentUri, isPackagedDocument } from './documentLocation';
 import { VIEWPORT_SCRIPT } from './documentViewport';
 
 export interface DocumentViewProps {
@@ -9,15 +9,28 @@ export interface DocumentViewProps {
   name: string;
 }
 
-/** A web view of one packaged document, filling the space it is given. */
+// Only the app's own files: a page anywhere else opens in the phone's browser instead.
+const DOCUMENT_ORIGINS = ['file://'];
+
+function onlyPackagedDocuments(request: WebViewNavigation): boolean {
+  return isPackagedDocument(request.url);
+}
+
+/**
+ * A web view of one packaged document, filling the space it is given. The documents
+ * are single files, so their pages may read no other file: Android still reads its
+ * assets without file access, and iOS lets a page read only its own file.
+ */
 export function DocumentView({ name }: DocumentViewProps) {
   return (
     <WebView
       style={styles.view}
       source={{ uri: documentUri(name) }}
-      originWhitelist={['*']}
-      allowFileAccess
-      allowFileAccessFromFileURLs
+      originWhitelist={DOCUMENT_ORIGINS}
+      onShouldStartLoadWithRequest={onlyPackagedDocuments}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       scalesPageToFit={false}
       injectedJavaScript={VIEWPORT_SCRIPT}
     />

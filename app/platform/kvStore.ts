@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { onStoreWrite, storeWritten } from './storeWrites';
+
 // Requests run one after another in the order they were made, so a read
 // started after a write of the same key always sees the written value.
 let tail: Promise<unknown> = Promise.resolve();
@@ -17,6 +19,8 @@ export const kvStore = {
     return inOrder(() => AsyncStorage.getItem(key));
   },
   set(key: string, value: string): Promise<void> {
-    return inOrder(() => AsyncStorage.setItem(key, value));
+    return inOrder(() => AsyncStorage.setItem(key, value)).then(() => storeWritten(key, value));
   },
+  /** Hears each successful write of one key. */
+  onWrite: onStoreWrite,
 };
