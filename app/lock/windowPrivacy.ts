@@ -31,6 +31,5 @@ export function startWindowPrivacy({ store, setWindowSecure }: WindowPrivacyDeps
     // A read that fails could hide a stored passcode.
     () => apply(true),
   );
-  const stop = store.onWrite(PIN_NUMBER, (value) => apply(isPasscode(value)));
-  return stop;
+  return store.onWrite(PIN_NUMBER, (value) => apply(isPasscode(value)));
 }
