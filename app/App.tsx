@@ -4,12 +4,14 @@ import { AppColumn } from './components/AppColumn';
 import { DialogHost } from './components/DialogHost';
 import { SafeAreaProvider } from './components/SafeArea';
 import { RESULT } from './config/constants';
+import { translationString } from './config/strings';
 import { getDeviceLocale, setLanguage } from './locale';
 import { createAppStateHandler } from './lock/lockOnResume';
 import { startWindowPrivacy } from './lock/windowPrivacy';
 import { NavigationTree } from './navigation/NavigationTree';
 import { navigate } from './navigation/TopLevelNavigation';
 import { onAppStateChange } from './platform/appState';
+import { showDocumentLanguage } from './platform/documentLanguage';
 import { onLocaleChange } from './platform/deviceLocale';
 import { kvStore } from './platform/kvStore';
 import { isIOS } from './platform/os';
@@ -28,6 +30,7 @@ function changeLayout() {
 
 function checkLanguague() {
   setLanguage(getDeviceLocale());
+  showDocumentLanguage(translationString.getLanguage());
 }
 
 /**

@@ -1,8 +1,14 @@
-import { type InitialState, NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import {
+  type InitialState,
+  NavigationContainer,
+  type ParamListBase,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 import { getModalTopNavigator } from './navigators';
 import { setTopLevelNavigator } from './TopLevelNavigation';
+import { useBrowserHistory } from './useBrowserHistory';
 
 // Comes with the tree's code, for the start screen to read the notes ahead.
 export { prefetchNotes } from '../notes/prefetchNotes';
@@ -16,8 +22,14 @@ export interface AppTreeProps {
 /** The whole navigation tree: container, top-level stack, the tabs within. */
 export function AppTree({ isResult, initialState }: AppTreeProps) {
   const [Navigator] = useState(() => getModalTopNavigator(isResult));
+  const containerRef = useNavigationContainerRef<ParamListBase>();
+  const history = useBrowserHistory(containerRef);
+  useEffect(() => {
+    setTopLevelNavigator(containerRef);
+    return () => setTopLevelNavigator(null);
+  }, [containerRef]);
   return (
-    <NavigationContainer ref={setTopLevelNavigator} initialState={initialState}>
+    <NavigationContainer ref={containerRef} initialState={initialState} {...history}>
       <Navigator />
     </NavigationContainer>
   );

@@ -2,6 +2,7 @@ import type { InitialState } from '@react-navigation/native';
 import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
 
 import { PinScreen } from '../lock/PinScreen';
+import { registerServiceWorkerWhenIdle } from '../platform/serviceWorker.web';
 import type { AppTreeProps } from './AppTree';
 import { startNavigation, START_ROUTE } from './startNavigation';
 import { setTopLevelNavigator } from './TopLevelNavigation';
@@ -42,6 +43,13 @@ export function NavigationTree({ isResult }: { isResult: boolean }) {
   useEffect(() => {
     if (!tree) setTopLevelNavigator(start);
   }, [start, tree]);
+  // Every start is at the passcode screen, whatever address was opened; the
+  // entry's mark stays for the tree to find its way back (useBrowserHistory).
+  // Once the start screen is drawn, the offline copy of the app is made.
+  useEffect(() => {
+    window.history.replaceState(window.history.state, '', '/');
+    registerServiceWorkerWhenIdle();
+  }, []);
   // The first character of the passcode says that the next screens are
   // wanted: the tree and the notes load while the rest is typed, and the
   // start screen's own first draw is left alone.

@@ -1,6 +1,9 @@
 /** The scale of the documents' pages; their styles are written at twice the usual size for it. */
 export const VIEWPORT_SCALE = 0.5;
 
+/** The viewport that the documents' pages are given. */
+export const VIEWPORT_CONTENT = `width=width, initial-scale=${VIEWPORT_SCALE}, maximum-scale=${VIEWPORT_SCALE}, user-scalable=2.0`;
+
 /**
  * Run in a document once it has loaded. Ends in `true` because the iOS web
  * view reports the script's last value back and needs one it can carry.
@@ -8,7 +11,7 @@ export const VIEWPORT_SCALE = 0.5;
 export const VIEWPORT_SCRIPT = `(function () {
   var meta = document.createElement('meta');
   meta.name = 'viewport';
-  meta.content = 'width=width, initial-scale=${VIEWPORT_SCALE}, maximum-scale=${VIEWPORT_SCALE}, user-scalable=2.0';
+  meta.content = '${VIEWPORT_CONTENT}';
   document.getElementsByTagName('head')[0].appendChild(meta);
 })();
 true;`;

@@ -6,7 +6,7 @@ import { cpus, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { addCompileHints } from '../compile-hints.mjs';
+import { finishWebBuild } from '../web-shell.mjs';
 import { buildBaseline } from './baseline.mjs';
 import { launchBrowser } from './browser.mjs';
 import { exportWeb } from './commands.mjs';
@@ -79,7 +79,7 @@ try {
   step('exporting the app and the baseline for the web');
   const appDist = join(work, 'app');
   exportWeb(ROOT, appDist);
-  addCompileHints(appDist);
+  await finishWebBuild(appDist);
   const baselineDist = buildBaseline(ROOT, join(work, 'baseline'));
   const app = await serveBuild(appDist);
   const baseline = await serveBuild(baselineDist);

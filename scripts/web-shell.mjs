@@ -1,0 +1,145 @@
+// Makes an exported web build an installable app that works offline: the
+// compile hints on the start scripts, the web app manifest and its icons
+// (drawn from the app's own icon), the headers file of static hosts, and a
+// service worker made by workbox-build that precaches every file of the
+// build. The service worker is made last, from the files as they ship.
+// Usage: node scripts/web-shell.mjs <exported web dir>
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+import { generateSW } from 'workbox-build';
+
+import { addCompileHints } from './compile-hints.mjs';
+import { appPaths } from './serve-web.mjs';
+import { headersFile } from './webHeaders.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const PICTURES = join(ROOT, 'scripts', 'pictures');
+
+export const MANIFEST_PATH = '/manifest.webmanifest';
+
+/** The colour of the app's bars, as the app's configuration gives it. */
+export function navBarColor() {
+  const config = readFileSync(join(ROOT, 'app/config/baseConfig.ts'), 'utf8');
+  const match = config.match(/navBarColor:\s*'([^']+)'/);
+  if (!match) throw new Error('web-shell: no navBarColor in app/config/baseConfig.ts');
+  return match[1];
+}
+
+/** The drawing inside an SVG file's root element. */
+function drawing(file) {
+  const svg = readFileSync(join(PICTURES, file), 'utf8');
+  return svg.slice(svg.indexOf('>', svg.indexOf('<svg')) + 1, svg.lastIndexOf('</svg>'));
+}
+
+// The launcher icon's two layers, one over the other: the phones' adaptive
+// icon keeps the mark inside the same central circle that a maskable icon
+// must keep it in.
+const MASKABLE = `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">${drawing(
+  'android-background.svg',
+)}${drawing('android-foreground.svg')}</svg>`;
+
+const ICONS = [
+  { src: '/icons/icon-192.png', size: 192, svg: () => readFileSync(join(PICTURES, 'icon.svg')) },
+  { src: '/icons/icon-512.png', size: 512, svg: () => readFileSync(join(PICTURES, 'icon.svg')) },
+  { src: '/icons/icon-maskable-512.png', size: 512, svg: () => MASKABLE, purpose: 'maskable' },
+];
+
+function writeIcons(dir) {
+  for (const icon of ICONS) {
+    const png = new Resvg(icon.svg(), {
+      fitTo: { mode: 'width', value: icon.size },
+      font: { loadSystemFonts: false },
+    })
+      .render()
+      .asPng();
+    const file = join(dir, icon.src);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, png);
+  }
+}
+
+/** The web app manifest; its name is the app's registered name. */
+export function webManifest() {
+  const { name } = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')).expo;
+  const color = navBarColor();
+  return {
+    id: '/',
+    name,
+    short_name: name,
+    lang: 'en',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: color,
+    background_color: color,
+    icons: ICONS.map(({ src, size, purpose }) => ({
+      src,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose: purpose ?? 'any',
+    })),
+  };
+}
+
+function linkManifest(dir) {
+  const file = join(dir, 'index.html');
+  const page = readFileSync(file, 'utf8');
+  if (page.includes(MANIFEST_PATH)) return;
+  const links = [
+    `<link rel="manifest" href="${MANIFEST_PATH}" />`,
+    `<meta name="theme-color" content="${navBarColor()}" />`,
+    `<link rel="apple-touch-icon" href="${ICONS[1].src}" />`,
+  ].join('');
+  writeFileSync(file, page.replace('</head>', `${links}</head>`));
+}
+
+/** Matches exactly the app's own addresses, which the service worker answers with index.html offline. */
+function appPathPattern() {
+  const escaped = [...appPaths()].map((path) => path.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'));
+  return new RegExp(`^(${escaped.join('|')})$`);
+}
+
+/** Writes the whole shell into `dir`; resolves to the service worker's precache count and size. */
+export async function finishWebBuild(dir) {
+  const root = resolve(dir);
+  addCompileHints(root);
+  writeIcons(root);
+  writeFileSync(join(root, MANIFEST_PATH), `${JSON.stringify(webManifest(), null, 2)}\n`);
+  linkManifest(root);
+  writeFileSync(join(root, '_headers'), headersFile());
+  const { count, size, warnings } = await generateSW({
+    globDirectory: root,
+    globPatterns: ['**/*'],
+    globIgnores: ['metadata.json', '_headers', 'sw.js'],
+    swDest: join(root, 'sw.js'),
+    mode: 'production',
+    sourcemap: false,
+    inlineWorkboxRuntime: true,
+    // The notes database's WebAssembly is larger than the default limit.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // Hashed names change with their content: no revision needed.
+    dontCacheBustURLsMatching: /^(_expo\/static|assets)\//,
+    directoryIndex: 'index.html',
+    navigateFallback: '/index.html',
+    navigateFallbackAllowlist: [appPathPattern()],
+    cleanupOutdatedCaches: true,
+  });
+  if (warnings.length > 0) throw new Error(`web-shell: ${warnings.join('; ')}`);
+  return { count, size };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const [dir] = process.argv.slice(2);
+  if (!dir) {
+    console.error('usage: node scripts/web-shell.mjs <exported web dir>');
+    process.exit(2);
+  }
+  const { count, size } = await finishWebBuild(dir);
+  console.log(
+    `web-shell: manifest, icons and a service worker precaching ${count} files (${(size / 1024).toFixed(0)} KiB)`,
+  );
+}
