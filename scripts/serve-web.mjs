@@ -102,9 +102,8 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     const at = args.indexOf(name);
     return at >= 0 ? args[at + 1] : fallback;
   };
-  const { url } = await serveWebApp(option('--dir', 'dist'), {
+  serveWebApp(option('--dir', 'dist'), {
     port: Number(option('--port', '8081')),
     gzip: args.includes('--gzip'),
-  });
-  console.log(`Nuvel is served at ${url}`);
+  }).then(({ url }) => console.log(`Nuvel is served at ${url}`));
 }

@@ -1,0 +1,203 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { leaveAndReturn, openApp, passcodeField, passStartScreen, visible } from './helpers';
+
+const NOTE = 'Felt the baby kick';
+
+async function openNotes(page: Page) {
+  await page.getByRole('tab', { name: 'Notes', exact: true }).click();
+  await expect(visible(page, 'button', "Add today's note")).toBeVisible();
+}
+
+const noteBox = (page: Page) => visible(page, 'textbox', 'Note for this day');
+
+/** Collects the page's Content-Security-Policy violations, from before its first script. */
+async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
+}
+
+/** The width and height of a PNG file, from its header. */
+function pngSize(body: Buffer): string {
+  return `${body.readUInt32BE(16)}x${body.readUInt32BE(20)}`;
+}
+
+test('the manifest names the app, its colours and its icons, and the page links it', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await expect(page.locator('link[rel="manifest"]')).toHaveAttribute(
+    'href',
+    '/manifest.webmanifest',
+  );
+  const manifest = await (await request.get('/manifest.webmanifest')).json();
+  expect(manifest).toMatchObject({
+    name: 'Nuvel',
+    short_name: 'Nuvel',
+    lang: 'en',
+    start_url: '/',
+    display: 'standalone',
+    theme_color: 'rgb(235, 146, 85)',
+    background_color: 'rgb(235, 146, 85)',
+  });
+  const icons = manifest.icons.map(({ sizes, purpose }: { sizes: string; purpose: string }) => ({
+    sizes,
+    purpose,
+  }));
+  expect(icons).toEqual([
+    { sizes: '192x192', purpose: 'any' },
+    { sizes: '512x512', purpose: 'any' },
+    { sizes: '512x512', purpose: 'maskable' },
+  ]);
+  for (const icon of manifest.icons) {
+    const response = await request.get(icon.src);
+    expect(response.headers()['content-type']).toBe('image/png');
+    expect(pngSize(await response.body())).toBe(icon.sizes);
+  }
+});
+
+test('every answer carries the security headers, and the app runs under its policy', async ({
+  page,
+}) => {
+  const violations = await recordViolations(page);
+  const response = await page.goto('/');
+  const headers = response!.headers();
+  expect(headers['content-security-policy']).toContain("script-src 'self' 'wasm-unsafe-eval'");
+  expect(headers['content-security-policy']).toContain("frame-ancestors 'self'");
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  expect(headers['referrer-policy']).toBe('no-referrer');
+  expect(headers['permissions-policy']).toBe('camera=(), microphone=(), geolocation=()');
+
+  // The screens that load the most: the notes database, the tap sound, a document.
+  await passStartScreen(page);
+  await visible(page, 'button', 'Calculate').click();
+  await visible(page, 'button', 'OK').click();
+  await openNotes(page);
+  await visible(page, 'button', "Add today's note").click();
+  await noteBox(page).fill(NOTE);
+  await visible(page, 'button', 'Back').click();
+  await expect(visible(page, 'button', new RegExp(NOTE))).toBeVisible();
+  await page.getByRole('tab', { name: /About/ }).click();
+  await visible(page, 'button', 'About').click();
+  await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
+  expect(await violations()).toEqual([]);
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one visit the service worker controls the page, and offline the app starts, opens the notes and shows a document', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    await passStartScreen(page);
+    await openNotes(page);
+    await visible(page, 'button', "Add today's note").click();
+    await noteBox(page).fill(NOTE);
+    await visible(page, 'button', 'Back').click();
+    await expect(visible(page, 'button', new RegExp(NOTE))).toBeVisible();
+    // Active once every file of the build is in its cache.
+    await page.evaluate(() => navigator.serviceWorker.ready);
+
+    await context.setOffline(true);
+    await page.reload();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+    await expect(passcodeField(page)).toBeVisible();
+    await passStartScreen(page);
+    await openNotes(page);
+    await expect(visible(page, 'button', new RegExp(NOTE))).toBeVisible();
+    await page.getByRole('tab', { name: /About/ }).click();
+    await visible(page, 'button', 'Subject Notes').click();
+    await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
+
+    // Any address of the app opened offline is answered too.
+    await page.goto('/notes/day');
+    await expect(passcodeField(page)).toBeVisible();
+  });
+});
+
+test.describe('browser history', () => {
+  test('Back and Forward move between the screens, and Back on the first screen leaves the app', async ({
+    page,
+  }) => {
+    await page.goto('about:blank');
+    await openApp(page);
+    await passStartScreen(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await openNotes(page);
+    await expect(page).toHaveURL(/\/notes$/);
+    await visible(page, 'button', "Add today's note").click();
+    await noteBox(page).fill(NOTE);
+    await expect(page).toHaveURL(/\/notes\/day$/);
+    // Neither the address nor the entry holds the note.
+    expect(await page.evaluate(() => JSON.stringify(history.state) + location.href)).not.toContain(
+      'baby',
+    );
+
+    await page.goBack();
+    await expect(visible(page, 'button', new RegExp(NOTE))).toBeVisible();
+    await expect(page).toHaveURL(/\/notes$/);
+    await page.goForward();
+    await expect(noteBox(page)).toHaveValue(NOTE);
+    await expect(page).toHaveURL(/\/notes\/day$/);
+
+    // The editor's own back button goes back in the history too.
+    await visible(page, 'button', 'Back').click();
+    await expect(page).toHaveURL(/\/notes$/);
+    await page.goBack();
+    await expect(visible(page, 'button', 'Calculate')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('while the lock is up, Back and Forward stay on it', async ({ page }) => {
+    await openApp(page);
+    await passStartScreen(page);
+    await openNotes(page);
+    await visible(page, 'button', "Add today's note").click();
+    await noteBox(page).fill(NOTE);
+    await leaveAndReturn(page);
+    await expect(passcodeField(page)).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/notes\/day$/);
+    await expect(passcodeField(page)).toBeVisible();
+    await expect(noteBox(page)).toHaveCount(0);
+
+    await passcodeField(page).fill('1234');
+    await passcodeField(page).press('Enter');
+    await expect(noteBox(page)).toHaveValue(NOTE);
+    await page.goBack();
+    await expect(visible(page, 'button', new RegExp(NOTE))).toBeVisible();
+  });
+
+  test('an address opened directly starts at the passcode screen', async ({ page }) => {
+    await page.goto('/notes/day');
+    await expect(passcodeField(page)).toBeVisible();
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+    await passStartScreen(page);
+    await expect(visible(page, 'button', 'Calculate')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test.describe('Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test("the page's language and direction follow the app's", async ({ page }) => {
+    await openApp(page);
+    await expect(passcodeField(page)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+});
