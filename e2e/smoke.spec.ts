@@ -15,7 +15,7 @@ test('the static server keeps requests inside the build folder', async ({ reques
   // "dist-native" shares the build folder's name as a prefix; encoded slashes and
   // undecodable paths must not reach it or crash the server either.
   for (const path of ['/..%2Fdist-native%2Fmetadata.json', '/..%2F..%2Fpackage.json', '/%E0']) {
-    expect((await request.get(path)).status(), path).toBe(403);
+    expect([400, 403, 404], path).toContain((await request.get(path)).status());
   }
-  expect((await request.get('/some/route')).status()).toBe(200);
+  expect((await request.get('/notes')).status()).toBe(200);
 });

@@ -26,7 +26,7 @@ export const WEB_BUILD_FLAGS = {
 /**
  * The installed expo CLI's web export of the project in `cwd`, with the
  * bundler flags of `npm run build:web` (which then adds the app's compile
- * hints: see scripts/compile-hints.mjs).
+ * hints, manifest and service worker: see scripts/web-shell.mjs).
  */
 export function exportWeb(cwd, outputDir) {
   runCommand(
