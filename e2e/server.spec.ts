@@ -1,28 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
-import { type ChildProcess, spawn } from 'node:child_process';
 import { get, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-interface Served {
-  url: string;
-  server: ChildProcess;
-}
-
-/** The server as `npm start` runs it, in a process of its own, on a free port. */
-function startServer(root: string): Promise<Served> {
-  const server = spawn('node', ['scripts/serve-web.mjs', '--dir', root, '--port', '0'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((done, fail) => {
-    server.on('exit', (code) => fail(new Error(`the server ended (${code})`)));
-    server.stdout!.on('data', (text: Buffer) => {
-      const url = /http:\/\/\S+/.exec(String(text))?.[0];
-      if (url) done({ url, server });
-    });
-  });
-}
+import { serveBuild, type ServedBuild } from './servedBuild';
 
 interface Answer {
   status: number;
@@ -59,7 +41,7 @@ function abortedDownload(base: string, path: string): Promise<void> {
 
 const BIG = 8 * 1024 * 1024;
 let dir: string;
-let served: Served;
+let served: ServedBuild;
 
 test.beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'nuvel-serve-'));
@@ -69,7 +51,7 @@ test.beforeAll(async () => {
   writeFileSync(join(dir, 'sw.js'), 'self;');
   writeFileSync(join(dir, '_expo/static/js/web/index-0123abcd.js'), 'console.log(1);');
   writeFileSync(join(dir, 'assets/big.0123abcd.bin'), Buffer.alloc(BIG, 7));
-  served = await startServer(dir);
+  served = await serveBuild(dir);
 });
 
 test.afterAll(async () => {

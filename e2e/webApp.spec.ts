@@ -1,6 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import { leaveAndReturn, openApp, passcodeField, passStartScreen, visible } from './helpers';
+import {
+  leaveAndReturn,
+  MAR_10_2020,
+  openApp,
+  passcodeField,
+  passStartScreen,
+  visible,
+} from './helpers';
+import { serveBuild } from './servedBuild';
 
 const NOTE = 'Felt the baby kick';
 
@@ -11,17 +23,25 @@ async function openNotes(page: Page) {
 
 const noteBox = (page: Page) => visible(page, 'textbox', 'Note for this day');
 
-/** Collects the page's Content-Security-Policy violations, from before its first script. */
+/** Collects the Content-Security-Policy violations of the page and its frames, from before their first script. */
 async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { cspViolations: string[] }).cspViolations = seen;
     document.addEventListener('securitypolicyviolation', (event) =>
-      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+      seen.push(`${location.pathname}: ${event.violatedDirective} ${event.blockedURI}`),
     );
   });
-  return () =>
-    page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
+  return async () => {
+    const each = await Promise.all(
+      page
+        .frames()
+        .map((frame) =>
+          frame.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),
+        ),
+    );
+    return each.flat();
+  };
 }
 
 /** The width and height of a PNG file, from its header. */
@@ -122,6 +142,67 @@ test.describe('offline', () => {
     // Any address of the app opened offline is answered too.
     await page.goto('/notes/day');
     await expect(passcodeField(page)).toBeVisible();
+  });
+
+  test('a new build is taken at the next start, never by a page of the old one, and the notes stay', async ({
+    context,
+  }) => {
+    const copy = mkdtempSync(join(tmpdir(), 'nuvel-update-'));
+    cpSync(process.env.E2E_DIST ?? 'dist', copy, { recursive: true });
+    const served = await serveBuild(copy);
+    try {
+      const page = await context.newPage();
+      await page.clock.install({ time: MAR_10_2020 });
+      await page.goto(served.url);
+      await passStartScreen(page);
+      await openNotes(page);
+      await visible(page, 'button', "Add today's note").click();
+      await noteBox(page).fill(NOTE);
+      await page.evaluate(() => navigator.serviceWorker.ready);
+
+      // The next build: another page, and a service worker made for it.
+      const index = join(copy, 'index.html');
+      writeFileSync(
+        index,
+        readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="2" /></head>'),
+      );
+      expect(spawnSync('node', ['scripts/web-shell.mjs', copy]).status).toBe(0);
+      const build = (on: Page) =>
+        on.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'));
+
+      // A reload finds the new build and keeps it waiting: this page is still the old one.
+      await page.reload();
+      await page.evaluate(async () => {
+        const registration = (await navigator.serviceWorker.getRegistration())!;
+        if (registration.waiting) return;
+        const worker =
+          registration.installing ??
+          (await new Promise<ServiceWorker>((found) =>
+            registration.addEventListener('updatefound', () => found(registration.installing!), {
+              once: true,
+            }),
+          ));
+        await new Promise<void>((installed) =>
+          worker.addEventListener('statechange', () => {
+            if (worker.state === 'installed') installed();
+          }),
+        );
+      });
+      expect(await build(page)).toBeUndefined();
+      await page.close();
+
+      // The next start is the new build, with the notes as they were.
+      const next = await context.newPage();
+      await next.clock.install({ time: MAR_10_2020 });
+      await next.goto(served.url);
+      expect(await build(next)).toBe('2');
+      await passStartScreen(next);
+      await openNotes(next);
+      await expect(visible(next, 'button', new RegExp(NOTE))).toBeVisible();
+    } finally {
+      served.server.kill();
+      rmSync(copy, { recursive: true, force: true });
+    }
   });
 });
 
