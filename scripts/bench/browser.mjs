@@ -36,11 +36,18 @@ export function newPhoneContext(browser) {
  * write and flush of the notes file costs several times what it does on
  * disk (counting 10,000 notes: about 10 ms against 0.7 ms here), a cost
  * that no user's notes file has.
+ * The notes probes wait on expressions that the page evaluates, which the
+ * app's security policy forbids: the policy is set aside here, in the
+ * browser, for these figures only (the start-up is measured under it).
  * Resolves to the context; closing it removes the profile.
  */
 export async function newPhoneProfile() {
   const directory = mkdtempSync(join(tmpdir(), 'nuvel-profile-'));
-  const context = await chromium.launchPersistentContext(directory, { ...LAUNCH, ...PHONE });
+  const context = await chromium.launchPersistentContext(directory, {
+    ...LAUNCH,
+    ...PHONE,
+    bypassCSP: true,
+  });
   const close = context.close.bind(context);
   context.close = async () => {
     await close();
