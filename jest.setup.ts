@@ -44,7 +44,7 @@ jest.mock('react-native-google-mobile-ads', () => {
 });
 
 // The app's own seams to the device: each test sets what the device answers.
-jest.mock('./app/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('./app/platform/alert', () => ({ showAlert: jest.fn(), dismissAllAlerts: jest.fn() }));
 jest.mock('./app/platform/urls', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
 jest.mock('./app/platform/share', () => ({ shareFile: jest.fn(), shareMessage: jest.fn() }));
 jest.mock('./app/platform/mail', () => ({ composeMail: jest.fn() }));

@@ -6,10 +6,12 @@ import { SafeAreaProvider } from './components/SafeArea';
 import { RESULT } from './config/constants';
 import { translationString } from './config/strings';
 import { getDeviceLocale, setLanguage } from './locale';
+import { onLockRaised, raiseLock } from './lock/lockGate';
 import { createAppStateHandler } from './lock/lockOnResume';
 import { startWindowPrivacy } from './lock/windowPrivacy';
 import { NavigationTree } from './navigation/NavigationTree';
 import { navigate } from './navigation/TopLevelNavigation';
+import { dismissAllAlerts } from './platform/alert';
 import { onAppStateChange } from './platform/appState';
 import { showDocumentLanguage } from './platform/documentLanguage';
 import { onLocaleChange } from './platform/deviceLocale';
@@ -63,6 +65,10 @@ export default function App() {
     });
   }, [startUp]);
 
+  // Dialogs open when the lock rises are closed where the app draws them itself; the
+  // buttons of the platform's own alerts no longer act (see the alert helpers).
+  useEffect(() => onLockRaised(dismissAllAlerts), []);
+
   // Once the root has been drawn, the lock on resume follows the app's state changes.
   useEffect(() => {
     let firstTimeUser = true;
@@ -71,9 +77,14 @@ export default function App() {
       getFirstTimeUser: () => firstTimeUser,
       setFirstTimeUserFalse: () => {
         firstTimeUser = false;
+        // The new tree starts at the start passcode screen: the app is locked from here.
+        raiseLock();
         setState((previous) => ({ ...previous, firstTimeUser: false }));
       },
-      navigateToEnterPin: () => navigate('EnterPin', { isFromBackground: true }),
+      // One lock at a time: while a passcode screen is in front, a return changes nothing.
+      navigateToEnterPin: () => {
+        if (raiseLock()) navigate('EnterPin', { isFromBackground: true });
+      },
       store: kvStore,
     });
     return onAppStateChange(_handleAppStateChange);

@@ -1,5 +1,6 @@
+import { liftLock, raiseLock, resetLockGate } from '../lock/lockGate';
 import { showAlert } from '../platform/alert';
-import { showAlertMessage, showErrorMessage } from './alerts';
+import { showAlertMessage, showConfirmation, showErrorMessage } from './alerts';
 
 const shown = jest.mocked(showAlert);
 
@@ -40,4 +41,36 @@ describe('showErrorMessage', () => {
 it('showAlertMessage shows the message under "Alert" with one OK that only closes it', () => {
   showAlertMessage('Please choose');
   expect(shown).toHaveBeenCalledWith('Alert', 'Please choose', [{ text: 'OK' }]);
+});
+
+describe('once the lock has risen', () => {
+  beforeEach(() => {
+    resetLockGate();
+    liftLock();
+  });
+
+  const pressed = (call: number, button: number) => shown.mock.calls[call][2][button].onPress?.();
+
+  it('no button of an alert opened before it acts; it only counts as a dismissal', () => {
+    const onConfirm = jest.fn();
+    const onDone = jest.fn();
+    const onDismiss = jest.fn();
+    showConfirmation({ title: 'T', message: 'M', cancelText: 'No', confirmText: 'Yes', onConfirm });
+    showErrorMessage({ errorMessage: 'Incorrect passcode' }, onDone, onDismiss);
+    raiseLock();
+    liftLock();
+    pressed(0, 1);
+    pressed(1, 0);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onDone).not.toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('an alert opened after it acts as ever', () => {
+    raiseLock();
+    const onConfirm = jest.fn();
+    showConfirmation({ title: 'T', message: 'M', cancelText: 'No', confirmText: 'Yes', onConfirm });
+    pressed(0, 1);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
 });

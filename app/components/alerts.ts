@@ -1,5 +1,6 @@
 import { translationString } from '../config/strings';
-import { showAlert } from '../platform/alert';
+import { guardedByLock } from '../lock/lockGate';
+import { type AlertButton, showAlert } from '../platform/alert';
 
 /** A failure to report: as a rule a record with a text `errorMessage`. */
 export type ReportedError = { errorMessage?: unknown } | object | string | number | boolean;
@@ -11,27 +12,52 @@ function messageOf(error: ReportedError): string {
 }
 
 /**
+ * Every alert of the app. A button pressed after the lock has risen since the alert was
+ * opened runs nothing (a phone keeps its alerts over the lock); it counts as a dismissal.
+ */
+function present(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  onDismiss?: () => void,
+): void {
+  const guarded = buttons.map((button) =>
+    button.onPress ? { ...button, onPress: guardedByLock(button.onPress, onDismiss) } : button,
+  );
+  if (onDismiss) showAlert(title, message, guarded, true, onDismiss);
+  else showAlert(title, message, guarded);
+}
+
+/**
  * Shows an "Error" alert for `error`, then runs `onDone` once its OK button
  * was pressed. With no error, `onDone` runs at once and nothing is shown.
+ * `onDismiss` runs when the alert closes without its button.
  */
-export function showErrorMessage(error?: ReportedError | null, onDone?: () => void): void {
+export function showErrorMessage(
+  error?: ReportedError | null,
+  onDone?: () => void,
+  onDismiss?: () => void,
+): void {
   if (error === undefined || error === null) {
     onDone?.();
     return;
   }
-  showAlert(translationString.errorText, messageOf(error), [
-    { text: translationString.ok_Btn, onPress: onDone },
-  ]);
+  present(
+    translationString.errorText,
+    messageOf(error),
+    [{ text: translationString.ok_Btn, onPress: onDone }],
+    onDismiss,
+  );
 }
 
 /** Shows an "Alert" with one OK button that only closes it. */
 export function showAlertMessage(message: string): void {
-  showAlert(translationString.mes_Alert, message, [{ text: translationString.ok_Btn }]);
+  present(translationString.mes_Alert, message, [{ text: translationString.ok_Btn }]);
 }
 
 /** A plain alert: one message, no title, one OK button. */
 export function showPlainAlert(message: string): void {
-  showAlert('', message, [{ text: translationString.ok_Btn }]);
+  present('', message, [{ text: translationString.ok_Btn }]);
 }
 
 export interface Confirmation {
@@ -50,7 +76,7 @@ export function showConfirmation({
   confirmText,
   onConfirm,
 }: Confirmation): void {
-  showAlert(title, message, [
+  present(title, message, [
     { text: cancelText, style: 'cancel' },
     { text: confirmText, onPress: onConfirm },
   ]);

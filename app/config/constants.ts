@@ -18,4 +18,4 @@ export function sized<T>(small: T, normal: T): T {
   return isSmall ? small : normal;
 }
 
-export { APP_IS_BACKGROUND, HAVE_RESULT, PIN_NUMBER, RESULT } from './keys';
+export { APP_IS_BACKGROUND, HAVE_RESULT, PIN_FAILED_TRIES, PIN_NUMBER, RESULT } from './keys';

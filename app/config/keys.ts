@@ -3,3 +3,5 @@ export const RESULT = 'RESULT';
 export const HAVE_RESULT = 'HAVE_RESULT';
 export const APP_IS_BACKGROUND = 'APP_IS_BACKGROUND';
 export const PIN_NUMBER = 'PIN_NUMBER';
+// Wrong passcodes in a row and the time of the last one, for the wait between tries.
+export const PIN_FAILED_TRIES = 'PIN_FAILED_TRIES';

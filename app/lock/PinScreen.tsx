@@ -1,64 +1,72 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { showErrorMessage } from '../components/alerts';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { translationString } from '../config/strings';
-import { navigateTo } from '../navigation/navigateTo';
 import type { TopStackParamList } from '../navigation/routes';
 import { takeBackButton } from '../platform/backButton';
-import { kvStore } from '../platform/kvStore';
 import { useFirstFocus } from '../platform/firstFocus';
 import { onEditingEnded } from '../platform/textInputEvents';
+import { waitText } from './backoff';
 import { ConfirmButton } from './parts/ConfirmButton';
 import { pinStyles as styles } from './parts/pinStyles';
+import { usePinDriver } from './parts/usePinDriver';
 import {
+  acceptsTyping,
   confirmButton,
-  createPinDriver,
   editedField,
-  initialPinState,
-  type PinParams,
+  isWaiting,
+  pinStage,
+  type PinState,
   renderTitle,
 } from './pinMachine';
 
 type Props = NativeStackScreenProps<TopStackParamList, 'ChoosePin' | 'EnterPin' | 'ChangePassword'>;
 
+/** Whether the field is where the next typing belongs: nothing else is being waited for. */
+function awaitsTyping(state: PinState): boolean {
+  const stage = pinStage(state);
+  return (
+    state.loaded &&
+    !state.alertOpen &&
+    !state.checking &&
+    acceptsTyping(state) &&
+    stage !== 'setDone' &&
+    stage !== 'changeDone'
+  );
+}
+
 /** The passcode screen: first use, change or enter mode, settled once the stored passcode is read. */
-export function PinScreen({ navigation, route }: Props) {
-  const [params] = useState<Required<PinParams>>(() => ({
-    isFromBackground: route.params?.isFromBackground ?? false,
-    isChangePassword: route.params?.isChangePassword ?? false,
-  }));
-  const [state, setState] = useState(() => initialPinState(params));
-  const [driver] = useState(() => {
-    let closed = false;
-    return createPinDriver(params, kvStore, {
-      render: setState,
-      showAlert: (message, onOk) =>
-        showErrorMessage({ errorMessage: translationString[message] }, onOk),
-      goMain: () => {
-        // A first-use lock screen that no Main lies under gives way to Main, so
-        // that a later lock starts a fresh screen rather than returning to it.
-        const hasMain = navigation.getState().routes.some((entry) => entry.name === 'Main');
-        if (route.name === 'EnterPin' && !hasMain) navigation.replace('Main');
-        else navigateTo(navigation, 'Main');
-      },
-      close: () => {
-        if (closed || !navigation.canGoBack()) return;
-        closed = true;
-        navigation.goBack();
-      },
-    });
-  });
+export function PinScreen(props: Props) {
+  const { navigation } = props;
+  const { params, state, driver } = usePinDriver(props);
 
   // A screen raised by the lock on resume is left only through the passcode.
   useEffect(() => (params.isFromBackground ? takeBackButton(() => true) : undefined), [params]);
 
   const firstFocus = useFirstFocus();
+  const fallbackRef = useRef<TextInput>(null);
+  const inputRef = firstFocus.ref ?? fallbackRef;
+  // After each step (Done, an alert's OK, the end of a wait) typing goes on in the field,
+  // and a phone's keyboard stays up; not while another screen is in front.
+  const ready = awaitsTyping(state);
+  const stage = pinStage(state);
+  const settled = useRef(false);
+  useEffect(() => {
+    if (!ready) return;
+    // The first time, the field's own first focus does it.
+    if (!settled.current) {
+      settled.current = true;
+      return;
+    }
+    if (navigation.isFocused()) inputRef.current?.focus();
+  }, [ready, stage, navigation, inputRef]);
+
   const title = renderTitle(state);
   const field = editedField(state);
   const confirm = (by: 'press' | 'endEditing') => driver.send({ type: 'confirm', by });
+  const waiting = isWaiting(state);
 
   return (
     <ScreenFrame bannerInside>
@@ -71,12 +79,20 @@ export function PinScreen({ navigation, route }: Props) {
           value={state[field]}
           maxLength={4}
           keyboardType="number-pad"
+          inputMode="numeric"
           secureTextEntry
+          editable={acceptsTyping(state)}
           {...firstFocus}
+          ref={inputRef}
           accessibilityLabel={translationString.passcodeLabel}
           onChangeText={(text) => driver.send({ type: 'textChanged', text })}
           {...onEditingEnded(() => confirm('endEditing'))}
         />
+        {waiting && (
+          <Text style={styles.wait} accessibilityRole="timer">
+            {translationString.pinWaitText.replace('{time}', waitText(state.waitMs))}
+          </Text>
+        )}
         <Text style={styles.subtitle}>{translationString.login_Text}</Text>
       </View>
       <View style={styles.buttonRow}>

@@ -6,10 +6,17 @@ interface Setup {
   firstTimeUser?: boolean;
   stored?: Record<string, string>;
   failingReads?: boolean;
+  failingWrites?: boolean;
 }
 
 // Every read, write and call lands in one log, so the order of the lock's steps shows.
-function harness({ isIOS, firstTimeUser = false, stored = {}, failingReads = false }: Setup) {
+function harness({
+  isIOS,
+  firstTimeUser = false,
+  stored = {},
+  failingReads = false,
+  failingWrites = false,
+}: Setup) {
   const values = new Map(Object.entries(stored));
   const log: string[] = [];
   let first = firstTimeUser;
@@ -29,6 +36,7 @@ function harness({ isIOS, firstTimeUser = false, stored = {}, failingReads = fal
       },
       set: async (key, value) => {
         log.push(`set ${key} ${value}`);
+        if (failingWrites) throw new Error('storage full');
         values.set(key, value);
       },
     },
@@ -129,6 +137,12 @@ describe('on iOS', () => {
       { firstTimeUser: true, failingReads: true },
       ['active'],
       [`get ${PIN_NUMBER}`, 'firstTimeUser false'],
+    ],
+    [
+      'a failed write of YES: the return locks all the same',
+      { stored: { [FLAG]: 'NO' }, failingWrites: true },
+      ['background', 'active'],
+      [`set ${FLAG} YES`, `get ${FLAG}`, `set ${FLAG} NO`, 'EnterPin'],
     ],
     [
       'a failed read of the flag locks',

@@ -24,8 +24,11 @@ function ignoreFailure(): void {}
  */
 export function createAppStateHandler(deps: AppStateHandlerDeps): (nextState: string) => void {
   const { store } = deps;
+  // The flag is kept in memory as well: a write of it that fails must not open the app.
+  let wasInBackground = false;
   return function _handleAppStateChange(nextState: string): void {
     if (nextState === 'background' || nextState === 'inactive') {
+      wasInBackground = true;
       store.set(APP_IS_BACKGROUND, 'YES').catch(ignoreFailure);
       return;
     }
@@ -36,6 +39,7 @@ export function createAppStateHandler(deps: AppStateHandlerDeps): (nextState: st
     }
     // A read that fails could hide a stored passcode, so it locks as if one were there.
     if (deps.getFirstTimeUser()) {
+      wasInBackground = false;
       store.get(PIN_NUMBER).then(
         (stored) => {
           if (stored !== null) deps.setFirstTimeUserFalse();
@@ -44,9 +48,11 @@ export function createAppStateHandler(deps: AppStateHandlerDeps): (nextState: st
       );
       return;
     }
+    const inMemory = wasInBackground;
+    wasInBackground = false;
     store.get(APP_IS_BACKGROUND).then(
       (flag) => {
-        if (flag !== 'YES') return;
+        if (flag !== 'YES' && !inMemory) return;
         store.set(APP_IS_BACKGROUND, 'NO').catch(ignoreFailure);
         deps.navigateToEnterPin();
       },

@@ -59,8 +59,8 @@ describe.each(engines)('the %s path', (_, on) => {
   // Salts of 15, 1 and 2 bytes give base64 with no '=', with two and with one.
   it.each([
     [15, 1000],
-    [1, 1],
-    [2, 7],
+    [1, 1001],
+    [2, 1007],
   ])('verifies a %i-byte salt with %i rounds as it was stored', async (saltBytes, iterations) => {
     const stored = nodeHashed('9402', saltBytes, iterations);
     await on(async () => {
@@ -111,8 +111,8 @@ describe('the rounds of a new hash', () => {
     expect(await passcodeMatches(stored, '2580')).toBe(true);
   });
 
-  it.each([0, 1.5, 0x100000000])(
-    'refuses %p rounds, which no stored text could hold',
+  it.each([0, 1.5, 999, 10_000_001, 0x100000000])(
+    'refuses %p rounds, which no stored text may hold',
     async (rounds) => {
       await expect(hashPasscode('2580', rounds)).rejects.toThrow(RangeError);
     },
@@ -133,7 +133,7 @@ describe('the plain form', () => {
 });
 
 describe('a stored text in neither form', () => {
-  const valid = nodeHashed('5555', 16, 10);
+  const valid = nodeHashed('5555', 16, 1000);
   const [scheme, rounds, salt, hash] = valid.split('$');
 
   it.each([
@@ -145,6 +145,10 @@ describe('a stored text in neither form', () => {
     ['zero rounds', [scheme, '0', salt, hash].join('$')],
     ['rounds with a leading zero', [scheme, `0${rounds}`, salt, hash].join('$')],
     ['rounds beyond 32 bits', [scheme, '4294967296', salt, hash].join('$')],
+    // Too few rounds protect nothing; too many keep the screen checking for minutes.
+    ['999 rounds', [scheme, '999', salt, hash].join('$')],
+    ['10,000,001 rounds', [scheme, '10000001', salt, hash].join('$')],
+    ['2^32 - 1 rounds', [scheme, '4294967295', salt, hash].join('$')],
     ['rounds not a number', [scheme, '1e3', salt, hash].join('$')],
     ['no salt', [scheme, rounds, '', hash].join('$')],
     ['a salt that is not base64', [scheme, rounds, salt.replace(/.$/, '*'), hash].join('$')],
@@ -160,6 +164,10 @@ describe('a stored text in neither form', () => {
   it('the fixture itself is in the hashed form', async () => {
     expect(storedPasscodeForm(valid)).toBe('hashed');
     expect(await passcodeMatches(valid, '5555')).toBe(true);
+  });
+
+  it.each(['1000', '10000000'])('%s rounds, the bounds themselves, are a passcode', (count) => {
+    expect(storedPasscodeForm([scheme, count, salt, hash].join('$'))).toBe('hashed');
   });
 });
 

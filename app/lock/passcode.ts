@@ -8,8 +8,10 @@ const WEB_CRYPTO_ITERATIONS = 310_000;
 // noble did ~250,000 rounds/s in Node here; Hermes on a phone is 10–20× slower, so
 // 12,500–25,000 rounds/s, and 3,000 rounds take 120–240 ms.
 const NOBLE_ITERATIONS = 3_000;
-// WebCrypto takes the count as an unsigned 32-bit number.
-const MAX_ITERATIONS = 0xffffffff;
+// Rounds outside these bounds were not written by this app: too few protect nothing, and
+// too many would keep the screen checking for minutes (2^32 rounds took 37 minutes).
+export const MIN_ITERATIONS = 1_000;
+export const MAX_ITERATIONS = 10_000_000;
 
 export type StoredPasscodeForm = 'hashed' | 'plain' | 'none';
 
@@ -66,7 +68,8 @@ function parseHashed(stored: string): HashedPasscode | null {
   const iterations = Number(parts[1]);
   const salt = fromBase64(parts[2]);
   const hash = fromBase64(parts[3]);
-  if (iterations > MAX_ITERATIONS || !salt || salt.length === 0 || hash?.length !== HASH_BYTES) {
+  const saneRounds = iterations >= MIN_ITERATIONS && iterations <= MAX_ITERATIONS;
+  if (!saneRounds || !salt || salt.length === 0 || hash?.length !== HASH_BYTES) {
     return null;
   }
   return { iterations, salt, hash };
@@ -129,7 +132,8 @@ export async function hashPasscode(
   pin: string,
   iterations: number = passcodeIterations(),
 ): Promise<string> {
-  if (!Number.isInteger(iterations) || iterations < 1 || iterations > MAX_ITERATIONS) {
+  // A text that this app would refuse to read back is never written.
+  if (!Number.isInteger(iterations) || iterations < MIN_ITERATIONS || iterations > MAX_ITERATIONS) {
     throw new RangeError(`No passcode hash with ${iterations} rounds`);
   }
   const salt = freshSalt();

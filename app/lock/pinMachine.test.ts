@@ -1,10 +1,11 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 
-import { PIN_NUMBER } from '../config/constants';
+import { PIN_FAILED_TRIES, PIN_NUMBER } from '../config/constants';
+import { createTriesTracker } from './failedTries';
 import { passcodeMatches, storedPasscodeForm } from './passcode';
+import { createPinDriver } from './pinDriver';
 import {
   confirmButton,
-  createPinDriver,
   editedField,
   initialPinState,
   pinStage,
@@ -72,7 +73,7 @@ const press: PinEvent = { type: 'confirm', by: 'press' };
 type Alert = Extract<PinEffect, { type: 'alert' }>;
 const isAlert = (effect: PinEffect): effect is Alert => effect.type === 'alert';
 
-// One event, and when it starts a check, the real check's answer too.
+// One event, and when it starts a check, the real check's answer too; a write succeeds.
 async function settle(state: PinState, event: PinEvent) {
   let step = pinTransition(state, event);
   const effects = [...step.effects];
@@ -80,6 +81,10 @@ async function settle(state: PinState, event: PinEvent) {
   if (check?.type === 'check') {
     const matches = await passcodeMatches(check.stored, check.entry);
     step = pinTransition(step.state, { type: 'checked', entry: check.entry, matches });
+    effects.push(...step.effects);
+  }
+  if (step.effects.some((effect) => effect.type === 'store')) {
+    step = pinTransition(step.state, { type: 'stored' });
     effects.push(...step.effects);
   }
   return { state: step.state, effects };
@@ -305,10 +310,11 @@ const ROWS: Row[] = [
     afterOk: { next: 'set', fields: startOver },
   },
   {
+    // The screen closes only once: a second close of a closing screen does nothing.
     stage: 'changeDone',
-    condition: 'confirmPinNum equals pinNum, not closed again',
+    condition: 'confirmPinNum equals pinNum, stored again',
     given: { pinNum: '1357', confirmPinNum: '1357' },
-    effects: [store('1357')],
+    effects: [store('1357'), close],
     next: 'changeDone',
   },
   {
@@ -329,7 +335,7 @@ describe('the transition table', () => {
 
     expect(effects.filter((effect) => !isAlert(effect))).toEqual(row.effects);
     expect(pinStage(state)).toBe(row.next);
-    expect(state).toMatchObject({ checking: false, ...row.after });
+    expect(state).toMatchObject({ checking: false, saving: false, ...row.after });
     const alerts = effects.filter(isAlert);
     expect(alerts.map((effect) => effect.message)).toEqual(row.alert ? [row.alert] : []);
 
@@ -370,7 +376,8 @@ describe('each state', () => {
   it.each([
     ['set', { pinNum: '13' }, ['passNotMatch']],
     ['reEnter', { pinNum: '1357', confirmPinNum: '13' }, ['passNotMatch']],
-    ['setDone', { pinNum: '1357', confirmPinNum: '1357' }, [store('1357'), goMain]],
+    // The success's step (Main, or closing) follows once the passcode is stored.
+    ['setDone', { pinNum: '1357', confirmPinNum: '1357' }, [store('1357')]],
     ['new', { pinNum: '13' }, ['incorrect_Alert']],
     ['changeDone', { pinNum: '1357', confirmPinNum: '1357' }, [store('1357')]],
   ] as const)(
@@ -383,7 +390,8 @@ describe('each state', () => {
       expect(effects.map((effect) => (isAlert(effect) ? effect.message : effect))).toEqual(
         confirmed,
       );
-      expect(next).toEqual({ ...state, alertOpen: effects.some(isAlert) });
+      const saving = effects.some((effect) => effect.type === 'store');
+      expect(next).toEqual({ ...state, alertOpen: effects.some(isAlert), saving });
     },
   );
 
@@ -402,6 +410,17 @@ describe('each state', () => {
     const { state } = pinTransition(inStage(stage, { pinNum: '9' }), type('135790'));
     expect(state[field]).toBe('1357');
     if (field === 'confirmPinNum') expect(state.pinNum).toBe('9');
+  });
+
+  it.each([
+    ['letters', 'abcd', ''],
+    ['letters among digits', '1a2b3c', '123'],
+    ['signs and blanks', '1 2-3.4', '1234'],
+    ['Arabic-Indic digits', '١٢٣٤', '1234'],
+    ['Devanagari digits', '१२३४', '1234'],
+    ['full-width digits', '１２３４', '1234'],
+  ])('only digits are typed: %s', (_, text, typed) => {
+    expect(pinTransition(inStage('set'), type(text)).state.pinNum).toBe(typed);
   });
 });
 
@@ -440,6 +459,7 @@ describe('reading the stored passcode', () => {
       endEditing,
       type('1357'),
       endEditing,
+      { type: 'stored' },
     ]);
     expect(effects).toEqual([store('1357'), goMain]);
   });
@@ -447,7 +467,12 @@ describe('reading the stored passcode', () => {
   it('a failed read shows the error, lets no one set a passcode, and reads again on OK', () => {
     const failed = run(initialPinState(), [type('1357'), { type: 'readFailed' }]);
     expect(failed.effects).toEqual([
-      { type: 'alert', message: 'pinReadErrorText', onOk: expect.anything() },
+      {
+        type: 'alert',
+        message: 'pinReadErrorText',
+        onOk: expect.anything(),
+        onDismiss: expect.anything(),
+      },
     ]);
     const [alert] = failed.effects as Alert[];
 
@@ -466,6 +491,56 @@ describe('reading the stored passcode', () => {
     ]);
     expect(pinStage(read.state)).toBe('enter');
     expect(read.state).toMatchObject({ pinNum: '1357', readFailed: false, loaded: true });
+  });
+});
+
+describe('an alert closed without its button', () => {
+  // A tap outside, or the lock rising over it: the spec's resets wait for OK, but a failed
+  // read is read again and a failed write asks again, or the screen would be stuck.
+  it.each([
+    [
+      'a wrong passcode',
+      inStage('enter', { pinNum: '8642' }),
+      'incorrect_Alert',
+      { pinNum: '8642' },
+    ],
+    [
+      'a wrong re-entry',
+      inStage('reEnter', { pinNum: '1357', confirmPinNum: '1358' }),
+      'passNotMatch',
+      { confirmPinNum: '1358' },
+    ],
+  ] as const)(
+    'after %s resets nothing, and the next confirm works',
+    async (_, given, message, kept) => {
+      const { state, effects } = await settle(given, endEditing);
+      const [shown] = effects.filter(isAlert);
+      expect(shown.message).toBe(message);
+      const dismissed = pinTransition(state, shown.onDismiss);
+      expect(dismissed).toEqual({ state: { ...state, alertOpen: false }, effects: [] });
+      expect(dismissed.state).toMatchObject(kept);
+      expect((await settle(dismissed.state, endEditing)).effects.filter(isAlert)).toHaveLength(1);
+    },
+  );
+
+  it('after a failed read reads again', () => {
+    const failed = pinTransition(initialPinState(), { type: 'readFailed' });
+    const [shown] = failed.effects.filter(isAlert);
+    expect(pinTransition(failed.state, shown.onDismiss).effects).toEqual([{ type: 'retryRead' }]);
+  });
+
+  it('after a failed write asks for the passcode again', () => {
+    const saving = pinTransition(
+      inStage('reEnter', { pinNum: '1357', confirmPinNum: '1357' }),
+      press,
+    );
+    expect(saving.effects).toEqual([store('1357')]);
+    const failed = pinTransition(saving.state, { type: 'storeFailed' });
+    const [shown] = failed.effects.filter(isAlert);
+    expect(shown.message).toBe('pinWriteErrorText');
+    const dismissed = pinTransition(failed.state, shown.onDismiss);
+    expect(pinStage(dismissed.state)).toBe('set');
+    expect(dismissed.state).toMatchObject({ ...startOver, alertOpen: false, saving: false });
   });
 });
 
@@ -507,7 +582,12 @@ describe('while a check runs', () => {
 describe('createPinDriver', () => {
   // The fakes report every call, and a wait re-checks its condition only then: the tests
   // wait for what the driver does, not for a time. One that never comes fails by Jest's limit.
-  function setup(params: PinParams, entries: Record<string, string>, failedReads = 0) {
+  interface Options {
+    failedReads?: number;
+    refuseWrites?: boolean;
+  }
+
+  function setup(params: PinParams, entries: Record<string, string>, options: Options = {}) {
     const waits = new Set<() => void>();
     const changed = () => waits.forEach((check) => check());
     const until = (done: () => boolean) =>
@@ -522,7 +602,7 @@ describe('createPinDriver', () => {
       });
 
     const values = new Map(Object.entries(entries));
-    let failures = failedReads;
+    let failures = options.failedReads ?? 0;
     const kv = {
       values,
       get: async (key: string) => {
@@ -533,6 +613,7 @@ describe('createPinDriver', () => {
         return values.get(key) ?? null;
       },
       set: async (key: string, value: string) => {
+        if (options.refuseWrites) throw new Error('storage full');
         values.set(key, value);
         changed();
       },
@@ -556,24 +637,46 @@ describe('createPinDriver', () => {
       close: () => called('close'),
     };
 
-    const driver = createPinDriver(params, kv, hooks);
-    return { kv, hooks, driver, until };
+    // The device's clock and the one that only runs forward, moved by the tests. A new
+    // run of the app starts a new count of the second from the first's reading.
+    const clock = { wall: Date.UTC(2020, 2, 10), elapsed: 0 };
+    const pass = (ms: number) => {
+      clock.wall += ms;
+      clock.elapsed += ms;
+    };
+    const run = (runParams: PinParams) => {
+      const tries = createTriesTracker(kv, {
+        wall: () => clock.wall,
+        elapsed: () => clock.elapsed,
+      });
+      return createPinDriver(runParams, kv, hooks, tries);
+    };
+    const driver = run(params);
+    const startAgain = (wallMoved: number) => {
+      clock.wall += wallMoved;
+      clock.elapsed = 0;
+      return run(params);
+    };
+    return { kv, hooks, driver, until, pass, startAgain };
   }
 
-  it('first use stores the passcode hashed and goes to Main', async () => {
+  it('first use stores the passcode hashed, and goes to Main once it is stored', async () => {
     const { kv, hooks, driver, until } = setup({}, {});
     await until(() => driver.state.loaded);
     for (const event of [type('1357'), endEditing, type('1357'), press]) driver.send(event);
+    expect(confirmButton(driver.state)).toBe('saving');
+    expect(hooks.calls).toEqual([]);
 
+    await until(() => hooks.calls.length > 0);
     expect(hooks.calls).toEqual(['goMain']);
     expect(hooks.render).toHaveBeenLastCalledWith(driver.state);
-    await until(() => kv.values.has(PIN_NUMBER));
     const stored = kv.values.get(PIN_NUMBER)!;
     expect(storedPasscodeForm(stored)).toBe('hashed');
     expect(await passcodeMatches(stored, '1357')).toBe(true);
+    driver.dispose();
   });
 
-  it('a change from the plain form stores the hashed form and closes once', async () => {
+  it('a change from the plain form stores the hashed form, then closes once', async () => {
     const { kv, hooks, driver, until } = setup(CHANGE, { [PIN_NUMBER]: STORED });
     await until(() => driver.state.loaded);
     driver.send(type(STORED));
@@ -581,11 +684,39 @@ describe('createPinDriver', () => {
     await until(() => pinStage(driver.state) === 'new');
     for (const event of [type('1357'), press, type('1357'), press, endEditing]) driver.send(event);
 
+    await until(() => hooks.calls.length > 0);
     expect(hooks.calls).toEqual(['close']);
-    await until(() => kv.values.get(PIN_NUMBER) !== STORED);
     const stored = kv.values.get(PIN_NUMBER)!;
     expect(storedPasscodeForm(stored)).toBe('hashed');
     expect(await passcodeMatches(stored, '1357')).toBe(true);
+    driver.dispose();
+  });
+
+  it.each([
+    ['first use asks for a new passcode again', {}, {}, 'set'],
+    [
+      'a change keeps the old passcode and asks for the new one again',
+      CHANGE,
+      { [PIN_NUMBER]: STORED },
+      'new',
+    ],
+  ] as const)('a failed write: %s', async (_, params, entries, askedIn) => {
+    const { kv, hooks, driver, until } = setup(params, entries, { refuseWrites: true });
+    await until(() => driver.state.loaded);
+    if (pinStage(driver.state) === 'old') {
+      driver.send(type(STORED));
+      driver.send(press);
+      await until(() => pinStage(driver.state) === 'new');
+    }
+    for (const event of [type('1357'), press, type('1357'), press]) driver.send(event);
+
+    await until(() => hooks.calls.length > 0);
+    expect(hooks.calls).toEqual(['pinWriteErrorText']);
+    expect(kv.values.get(PIN_NUMBER)).toBe((entries as Record<string, string>)[PIN_NUMBER]);
+    hooks.pendingOk[0]();
+    expect(pinStage(driver.state)).toBe(askedIn);
+    expect(driver.state).toMatchObject({ pinNum: '', confirmPinNum: '', saving: false });
+    driver.dispose();
   });
 
   it('the lock closes on the hashed passcode, after a wrong one was refused', async () => {
@@ -602,10 +733,11 @@ describe('createPinDriver', () => {
     driver.send(press);
     await until(() => hooks.calls.length > 1);
     expect(hooks.calls).toEqual(['incorrect_Alert', 'close']);
+    driver.dispose();
   });
 
   it('reads again after a failed read once OK is pressed', async () => {
-    const { hooks, driver, until } = setup({}, { [PIN_NUMBER]: STORED }, 1);
+    const { hooks, driver, until } = setup({}, { [PIN_NUMBER]: STORED }, { failedReads: 1 });
     await until(() => hooks.calls.length > 0);
     expect(hooks.calls).toEqual(['pinReadErrorText']);
     expect(pinStage(driver.state)).toBe('set');
@@ -613,5 +745,60 @@ describe('createPinDriver', () => {
     hooks.pendingOk[0]();
     await until(() => driver.state.loaded);
     expect(pinStage(driver.state)).toBe('enter');
+    driver.dispose();
+  });
+
+  describe('after five wrong passcodes', () => {
+    async function fiveWrong(params: PinParams = BACKGROUND) {
+      const run = setup(params, { [PIN_NUMBER]: STORED });
+      const { hooks, driver, until } = run;
+      await until(() => driver.state.loaded);
+      for (let n = 1; n <= 5; n++) {
+        driver.send(type('1111'));
+        driver.send(press);
+        await until(() => hooks.calls.length === n);
+        hooks.pendingOk[n - 1]();
+      }
+      return run;
+    }
+
+    it.each([
+      ['the lock', BACKGROUND],
+      ['the current passcode of a change', CHANGE],
+    ])('%s waits 30 s: nothing can be typed or confirmed meanwhile', async (_, params) => {
+      const { driver } = await fiveWrong(params);
+      expect(driver.state.waitMs).toBe(30_000);
+      expect(confirmButton(driver.state)).toBe('inactive');
+      driver.send(type(STORED));
+      driver.send(endEditing);
+      expect(driver.state).toMatchObject({ pinNum: '', checking: false });
+      driver.dispose();
+    });
+
+    it('the wait counts down on its own, and the right passcode then clears the count', async () => {
+      const { kv, hooks, driver, until, pass } = await fiveWrong();
+      pass(29_500);
+      await until(() => driver.state.waitMs === 500);
+      pass(500);
+      await until(() => driver.state.waitMs === 0);
+
+      driver.send(type(STORED));
+      driver.send(press);
+      await until(() => hooks.calls.at(-1) === 'close');
+      expect(JSON.parse(kv.values.get(PIN_FAILED_TRIES)!)).toMatchObject({ failures: 0 });
+      driver.dispose();
+    });
+
+    it.each([
+      ['10 s later', 10_000, 20_000],
+      ['with the clock set back an hour', -3_600_000, 30_000],
+    ])('a new run of the app, %s, waits what is left', async (_, moved, left) => {
+      const { driver, until, startAgain } = await fiveWrong();
+      driver.dispose();
+      const again = startAgain(moved);
+      await until(() => again.state.loaded);
+      expect(again.state.waitMs).toBe(left);
+      again.dispose();
+    });
   });
 });

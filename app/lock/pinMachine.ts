@@ -1,6 +1,5 @@
-import { PIN_NUMBER } from '../config/keys';
 import type { TranslationKey } from '../config/strings';
-import { hashPasscode, passcodeMatches, storedPasscodeForm } from './passcode';
+import { storedPasscodeForm } from './passcode';
 
 /** The passcode screen's route parameters. */
 export interface PinParams {
@@ -24,6 +23,10 @@ export interface PinState {
   loaded: boolean;
   /** A passcode check runs: the confirm button is busy and ignores presses. */
   checking: boolean;
+  /** The accepted passcode is being stored; nothing goes on until the write is done. */
+  saving: boolean;
+  /** After too many wrong passcodes: milliseconds until the next try may be made. */
+  waitMs: number;
   readFailed: boolean;
   /** An alert waits for its OK; a second confirm meanwhile would stack another. */
   alertOpen: boolean;
@@ -38,13 +41,13 @@ export type PinTitleKey = Extract<
 >;
 export type PinAlertKey = Extract<
   TranslationKey,
-  'passNotMatch' | 'incorrect_Alert' | 'pinReadErrorText'
+  'passNotMatch' | 'incorrect_Alert' | 'pinReadErrorText' | 'pinWriteErrorText'
 >;
-export type ConfirmButtonState = 'active' | 'inactive' | 'hidden' | 'busy';
+export type ConfirmButtonState = 'active' | 'inactive' | 'hidden' | 'busy' | 'saving';
 export type PinField = 'pinNum' | 'confirmPinNum';
 
-/** What the OK of an alert resets. */
-export type PinReset = 'startOver' | 'emptyPin' | 'emptyConfirm' | 'retryRead';
+/** What the OK of an alert resets; `askAgain` and `retryRead` also happen on a dismissal. */
+export type PinReset = 'startOver' | 'emptyPin' | 'emptyConfirm' | 'retryRead' | 'askAgain';
 
 export type PinEvent =
   | { type: 'storedRead'; stored: string | null }
@@ -52,10 +55,14 @@ export type PinEvent =
   | { type: 'textChanged'; text: string }
   | { type: 'confirm'; by: 'press' | 'endEditing' }
   | { type: 'checked'; entry: string; matches: boolean }
-  | { type: 'alertOk'; reset: PinReset };
+  | { type: 'stored' }
+  | { type: 'storeFailed' }
+  | { type: 'waitChanged'; waitMs: number }
+  | { type: 'alertOk'; reset: PinReset }
+  | { type: 'alertDismissed'; reset: PinReset };
 
 export type PinEffect =
-  | { type: 'alert'; message: PinAlertKey; onOk: PinEvent }
+  | { type: 'alert'; message: PinAlertKey; onOk: PinEvent; onDismiss: PinEvent }
   | { type: 'check'; stored: string; entry: string }
   | { type: 'store'; pin: string }
   | { type: 'goMain' }
@@ -82,6 +89,8 @@ export function initialPinState(params: PinParams = {}): PinState {
     originalPinNum: '',
     loaded: false,
     checking: false,
+    saving: false,
+    waitMs: 0,
     readFailed: false,
     alertOpen: false,
   };
@@ -115,14 +124,41 @@ export function editedField(state: PinState): PinField {
   return state.isPinNumSubmit ? 'confirmPinNum' : 'pinNum';
 }
 
+/** Too many wrong passcodes: the entry of a passcode to check waits. */
+export function isWaiting(state: PinState): boolean {
+  const stage = pinStage(state);
+  return state.waitMs > 0 && (stage === 'enter' || stage === 'old');
+}
+
+/** Whether the input takes typing now. */
+export function acceptsTyping(state: PinState): boolean {
+  return !state.saving && !isWaiting(state);
+}
+
 export function confirmButton(state: PinState): ConfirmButtonState {
+  if (state.saving) return 'saving';
   if (state.checking) return 'busy';
-  if (!state.loaded) return 'inactive';
+  if (!state.loaded || isWaiting(state)) return 'inactive';
   const stage = pinStage(state);
   if (stage === 'enter') return 'active';
   const complete = state[editedField(state)].length === PASSCODE_LENGTH;
   if (stage === 'setDone' || stage === 'changeDone') return complete ? 'hidden' : 'inactive';
   return complete ? 'active' : 'inactive';
+}
+
+// The first code point of each run of digits 0 to 9 that a phone's or a browser's keyboard
+// may type: ASCII, Arabic-Indic, Extended Arabic-Indic, Devanagari, Bengali, Thai, full width.
+const DIGIT_ZEROS = [0x30, 0x660, 0x6f0, 0x966, 0x9e6, 0xe50, 0xff10];
+
+/** The typed text as a passcode: its digits, in ASCII, four at most; anything else dropped. */
+export function passcodeDigits(text: string): string {
+  let digits = '';
+  for (const char of text) {
+    const code = char.codePointAt(0)!;
+    const zero = DIGIT_ZEROS.find((first) => code >= first && code <= first + 9);
+    if (zero !== undefined) digits += String(code - zero);
+  }
+  return digits.slice(0, PASSCODE_LENGTH);
 }
 
 function unchanged(state: PinState): PinStep {
@@ -132,7 +168,14 @@ function unchanged(state: PinState): PinStep {
 function alert(state: PinState, message: PinAlertKey, reset: PinReset): PinStep {
   return {
     state: { ...state, alertOpen: true },
-    effects: [{ type: 'alert', message, onOk: { type: 'alertOk', reset } }],
+    effects: [
+      {
+        type: 'alert',
+        message,
+        onOk: { type: 'alertOk', reset },
+        onDismiss: { type: 'alertDismissed', reset },
+      },
+    ],
   };
 }
 
@@ -144,38 +187,31 @@ function startCheck(state: PinState, stored: string): PinStep {
 }
 
 function confirm(state: PinState, by: 'press' | 'endEditing'): PinStep {
-  if (!state.loaded || state.checking || state.alertOpen) return unchanged(state);
+  if (!state.loaded || state.checking || state.saving || state.alertOpen) return unchanged(state);
+  if (isWaiting(state)) return unchanged(state);
   if (by === 'press' && confirmButton(state) !== 'active') return unchanged(state);
   const firstEntry = state.pinNum.length;
   const reEntered = state.confirmPinNum === state.pinNum;
-  const store: PinEffect = { type: 'store', pin: state.confirmPinNum };
+  // What follows a success (Main, or closing) waits until the passcode is stored.
+  const store: PinStep = {
+    state: { ...state, isPinNumConfirmSubmit: true, saving: true },
+    effects: [{ type: 'store', pin: state.confirmPinNum }],
+  };
   switch (pinStage(state)) {
     case 'set':
       if (firstEntry === PASSCODE_LENGTH) return unchanged({ ...state, isPinNumSubmit: true });
       return firstEntry === 0 ? unchanged(state) : alert(state, 'passNotMatch', 'startOver');
     case 'reEnter':
     case 'setDone':
-      if (!reEntered) return alert(state, 'passNotMatch', 'startOver');
-      return {
-        state: { ...state, isPinNumConfirmSubmit: true },
-        effects: [store, { type: 'goMain' }],
-      };
+      return reEntered ? store : alert(state, 'passNotMatch', 'startOver');
     case 'old':
       return startCheck(state, state.originalPinNum);
     case 'new':
       if (firstEntry === PASSCODE_LENGTH) return unchanged({ ...state, isPinNumSubmit: true });
       return firstEntry === 0 ? unchanged(state) : alert(state, 'incorrect_Alert', 'emptyConfirm');
     case 'reEnterNew':
-      if (!reEntered) return alert(state, 'incorrect_Alert', 'emptyConfirm');
-      return {
-        state: { ...state, isPinNumConfirmSubmit: true },
-        effects: [store, { type: 'close' }],
-      };
     case 'changeDone':
-      // The screen is already closing after the first success: closing again would
-      // take the user off the screen beneath.
-      if (!reEntered) return alert(state, 'incorrect_Alert', 'emptyConfirm');
-      return { state, effects: [store] };
+      return reEntered ? store : alert(state, 'incorrect_Alert', 'emptyConfirm');
     case 'enter':
       return startCheck(state, state.confirmPinNum);
   }
@@ -194,10 +230,19 @@ function checked(state: PinState, entry: string, matches: boolean): PinStep {
   return { state: settled, effects: [{ type: settled.isFromBackground ? 'close' : 'goMain' }] };
 }
 
+/** The write is done: first use goes to Main, a change closes the screen. */
+function stored(state: PinState): PinStep {
+  if (!state.saving) return unchanged(state);
+  const settled = { ...state, saving: false };
+  // Closing is asked again after a repeated success; the screen closes only once.
+  return { state: settled, effects: [{ type: settled.isFirstTimeUser ? 'goMain' : 'close' }] };
+}
+
 function alertOk(state: PinState, reset: PinReset): PinStep {
   const closed = { ...state, alertOpen: false };
   switch (reset) {
     case 'startOver':
+    case 'askAgain':
       return unchanged({
         ...closed,
         pinNum: '',
@@ -236,97 +281,28 @@ export function pinTransition(state: PinState, event: PinEvent): PinStep {
       if (state.loaded) return unchanged(state);
       return alert({ ...state, readFailed: true }, 'pinReadErrorText', 'retryRead');
     case 'textChanged':
-      return unchanged({ ...state, [editedField(state)]: event.text.slice(0, PASSCODE_LENGTH) });
+      if (!acceptsTyping(state)) return unchanged(state);
+      return unchanged({ ...state, [editedField(state)]: passcodeDigits(event.text) });
     case 'confirm':
       return confirm(state, event.by);
     case 'checked':
       return checked(state, event.entry, event.matches);
+    case 'stored':
+      return stored(state);
+    case 'storeFailed':
+      // Nothing was stored: the old passcode, or none, still holds. Ask for the new one again.
+      if (!state.saving) return unchanged(state);
+      return alert({ ...state, saving: false }, 'pinWriteErrorText', 'askAgain');
+    case 'waitChanged':
+      return unchanged({ ...state, waitMs: event.waitMs });
     case 'alertOk':
       return alertOk(state, event.reset);
-  }
-}
-
-/** The key-value store, as far as the passcode screen uses it. */
-export interface PasscodeStore {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-}
-
-/** What the screen itself provides to the driver. */
-export interface PinScreenHooks {
-  render(state: PinState): void;
-  showAlert(message: PinAlertKey, onOk: () => void): void;
-  goMain(): void;
-  close(): void;
-}
-
-export interface PinDriver {
-  readonly state: PinState;
-  send(event: PinEvent): void;
-}
-
-/**
- * Runs the passcode screen: holds its state, shows each new state before carrying out
- * the effects, and starts the read of PIN_NUMBER at once.
- */
-export function createPinDriver(
-  params: PinParams,
-  store: PasscodeStore,
-  screen: PinScreenHooks,
-): PinDriver {
-  let state = initialPinState(params);
-
-  function read(): void {
-    store.get(PIN_NUMBER).then(
-      (stored) => send({ type: 'storedRead', stored }),
-      () => send({ type: 'readFailed' }),
-    );
-  }
-
-  function run(effect: PinEffect): void {
-    switch (effect.type) {
-      case 'alert':
-        screen.showAlert(effect.message, () => send(effect.onOk));
-        return;
-      case 'check': {
-        const { entry } = effect;
-        // A check that cannot run lets no one in.
-        passcodeMatches(effect.stored, entry).then(
-          (matches) => send({ type: 'checked', entry, matches }),
-          () => send({ type: 'checked', entry, matches: false }),
-        );
-        return;
+    case 'alertDismissed':
+      // Closed without its button (a tap outside, or the lock rose over it): only what
+      // must not be skipped happens.
+      if (event.reset === 'retryRead' || event.reset === 'askAgain') {
+        return alertOk(state, event.reset);
       }
-      case 'store':
-        // Not waited for, and a failed write is not reported.
-        hashPasscode(effect.pin)
-          .then((text) => store.set(PIN_NUMBER, text))
-          .catch(() => undefined);
-        return;
-      case 'goMain':
-        screen.goMain();
-        return;
-      case 'close':
-        screen.close();
-        return;
-      case 'retryRead':
-        read();
-        return;
-    }
+      return unchanged({ ...state, alertOpen: false });
   }
-
-  function send(event: PinEvent): void {
-    const step = pinTransition(state, event);
-    state = step.state;
-    screen.render(state);
-    step.effects.forEach(run);
-  }
-
-  read();
-  return {
-    get state() {
-      return state;
-    },
-    send,
-  };
 }

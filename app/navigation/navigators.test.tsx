@@ -7,6 +7,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as MockText } from 'react-native';
 
+import { liftLock, raiseLock, resetLockGate } from '../lock/lockGate';
 // The tabs' code is compiled with this file, outside any test's time limit, rather than on
 // the first test's visit of Main: on a busy machine that compile takes seconds.
 import './mainTabs';
@@ -67,12 +68,16 @@ function entries(state: NavigationState | undefined, holder?: string): string[] 
 const go = (ref: Ref, name: string, params?: object) => act(() => navigateTo(ref, name, params));
 const homeStack = (ref: Ref) => entries(ref.getRootState(), 'Home');
 
+beforeEach(resetLockGate);
+
 /**
- * Leads on from the start screen. Main is a lazy screen: with its code already loaded it
- * resolves within the promises that are due, so one turn of the event loop inside act
- * settles it, and React shows it at once rather than after its usual reveal delay.
+ * Leads on from the start screen, as its right passcode does. Main is a lazy screen: with
+ * its code already loaded it resolves within the promises that are due, so one turn of the
+ * event loop inside act settles it, and React shows it at once rather than after its usual
+ * reveal delay.
  */
 async function openMain(ref: Ref, firstScreen = 'HomeScreen:NuvelHome') {
+  liftLock();
   await act(async () => {
     navigateTo(ref, 'Main');
     await new Promise((resolve) => setImmediate(resolve));
@@ -139,6 +144,40 @@ describe('the route table', () => {
     expect(state?.routes[2]?.params).toEqual({ isFromBackground: true, extra: 1 });
     act(() => ref.goBack());
     expect(screen.getByText('NotesScreen:Notes')).toBeTruthy();
+    setTopLevelNavigator(null);
+  });
+
+  it('while locked, the start screen stays in front whatever asks to leave it', () => {
+    const ref = renderTree(false);
+    go(ref, 'Main');
+    go(ref, 'EnterPin', { isFromBackground: true });
+    expect(entries(ref.getRootState())).toEqual(['ChoosePin']);
+  });
+
+  it('while locked, nothing from below the lock takes it away or covers it', async () => {
+    const ref = renderTree(true);
+    setTopLevelNavigator(ref);
+    await openMain(ref, 'ResultScreen:Result');
+    go(ref, 'Setting');
+    raiseLock();
+    act(() => topLevelNavigate('EnterPin', { isFromBackground: true }));
+    const locked = ['ChoosePin', 'Main', 'EnterPin'];
+    expect(entries(ref.getRootState())).toEqual(locked);
+
+    // What a dialog left open below could still ask for: Re-Calculate's way home (which
+    // would also focus the Home tab), the change of the passcode, a tab, going back.
+    go(ref, 'NuvelHome');
+    go(ref, 'ChangePassword', { isChangePassword: true });
+    go(ref, 'Notes');
+    go(ref, 'Main');
+    act(() => ref.goBack());
+    expect(entries(ref.getRootState())).toEqual(locked);
+    expect(ref.getCurrentRoute()?.name).toBe('EnterPin');
+
+    // The right passcode lifts the lock first; then the lock screen closes.
+    liftLock();
+    act(() => ref.goBack());
+    expect(entries(ref.getRootState())).toEqual(['ChoosePin', 'Main']);
     setTopLevelNavigator(null);
   });
 });

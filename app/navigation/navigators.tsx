@@ -1,6 +1,7 @@
 import { mainTabsScreen } from './mainTabsScreen';
 import type { TopStackParamList } from './routes';
 import { PinScreen } from '../lock/PinScreen';
+import { lockRouter } from './lockRouter';
 import { stackOptions } from './stackOptions';
 import { createTopStackNavigator } from './topStack';
 
@@ -11,7 +12,11 @@ export function getModalTopNavigator(isResult: boolean) {
   const MainTabNavigator = mainTabsScreen(isResult);
   function ModalTopNavigator() {
     return (
-      <TopStack.Navigator initialRouteName="ChoosePin" screenOptions={stackOptions}>
+      <TopStack.Navigator
+        initialRouteName="ChoosePin"
+        screenOptions={stackOptions}
+        UNSTABLE_router={lockRouter}
+      >
         <TopStack.Screen name="ChoosePin" component={PinScreen} />
         <TopStack.Screen name="EnterPin" component={PinScreen} />
         <TopStack.Screen name="ChangePassword" component={PinScreen} />

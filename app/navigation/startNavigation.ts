@@ -28,5 +28,8 @@ export function startNavigation(open: (state: InitialState) => void) {
     },
     canGoBack: () => false,
     goBack: () => undefined,
+    // The start screen is in front for as long as the stand-in is.
+    isFocused: () => true,
+    addListener: () => () => undefined,
   };
 }

@@ -33,6 +33,7 @@ function TopStackNavigator({
   screenOptions,
   screenListeners,
   layout,
+  UNSTABLE_router,
 }: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
     id,
@@ -41,6 +42,7 @@ function TopStackNavigator({
     screenOptions,
     screenListeners,
     layout,
+    UNSTABLE_router,
   });
   return (
     <NavigationContent>

@@ -6,12 +6,22 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
-/** The platform's alert dialog; cancelable ones close on a tap outside without running a button. */
+/**
+ * The platform's alert dialog; cancelable ones close on a tap outside without running a
+ * button, and then call `onDismiss`.
+ */
 export function showAlert(
   title: string,
   message: string,
   buttons: AlertButton[],
   cancelable = true,
+  onDismiss?: () => void,
 ): void {
-  Alert.alert(title, message, buttons, { cancelable });
+  Alert.alert(title, message, buttons, { cancelable, onDismiss });
 }
+
+/**
+ * The platform keeps its own alerts open until a button or a tap outside closes them:
+ * nothing to close here, their buttons are made harmless by whoever opened them.
+ */
+export function dismissAllAlerts(): void {}

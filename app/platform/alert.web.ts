@@ -1,4 +1,4 @@
-import { openDialog } from './dialogQueue';
+import { closeAllDialogs, openDialog } from './dialogQueue';
 import type { AlertButton } from './alert';
 
 export type { AlertButton } from './alert';
@@ -9,6 +9,12 @@ export function showAlert(
   message: string,
   buttons: AlertButton[],
   cancelable = true,
+  onDismiss?: () => void,
 ): void {
-  openDialog({ title, message, buttons, cancelable });
+  openDialog({ title, message, buttons, cancelable, onDismiss });
+}
+
+/** Closes every open dialog without running any of its buttons. */
+export function dismissAllAlerts(): void {
+  closeAllDialogs();
 }

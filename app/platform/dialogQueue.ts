@@ -7,6 +7,8 @@ export interface Dialog {
   message: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  /** Runs when the dialog closes without a button. */
+  onDismiss?: () => void;
 }
 
 type Listener = (dialogs: readonly Dialog[]) => void;
@@ -25,10 +27,21 @@ export function openDialog(dialog: Omit<Dialog, 'id'>): void {
   publish([...dialogs, { ...dialog, id: nextId++ }]);
 }
 
-/** Closes a dialog, then runs the chosen button's action, if any. */
+/** Closes a dialog, then runs the chosen button's action, or without one its dismissal. */
 export function closeDialog(id: number, button?: AlertButton): void {
-  publish(dialogs.filter((dialog) => dialog.id !== id));
-  button?.onPress?.();
+  const closing = dialogs.find((dialog) => dialog.id === id);
+  if (!closing) return;
+  publish(dialogs.filter((dialog) => dialog !== closing));
+  if (button) button.onPress?.();
+  else closing.onDismiss?.();
+}
+
+/** Closes every dialog; no button runs, each dismissal does. */
+export function closeAllDialogs(): void {
+  const closing = dialogs;
+  if (closing.length === 0) return;
+  publish([]);
+  closing.forEach((dialog) => dialog.onDismiss?.());
 }
 
 export function subscribeDialogs(listener: Listener): () => void {

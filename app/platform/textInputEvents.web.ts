@@ -1,10 +1,13 @@
 import type { TextInputProps } from 'react-native';
 
 /**
- * react-native-web never fires onEndEditing: editing ends on blur there, and
- * the Enter key blurs the field. Listening to submit as well would end the
- * same edit twice.
+ * On the web the Enter key ends the edit, as a phone's submit key does, and the
+ * field keeps the focus. Leaving the field (a click elsewhere, Tab) is no end of
+ * editing: a page is left that way without anything having been typed.
  */
 export function onEditingEnded(handler: () => void): Partial<TextInputProps> {
-  return { onBlur: handler, submitBehavior: 'blurAndSubmit' };
+  // react-native-web reads the older blurOnSubmit, which the phones' types no
+  // longer name, rather than submitBehavior.
+  const props = { onSubmitEditing: handler, blurOnSubmit: false };
+  return props;
 }

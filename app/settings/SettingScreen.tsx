@@ -1,14 +1,17 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '../components/ScreenFrame';
+import { useCloseOnLock } from '../components/useCloseOnLock';
 import { storeLink } from '../config/baseConfig';
 import { nuvelTranslationString, translationString } from '../config/strings';
 import { checkLanguague } from '../locale';
+import { guardedByLock } from '../lock/lockGate';
 import { navigateTo } from '../navigation/navigateTo';
 import type { SettingStackParamList } from '../navigation/routes';
+import { cancelOpenActionSheet } from '../platform/actionSheet';
 import { printHome, printNote } from './exports';
 import {
   changePasswordOnPressed,
@@ -30,8 +33,35 @@ export function SettingScreen({ navigation }: Props) {
     return settingsEntries();
   });
   const { showActionSheetWithOptions } = useActionSheet();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // A sheet open when the lock rises is closed then, and once more when this screen is in
+  // front again: the web's sheet ignores a close while it is still sliding in.
+  const staleSheet = useRef(false);
+  useCloseOnLock(
+    sheetOpen,
+    useCallback(() => {
+      setSheetOpen(false);
+      staleSheet.current = true;
+      cancelOpenActionSheet();
+    }, []),
+  );
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!staleSheet.current) return;
+        staleSheet.current = false;
+        cancelOpenActionSheet();
+      }),
+    [navigation],
+  );
 
   const showPrintActionSheet = () => {
+    setSheetOpen(true);
+    // A choice made after the lock has risen exports nothing.
+    const choose = guardedByLock((index?: number) => {
+      if (index === 0) void printHome();
+      else if (index === 1) void printNote();
+    });
     showActionSheetWithOptions(
       {
         title: nuvelTranslationString.selectPrintModule,
@@ -43,8 +73,8 @@ export function SettingScreen({ navigation }: Props) {
         cancelButtonIndex: 2,
       },
       (index) => {
-        if (index === 0) void printHome();
-        else if (index === 1) void printNote();
+        setSheetOpen(false);
+        choose(index);
       },
     );
   };

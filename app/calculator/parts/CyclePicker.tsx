@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useCloseOnLock } from '../../components/useCloseOnLock';
 import { sized } from '../../config/constants';
 import { translationString } from '../../config/strings';
 import { dayCountLabel } from '../../config/strings/dayCount';
@@ -29,6 +30,10 @@ export function CyclePicker({
 }) {
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<CycleOption | null>(null);
+  useCloseOnLock(
+    open,
+    useCallback(() => setOpen(false), []),
+  );
   return (
     <>
       <Pressable

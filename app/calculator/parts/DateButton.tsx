@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { useCloseOnLock } from '../../components/useCloseOnLock';
 import { translationString } from '../../config/strings';
 import { DatePickerDialog } from '../../platform/datePicker';
 import { type CalendarDay, parseIsoDayText } from '../../platform/dates';
@@ -27,6 +28,10 @@ export function DateButton({
   onPicked,
 }: DateButtonProps) {
   const [open, setOpen] = useState(false);
+  useCloseOnLock(
+    open,
+    useCallback(() => setOpen(false), []),
+  );
   const placeholder = dateSelected === '';
   return (
     <>

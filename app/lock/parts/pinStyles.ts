@@ -30,6 +30,12 @@ export const pinStyles = StyleSheet.create({
     textAlign: 'center',
     fontSize: sized(14, 16),
   },
+  wait: {
+    fontSize: sized(14, 16),
+    fontWeight: '500',
+    color: 'rgb(160, 30, 30)',
+    textAlign: 'center',
+  },
   subtitle: {
     fontSize: sized(15, 17),
     fontWeight: '500',

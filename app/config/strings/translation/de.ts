@@ -50,6 +50,10 @@ const de: TranslationText = {
     'Dein Zugangscode konnte nicht gelesen werden. Tippe auf OK, um es erneut zu versuchen.',
   linkCopiedText: 'Der Link wurde in die Zwischenablage kopiert.',
   checkingText: 'Wird geprüft…',
+  savingText: 'Wird gespeichert…',
+  pinWriteErrorText:
+    'Dein Zugangscode konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
+  pinWaitText: 'Zu viele falsche Zugangscodes. Versuche es in {time} erneut.',
   backLabel: 'Zurück',
   addNoteLabel: 'Notiz für heute hinzufügen',
   passcodeLabel: 'Zugangscode',

@@ -52,6 +52,9 @@ const en = {
   pinReadErrorText: 'Your passcode could not be read. Press OK to try again.',
   linkCopiedText: 'The link has been copied to the clipboard.',
   checkingText: 'Checking…',
+  savingText: 'Saving…',
+  pinWriteErrorText: 'The passcode could not be saved. Please try again.',
+  pinWaitText: 'Too many wrong passcodes. Try again in {time}.',
   // Accessibility labels of controls that show a picture rather than a text.
   backLabel: 'Back',
   addNoteLabel: "Add today's note",

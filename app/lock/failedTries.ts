@@ -1,0 +1,74 @@
+import { PIN_FAILED_TRIES } from '../config/keys';
+import {
+  type FailedTries,
+  NO_FAILED_TRIES,
+  readFailedTries,
+  waitAfterFailures,
+  waitLeftAt,
+  writeFailedTries,
+} from './backoff';
+
+export interface TriesStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+export interface TriesClock {
+  /** The device's clock, in milliseconds since 1970: it may be set back or on. */
+  wall(): number;
+  /** Milliseconds on a clock that only runs forward, within this run of the app. */
+  elapsed(): number;
+}
+
+/** The count of wrong passcodes, kept for every passcode screen of one run of the app. */
+export interface TriesTracker {
+  /** Reads the stored count, once per run; later calls share that read. */
+  load(): Promise<void>;
+  /** Milliseconds until the next try may be made. */
+  waitLeft(): number;
+  failed(): void;
+  succeeded(): void;
+}
+
+export function createTriesTracker(store: TriesStore, clock: TriesClock): TriesTracker {
+  let tries: FailedTries = NO_FAILED_TRIES;
+  // When the next try is free, on the clock that only runs forward: within a run, setting
+  // the device's clock has no effect on the wait.
+  let freeAt = 0;
+  let loading: Promise<void> | null = null;
+
+  function save(): void {
+    // A count that cannot be stored still holds for this run.
+    store.set(PIN_FAILED_TRIES, writeFailedTries(tries)).catch(() => undefined);
+  }
+
+  return {
+    load() {
+      loading ??= store.get(PIN_FAILED_TRIES).then(
+        (text) => {
+          tries = readFailedTries(text);
+          freeAt = clock.elapsed() + waitLeftAt(tries, clock.wall());
+        },
+        () => undefined,
+      );
+      return loading;
+    },
+    waitLeft: () => Math.max(0, freeAt - clock.elapsed()),
+    failed() {
+      tries = { failures: tries.failures + 1, lastFailureAt: clock.wall() };
+      freeAt = clock.elapsed() + waitAfterFailures(tries.failures);
+      save();
+    },
+    succeeded() {
+      if (tries.failures === 0) return;
+      tries = NO_FAILED_TRIES;
+      freeAt = 0;
+      save();
+    },
+  };
+}
+
+export const systemClock: TriesClock = {
+  wall: () => Date.now(),
+  elapsed: () => performance.now(),
+};

@@ -1,0 +1,135 @@
+import { PIN_NUMBER } from '../config/keys';
+import type { TriesTracker } from './failedTries';
+import { hashPasscode, passcodeMatches } from './passcode';
+import {
+  initialPinState,
+  type PinAlertKey,
+  type PinEffect,
+  type PinEvent,
+  type PinParams,
+  type PinState,
+  pinTransition,
+} from './pinMachine';
+
+/** The key-value store, as far as the passcode screen uses it. */
+export interface PasscodeStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+/** What the screen itself provides to the driver. */
+export interface PinScreenHooks {
+  render(state: PinState): void;
+  /** `onDismiss` runs when the alert closes without its button. */
+  showAlert(message: PinAlertKey, onOk: () => void, onDismiss: () => void): void;
+  goMain(): void;
+  close(): void;
+}
+
+export interface PinDriver {
+  readonly state: PinState;
+  send(event: PinEvent): void;
+  /** The screen is gone: no more ticks of the wait. */
+  dispose(): void;
+}
+
+const TICK_MS = 1000;
+
+/**
+ * Runs the passcode screen: holds its state, shows each new state before carrying out
+ * the effects, and starts the reads of PIN_NUMBER and of the wrong tries at once.
+ */
+export function createPinDriver(
+  params: PinParams,
+  store: PasscodeStore,
+  screen: PinScreenHooks,
+  tries: TriesTracker,
+): PinDriver {
+  let state = initialPinState(params);
+  let tick: ReturnType<typeof setTimeout> | undefined;
+  let disposed = false;
+
+  function read(): void {
+    Promise.all([store.get(PIN_NUMBER), tries.load()]).then(
+      ([stored]) => {
+        send({ type: 'waitChanged', waitMs: tries.waitLeft() });
+        send({ type: 'storedRead', stored });
+      },
+      () => send({ type: 'readFailed' }),
+    );
+  }
+
+  // While a wait runs, the screen counts it down, once a second.
+  function followWait(): void {
+    if (disposed || tick !== undefined || state.waitMs <= 0) return;
+    tick = setTimeout(
+      () => {
+        tick = undefined;
+        send({ type: 'waitChanged', waitMs: tries.waitLeft() });
+      },
+      Math.min(TICK_MS, state.waitMs),
+    );
+  }
+
+  function run(effect: PinEffect): void {
+    switch (effect.type) {
+      case 'alert':
+        screen.showAlert(
+          effect.message,
+          () => send(effect.onOk),
+          () => send(effect.onDismiss),
+        );
+        return;
+      case 'check': {
+        const { entry } = effect;
+        const answer = (matches: boolean) => {
+          // Every wrong passcode counts, also one typed over while it was checked.
+          if (matches) tries.succeeded();
+          else tries.failed();
+          send({ type: 'waitChanged', waitMs: tries.waitLeft() });
+          send({ type: 'checked', entry, matches });
+        };
+        // A check that cannot run lets no one in.
+        passcodeMatches(effect.stored, entry).then(answer, () => answer(false));
+        return;
+      }
+      case 'store':
+        hashPasscode(effect.pin)
+          .then((text) => store.set(PIN_NUMBER, text))
+          .then(
+            () => send({ type: 'stored' }),
+            () => send({ type: 'storeFailed' }),
+          );
+        return;
+      case 'goMain':
+        screen.goMain();
+        return;
+      case 'close':
+        screen.close();
+        return;
+      case 'retryRead':
+        read();
+        return;
+    }
+  }
+
+  function send(event: PinEvent): void {
+    const step = pinTransition(state, event);
+    state = step.state;
+    screen.render(state);
+    step.effects.forEach(run);
+    followWait();
+  }
+
+  read();
+  return {
+    get state() {
+      return state;
+    },
+    send,
+    dispose() {
+      disposed = true;
+      clearTimeout(tick);
+    },
+  };
+}
