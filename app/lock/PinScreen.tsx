@@ -14,28 +14,15 @@ import { pinStyles as styles } from './parts/pinStyles';
 import { usePinDriver } from './parts/usePinDriver';
 import {
   acceptsTyping,
+  awaitsTyping,
   confirmButton,
   editedField,
   isWaiting,
   pinStage,
-  type PinState,
   renderTitle,
 } from './pinMachine';
 
 type Props = NativeStackScreenProps<TopStackParamList, 'ChoosePin' | 'EnterPin' | 'ChangePassword'>;
-
-/** Whether the field is where the next typing belongs: nothing else is being waited for. */
-function awaitsTyping(state: PinState): boolean {
-  const stage = pinStage(state);
-  return (
-    state.loaded &&
-    !state.alertOpen &&
-    !state.checking &&
-    acceptsTyping(state) &&
-    stage !== 'setDone' &&
-    stage !== 'changeDone'
-  );
-}
 
 /** The passcode screen: first use, change or enter mode, settled once the stored passcode is read. */
 export function PinScreen(props: Props) {
@@ -79,7 +66,6 @@ export function PinScreen(props: Props) {
           value={state[field]}
           maxLength={4}
           keyboardType="number-pad"
-          inputMode="numeric"
           secureTextEntry
           editable={acceptsTyping(state)}
           {...firstFocus}

@@ -135,6 +135,19 @@ export function acceptsTyping(state: PinState): boolean {
   return !state.saving && !isWaiting(state);
 }
 
+/** Whether the field is where the next typing belongs: nothing else is being waited for. */
+export function awaitsTyping(state: PinState): boolean {
+  const stage = pinStage(state);
+  return (
+    state.loaded &&
+    !state.alertOpen &&
+    !state.checking &&
+    acceptsTyping(state) &&
+    stage !== 'setDone' &&
+    stage !== 'changeDone'
+  );
+}
+
 export function confirmButton(state: PinState): ConfirmButtonState {
   if (state.saving) return 'saving';
   if (state.checking) return 'busy';
