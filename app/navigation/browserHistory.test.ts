@@ -114,6 +114,19 @@ test('the lock holds the history still, and Back under it is undone', async () =
   expect(container.resetRoot).toHaveBeenCalledWith(NOTES);
 });
 
+test('a lock that rises while Back is being restored is not reset away', async () => {
+  const history = fakeHistory('/notes/day');
+  const { binding, show, container } = bound(history, HOME);
+  show(NOTES);
+  show(EDITOR);
+  binding.popped(history.traverse(-1));
+  // The page went to the background and back before the restore was ready.
+  show(locked(EDITOR));
+  await Promise.resolve();
+  expect(container.resetRoot).not.toHaveBeenCalled();
+  expect(container.getRootState()).toEqual(locked(EDITOR));
+});
+
 test('a new tree on the same page goes back to the first entry, and the old tree’s entries lead back to it', () => {
   const history = fakeHistory();
   const first = bound(history, HOME);

@@ -193,7 +193,8 @@ export function bindHistory({
     if (entry.screen === screenOf(current)) return;
     prepareRestore(entry.state, current).then(
       (state) => {
-        if (position !== target.position) return;
+        // A lock that rose while the restore was prepared holds: a reset would pass it by.
+        if (position !== target.position || isLocked(container.getRootState())) return;
         restoring = true;
         container.resetRoot(state);
       },
