@@ -12,7 +12,7 @@ const ZONES = [
 ];
 // Suites whose results depend on the local time zone.
 const DATE_SUITES =
-  '(dates|pregnancy|calculation|resultRecord|notesStore|noteList|saveQueue|(New)?NotesScreen|csv|resultExport)\\.test';
+  '(dates|pregnancy|calculation|weekGuideResult|resultRecord|notesStore|noteList|saveQueue|(New)?NotesScreen|csv|resultExport)\\.test';
 
 function jest(tz, extra) {
   console.log(`\n=== unit tests, TZ=${tz} ${extra.length ? '(date suites)' : '(all)'} ===`);

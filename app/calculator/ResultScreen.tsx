@@ -72,6 +72,14 @@ export function ResultScreen({ navigation }: Props) {
         <ResultSummary fields={fields} />
         <ProgressBar progressPoint={fields.progressPoint} />
         <TrimesterRanges fields={fields} />
+        <Pressable
+          style={styles.weekButton}
+          accessibilityRole="button"
+          accessibilityLabel={nuvelTranslationString.thisWeekTitle}
+          onPress={() => navigation.navigate('ThisWeek', { week: fields.weekPG })}
+        >
+          <Text style={styles.weekButtonText}>{nuvelTranslationString.thisWeekTitle}</Text>
+        </Pressable>
         <View style={styles.separator} />
         <ResultBoxes fields={fields} />
         <View style={styles.separator} />

@@ -20,6 +20,7 @@ import {
   NotesScreen,
   ResultScreen,
   SettingScreen,
+  WeekGuideScreen,
 } from './screens';
 import { stackOptions } from './stackOptions';
 import { tabBarScreenOptions, tabIcon } from './tabBarOptions';
@@ -41,6 +42,7 @@ export function getHomeStack(isResult: boolean) {
         <HomeStack.Screen name="NuvelHome" component={HomeScreen} />
         <HomeStack.Screen name="AldKnewHome" component={KnownDueDateScreen} />
         <HomeStack.Screen name="Result" component={ResultScreen} />
+        <HomeStack.Screen name="ThisWeek" component={WeekGuideScreen} />
       </HomeStack.Navigator>
     );
   }

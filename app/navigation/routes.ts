@@ -30,6 +30,8 @@ export type HomeStackParamList = {
   NuvelHome: undefined;
   AldKnewHome: undefined;
   Result: undefined;
+  /** The week-by-week guide, opened on the result's completed weeks. */
+  ThisWeek: { week: number } | undefined;
 };
 
 export type NotesStackParamList = {

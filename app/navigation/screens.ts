@@ -5,6 +5,7 @@
 export { HomeScreen } from '../calculator/HomeScreen';
 export { KnownDueDateScreen } from '../calculator/KnownDueDateScreen';
 export { ResultScreen } from '../calculator/ResultScreen';
+export { WeekGuideScreen } from '../calculator/WeekGuideScreen';
 export { NotesScreen } from '../notes/NotesScreen';
 export { NewNotesScreen } from '../notes/NewNotesScreen';
 export { AboutScreen } from '../info/AboutScreen';

@@ -54,4 +54,17 @@ export const resultStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: 'white', fontWeight: '700', fontSize: sized(16, 18) },
+  weekButton: {
+    alignSelf: 'stretch',
+    minHeight: 44,
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: baseConfig.borderColor,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  weekButtonText: { color: 'rgb(150, 70, 20)', fontWeight: '700', fontSize: sized(15, 17) },
 });

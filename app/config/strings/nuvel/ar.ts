@@ -26,6 +26,7 @@ const ar: NuvelTranslationText = {
   aboutText: 'حول التطبيق',
   subjectText: 'ملاحظات حسب الموضوع',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'هذا الأسبوع',
 };
 
 export default ar;

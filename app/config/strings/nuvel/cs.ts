@@ -26,6 +26,7 @@ const cs: NuvelTranslationText = {
   aboutText: 'O aplikaci',
   subjectText: 'Užitečné rady',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Tento týden',
 };
 
 export default cs;

@@ -26,6 +26,7 @@ const da: NuvelTranslationText = {
   aboutText: 'Om',
   subjectText: 'Gode råd',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Denne uge',
 };
 
 export default da;

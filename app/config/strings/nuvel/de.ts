@@ -26,6 +26,7 @@ const de: NuvelTranslationText = {
   aboutText: 'Info',
   subjectText: 'Wissenswertes',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Diese Woche',
 };
 
 export default de;

@@ -26,6 +26,7 @@ const el: NuvelTranslationText = {
   aboutText: 'Σχετικά',
   subjectText: 'Χρήσιμες σημειώσεις',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Αυτή την εβδομάδα',
 };
 
 export default el;

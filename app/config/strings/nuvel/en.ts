@@ -26,6 +26,7 @@ const en = {
   aboutText: 'About',
   subjectText: 'Subject Notes',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'This week',
 };
 
 export type NuvelTranslationText = typeof en;

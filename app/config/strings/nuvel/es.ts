@@ -26,6 +26,7 @@ const es: NuvelTranslationText = {
   aboutText: 'Acerca de',
   subjectText: 'Notas temáticas',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Esta semana',
 };
 
 export default es;

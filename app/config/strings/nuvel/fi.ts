@@ -26,6 +26,7 @@ const fi: NuvelTranslationText = {
   aboutText: 'Tietoja',
   subjectText: 'Hyvä tietää',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Tämä viikko',
 };
 
 export default fi;

@@ -26,6 +26,7 @@ const fr: NuvelTranslationText = {
   aboutText: 'À propos',
   subjectText: 'Notes thématiques',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Cette semaine',
 };
 
 export default fr;

@@ -26,6 +26,7 @@ const he: NuvelTranslationText = {
   aboutText: 'אודות',
   subjectText: 'מידע שימושי',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'השבוע',
 };
 
 export default he;

@@ -26,6 +26,7 @@ const hiIN: NuvelTranslationText = {
   aboutText: 'जानकारी',
   subjectText: 'विषय के अनुसार नोट्स',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'यह सप्ताह',
 };
 
 export default hiIN;

@@ -26,6 +26,7 @@ const hi: NuvelTranslationText = {
   aboutText: 'जानकारी',
   subjectText: 'विषय नोट्स',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'यह सप्ताह',
 };
 
 export default hi;

@@ -26,6 +26,7 @@ const hr: NuvelTranslationText = {
   aboutText: 'O aplikaciji',
   subjectText: 'Korisni savjeti',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Ovaj tjedan',
 };
 
 export default hr;

@@ -26,6 +26,7 @@ const hu: NuvelTranslationText = {
   aboutText: 'Névjegy',
   subjectText: 'Hasznos tudnivalók',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Ez a hét',
 };
 
 export default hu;

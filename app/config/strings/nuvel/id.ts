@@ -26,6 +26,7 @@ const id: NuvelTranslationText = {
   aboutText: 'Tentang',
   subjectText: 'Catatan topik',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Minggu ini',
 };
 
 export default id;

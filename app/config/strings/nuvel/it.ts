@@ -26,6 +26,7 @@ const it: NuvelTranslationText = {
   aboutText: 'Informazioni',
   subjectText: 'Note tematiche',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Questa settimana',
 };
 
 export default it;

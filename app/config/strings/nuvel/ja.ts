@@ -26,6 +26,7 @@ const ja: NuvelTranslationText = {
   aboutText: '情報',
   subjectText: 'テーマ別メモ',
   vossaAppText: 'Vossa',
+  thisWeekTitle: '今週',
 };
 
 export default ja;

@@ -26,6 +26,7 @@ const ko: NuvelTranslationText = {
   aboutText: '정보',
   subjectText: '주제별 메모',
   vossaAppText: 'Vossa',
+  thisWeekTitle: '이번 주',
 };
 
 export default ko;

@@ -26,6 +26,7 @@ const ms: NuvelTranslationText = {
   aboutText: 'Perihal',
   subjectText: 'Nota topik',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Minggu ini',
 };
 
 export default ms;

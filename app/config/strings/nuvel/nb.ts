@@ -26,6 +26,7 @@ const nb: NuvelTranslationText = {
   aboutText: 'Om',
   subjectText: 'Nyttige råd',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Denne uken',
 };
 
 export default nb;

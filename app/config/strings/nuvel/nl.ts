@@ -26,6 +26,7 @@ const nl: NuvelTranslationText = {
   aboutText: 'Info',
   subjectText: 'Goed om te weten',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Deze week',
 };
 
 export default nl;

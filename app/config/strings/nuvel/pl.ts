@@ -26,6 +26,7 @@ const pl: NuvelTranslationText = {
   aboutText: 'Informacje',
   subjectText: 'Warto wiedzieć',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Ten tydzień',
 };
 
 export default pl;

@@ -26,6 +26,7 @@ const pt: NuvelTranslationText = {
   aboutText: 'Sobre',
   subjectText: 'Notas temáticas',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Esta semana',
 };
 
 export default pt;

@@ -26,6 +26,7 @@ const ro: NuvelTranslationText = {
   aboutText: 'Despre',
   subjectText: 'Sfaturi utile',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Săptămâna aceasta',
 };
 
 export default ro;

@@ -26,6 +26,7 @@ const ru: NuvelTranslationText = {
   aboutText: 'О приложении',
   subjectText: 'Заметки по темам',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Эта неделя',
 };
 
 export default ru;

@@ -26,6 +26,7 @@ const sv: NuvelTranslationText = {
   aboutText: 'Om',
   subjectText: 'Bra att veta',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Den här veckan',
 };
 
 export default sv;

@@ -26,6 +26,7 @@ const th: NuvelTranslationText = {
   aboutText: 'เกี่ยวกับ',
   subjectText: 'บันทึกตามหัวข้อ',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'สัปดาห์นี้',
 };
 
 export default th;

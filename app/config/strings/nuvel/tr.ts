@@ -26,6 +26,7 @@ const tr: NuvelTranslationText = {
   aboutText: 'Hakkında',
   subjectText: 'Konu notları',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Bu hafta',
 };
 
 export default tr;

@@ -26,6 +26,7 @@ const uk: NuvelTranslationText = {
   aboutText: 'Про застосунок',
   subjectText: 'Корисні поради',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Цей тиждень',
 };
 
 export default uk;

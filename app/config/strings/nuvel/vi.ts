@@ -26,6 +26,7 @@ const vi: NuvelTranslationText = {
   aboutText: 'Giới thiệu',
   subjectText: 'Ghi chú chủ đề',
   vossaAppText: 'Vossa',
+  thisWeekTitle: 'Tuần này',
 };
 
 export default vi;

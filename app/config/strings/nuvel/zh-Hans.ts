@@ -26,6 +26,7 @@ const zhHans: NuvelTranslationText = {
   aboutText: '关于',
   subjectText: '专题笔记',
   vossaAppText: 'Vossa',
+  thisWeekTitle: '本周',
 };
 
 export default zhHans;

@@ -26,6 +26,7 @@ const zhHant: NuvelTranslationText = {
   aboutText: '關於',
   subjectText: '主題筆記',
   vossaAppText: 'Vossa',
+  thisWeekTitle: '本週',
 };
 
 export default zhHant;

@@ -1,0 +1,102 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { BackButton } from '../components/BackButton';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { nuvelTranslationString } from '../config/strings';
+import { navigateTo } from '../navigation/navigateTo';
+import type { HomeStackParamList } from '../navigation/routes';
+import { WeekGuidePage } from './parts/WeekGuidePage';
+import { weekGuideStyles as styles } from './parts/weekGuideStyles';
+import { englishWeekGuide, loadWeekGuideText, type WeekGuideText } from './weeks/content';
+import {
+  type GuidePage,
+  guidePageFor,
+  nextPage,
+  pageHeading,
+  previousPage,
+} from './weeks/weekGuide';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'ThisWeek'>;
+
+/** The week-by-week guide, opened on the result's completed weeks and browsed from there. */
+export function WeekGuideScreen({ navigation, route }: Props) {
+  const [language] = useState(() => nuvelTranslationString.getLanguage());
+  const [text, setText] = useState<WeekGuideText | undefined>(
+    language === 'en' ? englishWeekGuide : undefined,
+  );
+  const [page, setPage] = useState<GuidePage>(() => guidePageFor(route.params?.week ?? 0));
+
+  useEffect(() => {
+    let current = true;
+    loadWeekGuideText(language)
+      .catch(() => englishWeekGuide)
+      .then((loaded) => current && setText(loaded));
+    return () => {
+      current = false;
+    };
+  }, [language]);
+
+  const scroll = useRef<ScrollView>(null);
+  const showPage = (next: GuidePage) => {
+    setPage(next);
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  };
+
+  // The About tab's document viewer: the Home stack has none of its own.
+  const openDisclaimer = () =>
+    navigateTo(navigation, 'About', { screen: 'WebView', params: { isNuvelDisclaimer: true } });
+
+  return (
+    <ScreenFrame leftIcon={<BackButton onPress={() => navigation.goBack()} />}>
+      {text && (
+        <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+          <WeekGuidePage page={page} text={text} locale={language} onDisclaimer={openDisclaimer} />
+          <View style={styles.pageRow}>
+            <PageButton
+              label={text.previousWeek}
+              target={previousPage(page)}
+              text={text}
+              arrow="before"
+              onPress={showPage}
+            />
+            <PageButton
+              label={text.nextWeek}
+              target={nextPage(page)}
+              text={text}
+              arrow="after"
+              onPress={showPage}
+            />
+          </View>
+        </ScrollView>
+      )}
+    </ScreenFrame>
+  );
+}
+
+interface PageButtonProps {
+  label: string;
+  target: GuidePage | undefined;
+  text: WeekGuideText;
+  arrow: 'before' | 'after';
+  onPress: (page: GuidePage) => void;
+}
+
+/** A step to the neighbouring page, or an empty place where there is none. */
+function PageButton({ label, target, text, arrow, onPress }: PageButtonProps) {
+  if (target === undefined) return <View style={styles.spacer} />;
+  const heading = pageHeading(target, text);
+  return (
+    <Pressable
+      style={styles.pageButton}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}, ${heading}`}
+      onPress={() => onPress(target)}
+    >
+      <Text style={styles.pageButtonText}>
+        {arrow === 'before' ? `❮  ${heading}` : `${heading}  ❯`}
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,65 @@
+import { Pressable, Text, View } from 'react-native';
+
+import type { WeekGuideText } from '../weeks/content';
+import { type GuidePage, pageEntry, pageHeading, sizeLines } from '../weeks/weekGuide';
+import { weekGuideStyles as styles } from './weekGuideStyles';
+
+export interface WeekGuidePageProps {
+  page: GuidePage;
+  text: WeekGuideText;
+  locale: string;
+  onDisclaimer: () => void;
+}
+
+/** One page of the guide: the week, its typical size, the baby, the mother, a tip, the sources. */
+export function WeekGuidePage({ page, text, locale, onDisclaimer }: WeekGuidePageProps) {
+  const entry = pageEntry(page, text);
+  const sizes = sizeLines(page, text, locale);
+  return (
+    <>
+      <Text style={styles.heading} accessibilityRole="header">
+        {pageHeading(page, text)}
+      </Text>
+      <Text style={styles.note}>{text.countingNote}</Text>
+      {sizes.length > 0 && (
+        <Section title={text.sizeHeading}>
+          {sizes.map((line) => (
+            <Text key={line} style={styles.text}>
+              {line}
+            </Text>
+          ))}
+          <Text style={styles.small}>{text.sizeSources}</Text>
+        </Section>
+      )}
+      <Section title={text.babyHeading}>
+        <Text style={styles.text}>{entry.baby}</Text>
+      </Section>
+      <Section title={text.motherHeading}>
+        <Text style={styles.text}>{entry.mother}</Text>
+      </Section>
+      <Section title={text.tipHeading}>
+        <Text style={styles.text}>{entry.tip}</Text>
+      </Section>
+      <Text style={styles.small}>{text.sources}</Text>
+      <Text style={styles.small}>{text.disclaimerNote}</Text>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={text.disclaimerLink}
+        onPress={onDisclaimer}
+      >
+        <Text style={styles.link}>{text.disclaimerLink}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}

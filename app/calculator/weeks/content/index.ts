@@ -1,0 +1,20 @@
+import { fallbackLanguages } from '../../../platform/localizedStrings';
+import en, { type WeekGuideText } from './en';
+
+type Loader = () => Promise<{ default: WeekGuideText }>;
+
+// One chunk per language on the web, so that the guide's texts load only
+// for the language shown, and only when the guide opens.
+const LOADERS: Readonly<Record<string, Loader>> = {};
+
+/** The guide's texts in `language`, else in its base language, else in English. */
+export async function loadWeekGuideText(language: string): Promise<WeekGuideText> {
+  for (const code of fallbackLanguages(language)) {
+    const load = LOADERS[code];
+    if (load) return (await load()).default;
+  }
+  return en;
+}
+
+export { en as englishWeekGuide };
+export type { WeekGuideText };

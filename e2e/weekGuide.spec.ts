@@ -1,0 +1,74 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, passStartScreen, pickDay, visible, visibleText } from './helpers';
+
+/** A result of 9 weeks 6 days on the helpers' day, Mar 10, 2020. */
+async function calculate(page: import('@playwright/test').Page, labels: EntryLabels) {
+  await pickDay(page, labels.selectDate, '2020-01-01', labels.done);
+  await visible(page, 'button', labels.selectDays).click();
+  await visible(page, 'button', labels.days28).click();
+  await visible(page, 'button', labels.calculate).click();
+}
+
+interface EntryLabels {
+  selectDate: string;
+  done: string;
+  selectDays: string;
+  days28: string;
+  calculate: string;
+}
+
+const CASES = [
+  {
+    locale: 'en-US',
+    entry: {
+      selectDate: 'Select a date',
+      done: 'Done',
+      selectDays: 'Select days',
+      days28: '28 days',
+      calculate: 'Calculate',
+    },
+    open: 'This week',
+    week9: 'Week 9',
+    week10: 'Week 10',
+    next: 'Next week, Week 10',
+    previous: 'Previous week, Week 9',
+    size10: 'Crown–rump length: about 33 mm',
+    disclaimer: 'Read the disclaimer',
+  },
+];
+
+for (const c of CASES) {
+  test.describe(`in ${c.locale}`, () => {
+    test.use({ locale: c.locale });
+
+    test('the result opens the guide on its own week, which browses on and back', async ({
+      page,
+    }) => {
+      await openApp(page);
+      await passStartScreen(page);
+      await calculate(page, c.entry);
+      await visible(page, 'button', c.open).click();
+      await expect(visible(page, 'heading', c.week9)).toBeVisible();
+      await expect(visible(page, 'link', c.disclaimer)).toBeVisible();
+
+      await visible(page, 'button', c.next).click();
+      await expect(visible(page, 'heading', c.week10)).toBeVisible();
+      await expect(visibleText(page, c.size10)).toBeVisible();
+
+      await visible(page, 'button', c.previous).click();
+      await expect(visible(page, 'heading', c.week9)).toBeVisible();
+    });
+  });
+}
+
+test('the guide links to the disclaimer', async ({ page }) => {
+  await openApp(page);
+  await passStartScreen(page);
+  await calculate(page, CASES[0].entry);
+  await visible(page, 'button', 'This week').click();
+  await visible(page, 'link', 'Read the disclaimer').click();
+  await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText(
+    /Disclaimer/,
+  );
+});
