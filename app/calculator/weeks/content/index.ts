@@ -7,6 +7,9 @@ type Loader = () => Promise<{ default: WeekGuideText }>;
 // for the language shown, and only when the guide opens.
 const LOADERS: Readonly<Record<string, Loader>> = {};
 
+/** The languages with a guide of their own, beside English. */
+export const WEEK_GUIDE_LANGUAGES = Object.keys(LOADERS);
+
 /** The guide's texts in `language`, else in its base language, else in English. */
 export async function loadWeekGuideText(language: string): Promise<WeekGuideText> {
   for (const code of fallbackLanguages(language)) {

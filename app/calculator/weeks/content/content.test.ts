@@ -1,0 +1,80 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { NUVEL_BLOCKS } from '../../../config/strings/blocks';
+import en, { type WeekGuideText } from './en';
+import { loadWeekGuideText, WEEK_GUIDE_LANGUAGES } from './index';
+
+// Words that no other language of the app writes: a text that holds one was
+// left in English.
+const ENGLISH_WORDS = /\b(the|your|usually|which|with)\b/i;
+// Unit templates may read as in English.
+const SAME_AS_ENGLISH_ALLOWED = new Set(['millimetres', 'centimetres', 'grams', 'kilograms']);
+
+/** Every text of a guide, with the path it stands at. */
+function texts(guide: WeekGuideText): [string, string][] {
+  const out: [string, string][] = [];
+  const walk = (value: unknown, at: string) => {
+    if (typeof value === 'string') out.push([at, value]);
+    else if (value && typeof value === 'object') {
+      for (const [key, inner] of Object.entries(value)) walk(inner, at ? `${at}.${key}` : key);
+    }
+  };
+  walk(guide, '');
+  return out;
+}
+
+const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
+
+describe('the week-by-week guide in every language', () => {
+  it('has a content file for every language of the app, and no other', () => {
+    const files = fs
+      .readdirSync(__dirname)
+      .filter((name) => /^[a-zA-Z-]+\.ts$/.test(name) && name !== 'index.ts')
+      .map((name) => name.replace(/\.ts$/, ''))
+      .sort();
+    expect(files).toEqual([...WEEK_GUIDE_LANGUAGES, 'en'].sort());
+    const appLanguages = NUVEL_BLOCKS.map(([code]) => code).filter((code) => code !== 'hi-IN');
+    expect([...appLanguages].sort()).toEqual(files);
+  });
+
+  describe.each(WEEK_GUIDE_LANGUAGES.map((code) => [code]))('%s', (code) => {
+    let guide: WeekGuideText;
+    beforeAll(async () => {
+      guide = await loadWeekGuideText(code);
+    });
+
+    it('is its own text, not the English one', () => {
+      expect(guide).not.toBe(en);
+      const english = new Map(texts(en));
+      const leftInEnglish = texts(guide).filter(
+        ([at, text]) =>
+          !SAME_AS_ENGLISH_ALLOWED.has(at) &&
+          (text === english.get(at) || ENGLISH_WORDS.test(text)),
+      );
+      expect(leftInEnglish).toEqual([]);
+    });
+
+    it('keeps every placeholder of the English templates', () => {
+      const english = new Map(texts(en));
+      const changed = texts(guide).filter(
+        ([at, text]) => placeholders(text).join() !== placeholders(english.get(at) ?? '').join(),
+      );
+      expect(changed).toEqual([]);
+    });
+
+    it('has a page for every week from 4 to 42', () => {
+      expect(Object.keys(guide.weeks).map(Number)).toEqual(
+        Array.from({ length: 39 }, (_, i) => i + 4),
+      );
+      for (const entry of [guide.early, ...Object.values(guide.weeks)]) {
+        for (const text of [entry.baby, entry.mother, entry.tip]) expect(text.trim()).not.toBe('');
+      }
+    });
+  });
+
+  it('reads hi for hi-IN and English for a language it lacks', async () => {
+    expect(await loadWeekGuideText('hi-IN')).toBe(await loadWeekGuideText('hi'));
+    expect(await loadWeekGuideText('xx')).toBe(en);
+  });
+});
