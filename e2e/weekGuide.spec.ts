@@ -36,6 +36,23 @@ const CASES = [
     size10: 'Crown–rump length: about 33 mm',
     disclaimer: 'Read the disclaimer',
   },
+  {
+    locale: 'de-DE',
+    entry: {
+      selectDate: 'Datum wählen',
+      done: 'Fertig',
+      selectDays: 'Tage wählen',
+      days28: '28 Tage',
+      calculate: 'Berechnen',
+    },
+    open: 'Diese Woche',
+    week9: 'Woche 9',
+    week10: 'Woche 10',
+    next: 'Nächste Woche, Woche 10',
+    previous: 'Vorherige Woche, Woche 9',
+    size10: 'Scheitel-Steiß-Länge: etwa 33 mm',
+    disclaimer: 'Haftungsausschluss lesen',
+  },
 ];
 
 for (const c of CASES) {

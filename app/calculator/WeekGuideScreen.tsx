@@ -26,7 +26,8 @@ export function WeekGuideScreen({ navigation, route }: Props) {
   const [text, setText] = useState<WeekGuideText | undefined>(
     language === 'en' ? englishWeekGuide : undefined,
   );
-  const [page, setPage] = useState<GuidePage>(() => guidePageFor(route.params?.week ?? 0));
+  const [resultPage] = useState<GuidePage>(() => guidePageFor(route.params?.week ?? 0));
+  const [page, setPage] = useState<GuidePage>(resultPage);
 
   useEffect(() => {
     let current = true;
@@ -52,7 +53,13 @@ export function WeekGuideScreen({ navigation, route }: Props) {
     <ScreenFrame leftIcon={<BackButton onPress={() => navigation.goBack()} />}>
       {text && (
         <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-          <WeekGuidePage page={page} text={text} locale={language} onDisclaimer={openDisclaimer} />
+          <WeekGuidePage
+            page={page}
+            text={text}
+            locale={language}
+            current={page === resultPage}
+            onDisclaimer={openDisclaimer}
+          />
           <View style={styles.pageRow}>
             <PageButton
               label={text.previousWeek}

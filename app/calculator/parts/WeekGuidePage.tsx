@@ -8,15 +8,18 @@ export interface WeekGuidePageProps {
   page: GuidePage;
   text: WeekGuideText;
   locale: string;
+  /** The page of the result's own week, which is marked as this week. */
+  current: boolean;
   onDisclaimer: () => void;
 }
 
 /** One page of the guide: the week, its typical size, the baby, the mother, a tip, the sources. */
-export function WeekGuidePage({ page, text, locale, onDisclaimer }: WeekGuidePageProps) {
+export function WeekGuidePage({ page, text, locale, current, onDisclaimer }: WeekGuidePageProps) {
   const entry = pageEntry(page, text);
   const sizes = sizeLines(page, text, locale);
   return (
     <>
+      {current && <Text style={styles.overline}>{text.title}</Text>}
       <Text style={styles.heading} accessibilityRole="header">
         {pageHeading(page, text)}
       </Text>

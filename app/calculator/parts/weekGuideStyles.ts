@@ -5,6 +5,12 @@ import { resultStyles } from './resultStyles';
 
 export const weekGuideStyles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
+  overline: {
+    fontSize: sized(13, 15),
+    fontWeight: '600',
+    color: 'rgb(150, 70, 20)',
+    textAlign: 'center',
+  },
   heading: { fontSize: sized(18, 20), fontWeight: '700', color: 'black', textAlign: 'center' },
   note: { fontSize: sized(12, 14), color: 'rgb(70, 70, 70)', textAlign: 'center' },
   sectionTitle: { fontSize: sized(14, 16), fontWeight: '700', color: 'rgb(150, 70, 20)' },

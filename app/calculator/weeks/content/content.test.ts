@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import path from 'node:path';
 
 import { NUVEL_BLOCKS } from '../../../config/strings/blocks';
 import en, { type WeekGuideText } from './en';
@@ -8,8 +7,13 @@ import { loadWeekGuideText, WEEK_GUIDE_LANGUAGES } from './index';
 // Words that no other language of the app writes: a text that holds one was
 // left in English.
 const ENGLISH_WORDS = /\b(the|your|usually|which|with)\b/i;
-// Unit templates may read as in English.
-const SAME_AS_ENGLISH_ALLOWED = new Set(['millimetres', 'centimetres', 'grams', 'kilograms']);
+// Unit templates may read as in English, and a few words are the same.
+const UNITS = ['millimetres', 'centimetres', 'grams', 'kilograms'];
+const SAME_AS_ENGLISH_ALLOWED: Readonly<Record<string, readonly string[]>> = {
+  nl: ['weekHeading'],
+};
+const sameAsEnglishAllowed = (code: string, at: string) =>
+  UNITS.includes(at) || (SAME_AS_ENGLISH_ALLOWED[code] ?? []).includes(at);
 
 /** Every text of a guide, with the path it stands at. */
 function texts(guide: WeekGuideText): [string, string][] {
@@ -49,8 +53,7 @@ describe('the week-by-week guide in every language', () => {
       const english = new Map(texts(en));
       const leftInEnglish = texts(guide).filter(
         ([at, text]) =>
-          !SAME_AS_ENGLISH_ALLOWED.has(at) &&
-          (text === english.get(at) || ENGLISH_WORDS.test(text)),
+          !sameAsEnglishAllowed(code, at) && (text === english.get(at) || ENGLISH_WORDS.test(text)),
       );
       expect(leftInEnglish).toEqual([]);
     });

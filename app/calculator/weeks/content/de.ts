@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const de: WeekGuideText = {
-  openButton: 'Diese Woche',
   title: 'Diese Woche',
   weekHeading: 'Woche {week}',
   earlyHeading: 'Die ersten Wochen',

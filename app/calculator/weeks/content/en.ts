@@ -2,7 +2,6 @@
 // language is typed against this file, so a missing week or text fails the
 // typecheck. Sizes are numbers kept in weekSizes.ts; these are the words.
 const en = {
-  openButton: 'This week',
   title: 'This week',
   weekHeading: 'Week {week}',
   earlyHeading: 'The first weeks',

@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const es: WeekGuideText = {
-  openButton: 'Esta semana',
   title: 'Esta semana',
   weekHeading: 'Semana {week}',
   earlyHeading: 'Las primeras semanas',

@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const fr: WeekGuideText = {
-  openButton: 'Cette semaine',
   title: 'Cette semaine',
   weekHeading: 'Semaine {week}',
   earlyHeading: 'Les premières semaines',

@@ -5,7 +5,16 @@ type Loader = () => Promise<{ default: WeekGuideText }>;
 
 // One chunk per language on the web, so that the guide's texts load only
 // for the language shown, and only when the guide opens.
-const LOADERS: Readonly<Record<string, Loader>> = {};
+const LOADERS: Readonly<Record<string, Loader>> = {
+  de: () => import('./de'),
+  es: () => import('./es'),
+  fr: () => import('./fr'),
+  it: () => import('./it'),
+  nl: () => import('./nl'),
+  pl: () => import('./pl'),
+  pt: () => import('./pt'),
+  ru: () => import('./ru'),
+};
 
 /** The languages with a guide of their own, beside English. */
 export const WEEK_GUIDE_LANGUAGES = Object.keys(LOADERS);

@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const it: WeekGuideText = {
-  openButton: 'Questa settimana',
   title: 'Questa settimana',
   weekHeading: 'Settimana {week}',
   earlyHeading: 'Le prime settimane',

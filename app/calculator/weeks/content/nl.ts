@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const nl: WeekGuideText = {
-  openButton: 'Deze week',
   title: 'Deze week',
   weekHeading: 'Week {week}',
   earlyHeading: 'De eerste weken',

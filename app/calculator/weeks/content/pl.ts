@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const pl: WeekGuideText = {
-  openButton: 'Ten tydzień',
   title: 'Ten tydzień',
   weekHeading: 'Tydzień {week}',
   earlyHeading: 'Pierwsze tygodnie',

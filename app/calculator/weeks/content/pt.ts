@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const pt: WeekGuideText = {
-  openButton: 'Esta semana',
   title: 'Esta semana',
   weekHeading: 'Semana {week}',
   earlyHeading: 'As primeiras semanas',

@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const ru: WeekGuideText = {
-  openButton: 'Эта неделя',
   title: 'Эта неделя',
   weekHeading: 'Неделя {week}',
   earlyHeading: 'Первые недели',
