@@ -9,7 +9,7 @@ import { navigateTo } from '../navigation/navigateTo';
 import type { HomeStackParamList } from '../navigation/routes';
 import { WeekGuidePage } from './parts/WeekGuidePage';
 import { weekGuideStyles as styles } from './parts/weekGuideStyles';
-import { englishWeekGuide, loadWeekGuideText, type WeekGuideText } from './weeks/content';
+import { loadWeekGuideText, type WeekGuideText } from './weeks/content';
 import {
   type GuidePage,
   guidePageFor,
@@ -23,16 +23,14 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'ThisWeek'>;
 /** The week-by-week guide, opened on the result's completed weeks and browsed from there. */
 export function WeekGuideScreen({ navigation, route }: Props) {
   const [language] = useState(() => nuvelTranslationString.getLanguage());
-  const [text, setText] = useState<WeekGuideText | undefined>(
-    language === 'en' ? englishWeekGuide : undefined,
-  );
+  const [text, setText] = useState<WeekGuideText>();
   const [resultPage] = useState<GuidePage>(() => guidePageFor(route.params?.week ?? 0));
   const [page, setPage] = useState<GuidePage>(resultPage);
 
   useEffect(() => {
     let current = true;
     loadWeekGuideText(language)
-      .catch(() => englishWeekGuide)
+      .catch(() => loadWeekGuideText('en'))
       .then((loaded) => current && setText(loaded));
     return () => {
       current = false;

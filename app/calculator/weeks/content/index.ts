@@ -1,10 +1,10 @@
 import { fallbackLanguages } from '../../../platform/localizedStrings';
-import en, { type WeekGuideText } from './en';
+import type { WeekGuideText } from './en';
 
 type Loader = () => Promise<{ default: WeekGuideText }>;
 
-// One chunk per language on the web, so that the guide's texts load only
-// for the language shown, and only when the guide opens.
+// One chunk per language on the web, English included, so that the guide's
+// texts load only for the language shown, and only when the guide opens.
 const LOADERS: Readonly<Record<string, Loader>> = {
   de: () => import('./de'),
   es: () => import('./es'),
@@ -25,8 +25,6 @@ export async function loadWeekGuideText(language: string): Promise<WeekGuideText
     const load = LOADERS[code];
     if (load) return (await load()).default;
   }
-  return en;
+  return (await import('./en')).default;
 }
-
-export { en as englishWeekGuide };
 export type { WeekGuideText };
