@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const hi: WeekGuideText = {
-  openButton: 'यह सप्ताह',
   title: 'यह सप्ताह',
   weekHeading: 'सप्ताह {week}',
   earlyHeading: 'शुरुआती सप्ताह',

@@ -9,11 +9,18 @@ const LOADERS: Readonly<Record<string, Loader>> = {
   de: () => import('./de'),
   es: () => import('./es'),
   fr: () => import('./fr'),
+  hi: () => import('./hi'),
   it: () => import('./it'),
+  ja: () => import('./ja'),
+  ko: () => import('./ko'),
   nl: () => import('./nl'),
   pl: () => import('./pl'),
   pt: () => import('./pt'),
   ru: () => import('./ru'),
+  th: () => import('./th'),
+  vi: () => import('./vi'),
+  'zh-Hans': () => import('./zh-Hans'),
+  'zh-Hant': () => import('./zh-Hant'),
 };
 
 /** The languages with a guide of their own, beside English. */

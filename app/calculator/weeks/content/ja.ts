@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const ja: WeekGuideText = {
-  openButton: '今週のようす',
   title: '今週のようす',
   weekHeading: '妊娠{week}週',
   earlyHeading: 'はじめの数週間',

@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const ko: WeekGuideText = {
-  openButton: '이번 주',
   title: '이번 주',
   weekHeading: '임신 {week}주',
   earlyHeading: '처음 몇 주',

@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const th: WeekGuideText = {
-  openButton: 'สัปดาห์นี้',
   title: 'สัปดาห์นี้',
   weekHeading: 'สัปดาห์ที่ {week}',
   earlyHeading: 'ช่วงสัปดาห์แรก ๆ',

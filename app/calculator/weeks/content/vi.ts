@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const vi: WeekGuideText = {
-  openButton: 'Tuần này',
   title: 'Tuần này',
   weekHeading: 'Tuần {week}',
   earlyHeading: 'Những tuần đầu',

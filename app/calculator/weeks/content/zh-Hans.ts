@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const zhHans: WeekGuideText = {
-  openButton: '本周',
   title: '本周',
   weekHeading: '孕{week}周',
   earlyHeading: '最初几周',

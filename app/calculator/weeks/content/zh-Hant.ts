@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const zhHant: WeekGuideText = {
-  openButton: '本週',
   title: '本週',
   weekHeading: '懷孕第{week}週',
   earlyHeading: '最初幾週',
