@@ -11,7 +11,7 @@ const el: WeekGuideText = {
   babyHeading: 'Το μωρό σας',
   motherHeading: 'Το σώμα σας',
   tipHeading: 'Καλό να ξέρετε',
-  crownRump: 'Μήκος κεφαλής–ισχίων: περίπου {size}',
+  crownRump: 'Κεφαλουραίο μήκος: περίπου {size}',
   length: 'Μήκος από το κεφάλι ως τη φτέρνα: περίπου {size}',
   weight: 'Βάρος: περίπου {size}',
   tooSmall: 'Ακόμη πολύ μικρό για να μετρηθεί.',
@@ -22,7 +22,7 @@ const el: WeekGuideText = {
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
-    'Ενδεικτικές τιμές: μήκος κεφαλής–ισχίων κατά Robinson (1975), μήκος με τον κανόνα του Haase, βάρος κατά Hadlock (1991). Κάθε μωρό μεγαλώνει με τον δικό του ρυθμό.',
+    'Ενδεικτικές τιμές: κεφαλουραίο μήκος κατά Robinson (1975), μήκος με τον κανόνα του Haase, βάρος κατά Hadlock (1991). Κάθε μωρό μεγαλώνει με τον δικό του ρυθμό.',
   sources: 'Πηγές: ACOG, NHS, NICE NG201, WHO 2016.',
   previousWeek: 'Προηγούμενη εβδομάδα',
   nextWeek: 'Επόμενη εβδομάδα',

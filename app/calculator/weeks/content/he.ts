@@ -13,7 +13,7 @@ const he: WeekGuideText = {
   crownRump: 'אורך מהקודקוד עד העכוז: כ־{size}',
   length: 'אורך מהראש עד העקב: כ־{size}',
   weight: 'משקל: כ־{size}',
-  tooSmall: 'עדיין קטן מכדי למדוד.',
+  tooSmall: 'עדיין קטן מכדי להימדד.',
   weightTablesEnd: 'טבלת המשקלים מסתיימת בשבוע 40; המשקל בלידה משתנה מאוד מתינוק לתינוק.',
   millimetres: '{n} מ״מ',
   centimetres: '{n} ס״מ',

@@ -11,7 +11,7 @@ const ro: WeekGuideText = {
   babyHeading: 'Bebelușul tău',
   motherHeading: 'Corpul tău',
   tipHeading: 'Bine de știut',
-  crownRump: 'Lungimea cap–fese: aproximativ {size}',
+  crownRump: 'Lungimea cranio-caudală: aproximativ {size}',
   length: 'Lungimea de la cap la călcâi: aproximativ {size}',
   weight: 'Greutate: aproximativ {size}',
   tooSmall: 'Încă prea mic pentru a fi măsurat.',
@@ -22,7 +22,7 @@ const ro: WeekGuideText = {
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
-    'Valori obișnuite: lungimea cap–fese după Robinson (1975), lungimea după regula lui Haase, greutatea după Hadlock (1991). Fiecare bebeluș crește în ritmul lui.',
+    'Valori obișnuite: lungimea cranio-caudală după Robinson (1975), lungimea după regula lui Haase, greutatea după Hadlock (1991). Fiecare bebeluș crește în ritmul lui.',
   sources: 'Surse: ACOG, NHS, NICE NG201, WHO 2016.',
   previousWeek: 'Săptămâna anterioară',
   nextWeek: 'Săptămâna următoare',

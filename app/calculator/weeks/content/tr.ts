@@ -11,7 +11,7 @@ const tr: WeekGuideText = {
   babyHeading: 'Bebeğiniz',
   motherHeading: 'Vücudunuz',
   tipHeading: 'Bilmekte yarar var',
-  crownRump: 'Baş-popo uzunluğu: yaklaşık {size}',
+  crownRump: 'Baş-popo mesafesi: yaklaşık {size}',
   length: 'Baştan topuğa boy: yaklaşık {size}',
   weight: 'Ağırlık: yaklaşık {size}',
   tooSmall: 'Henüz ölçülemeyecek kadar küçük.',
@@ -22,7 +22,7 @@ const tr: WeekGuideText = {
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
-    'Tipik değerler: baş-popo uzunluğu Robinson’a (1975), boy Haase kuralına, ağırlık Hadlock’a (1991) göre. Her bebek kendi hızında büyür.',
+    'Tipik değerler: baş-popo mesafesi Robinson’a (1975), boy Haase kuralına, ağırlık Hadlock’a (1991) göre. Her bebek kendi hızında büyür.',
   sources: 'Kaynaklar: ACOG, NHS, NICE NG201, WHO 2016.',
   previousWeek: 'Önceki hafta',
   nextWeek: 'Sonraki hafta',
