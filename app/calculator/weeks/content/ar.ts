@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const ar: WeekGuideText = {
-  openButton: 'هذا الأسبوع',
   title: 'هذا الأسبوع',
   weekHeading: 'الأسبوع {week}',
   earlyHeading: 'الأسابيع الأولى',

@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const cs: WeekGuideText = {
-  openButton: 'Tento týden',
   title: 'Tento týden',
   weekHeading: '{week}. týden',
   earlyHeading: 'První týdny',

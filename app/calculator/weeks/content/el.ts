@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const el: WeekGuideText = {
-  openButton: 'Αυτή την εβδομάδα',
   title: 'Αυτή την εβδομάδα',
   weekHeading: 'Εβδομάδα {week}',
   earlyHeading: 'Οι πρώτες εβδομάδες',

@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const he: WeekGuideText = {
-  openButton: 'השבוע',
   title: 'השבוע',
   weekHeading: 'שבוע {week}',
   earlyHeading: 'השבועות הראשונים',

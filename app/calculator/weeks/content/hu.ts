@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const hu: WeekGuideText = {
-  openButton: 'Ez a hét',
   title: 'Ez a hét',
   weekHeading: '{week}. hét',
   earlyHeading: 'Az első hetek',

@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const ro: WeekGuideText = {
-  openButton: 'Săptămâna aceasta',
   title: 'Săptămâna aceasta',
   weekHeading: 'Săptămâna {week}',
   earlyHeading: 'Primele săptămâni',

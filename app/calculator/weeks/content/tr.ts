@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const tr: WeekGuideText = {
-  openButton: 'Bu hafta',
   title: 'Bu hafta',
   weekHeading: '{week}. hafta',
   earlyHeading: 'İlk haftalar',

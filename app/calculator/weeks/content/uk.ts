@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const uk: WeekGuideText = {
-  openButton: 'Цей тиждень',
   title: 'Цей тиждень',
   weekHeading: 'Тиждень {week}',
   earlyHeading: 'Перші тижні',
