@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const da: WeekGuideText = {
-  openButton: 'Denne uge',
   title: 'Denne uge',
   weekHeading: 'Uge {week}',
   earlyHeading: 'De første uger',

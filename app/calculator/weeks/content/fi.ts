@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const fi: WeekGuideText = {
-  openButton: 'Tämä viikko',
   title: 'Tämä viikko',
   weekHeading: 'Viikko {week}',
   earlyHeading: 'Ensimmäiset viikot',

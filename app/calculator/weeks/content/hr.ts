@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const hr: WeekGuideText = {
-  openButton: 'Ovaj tjedan',
   title: 'Ovaj tjedan',
   weekHeading: 'Tjedan {week}',
   earlyHeading: 'Prvi tjedni',

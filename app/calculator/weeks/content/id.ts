@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const id: WeekGuideText = {
-  openButton: 'Minggu ini',
   title: 'Minggu ini',
   weekHeading: 'Minggu ke-{week}',
   earlyHeading: 'Minggu-minggu pertama',

@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const ms: WeekGuideText = {
-  openButton: 'Minggu ini',
   title: 'Minggu ini',
   weekHeading: 'Minggu {week}',
   earlyHeading: 'Minggu-minggu pertama',

@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const nb: WeekGuideText = {
-  openButton: 'Denne uken',
   title: 'Denne uken',
   weekHeading: 'Uke {week}',
   earlyHeading: 'De første ukene',

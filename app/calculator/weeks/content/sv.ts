@@ -1,7 +1,6 @@
 import type { WeekGuideText } from './en';
 
 const sv: WeekGuideText = {
-  openButton: 'Den här veckan',
   title: 'Den här veckan',
   weekHeading: 'Vecka {week}',
   earlyHeading: 'De första veckorna',
