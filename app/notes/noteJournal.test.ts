@@ -8,15 +8,30 @@ import { openSqlJsDatabase, type SqlJsNotesDatabase } from './testing/sqlJsDatab
 const MAR_08 = 'Mar 08, 2020';
 const MAR_09 = 'Mar 09, 2020';
 const MAR_10 = 'Mar 10, 2020';
+const MAR_11 = 'Mar 11, 2020';
 
 function texts(notes: NotesList[]): Record<string, string> {
   return Object.fromEntries(notes.map((note) => [note.id, note.name]));
 }
 
-/** A run of the app: a store on the file, with a journal on the shared storage. */
-function run(db: () => Promise<NotesDatabase>, storage = memoryJournalStorage(), quietMs = 0) {
+/** The notes that the file holds, read by a store of its own. */
+async function openSqlJsStore(db: SqlJsNotesDatabase): Promise<NotesList[]> {
+  const bytes = db.fileBytes();
+  return createNotesStore(async () => openSqlJsDatabase(bytes)).queryAllNotesList();
+}
+
+/**
+ * A run of the app: a store on the file, with a journal on the shared
+ * storage. A file that never answers is given up on soon.
+ */
+function run(
+  db: () => Promise<NotesDatabase>,
+  storage = memoryJournalStorage(),
+  { quietMs = 0, hangs = db === ended } = {},
+) {
   const journal = createNoteJournal(storage, quietMs);
-  return { store: createNotesStore(db, { journal, timeoutMs: 200 }), journal, storage };
+  const timeoutMs = hangs ? 200 : undefined;
+  return { store: createNotesStore(db, { journal, timeoutMs }), journal, storage };
 }
 
 /** A file whose writes never reach it: the app was ended before they committed. */
@@ -25,7 +40,7 @@ function ended(): Promise<NotesDatabase> {
 }
 
 describe('note journal: what the last run could not commit is written at the next open', () => {
-  it('replays in order: newer texts over older, a clear over the text before it, a new day’s first character', async () => {
+  it('replays each lost write as it would have run: newer texts over older, a clear over the text before it, a new day’s first characters', async () => {
     const db = await openSqlJsDatabase();
     const before = run(async () => db);
     await before.store.insertNewNotesList(noteRecord(MAR_08, 'kept as it was'));
@@ -35,32 +50,71 @@ describe('note journal: what the last run could not commit is written at the nex
 
     // The next run writes and is ended before any write commits.
     const killed = run(ended, before.storage);
-    void killed.store.updateNotesList({ id: MAR_09, name: 'slept w' }).catch(() => undefined);
-    void killed.store.updateNotesList({ id: MAR_09, name: 'slept well' }).catch(() => undefined);
-    void killed.store
-      .updateNotesList({ id: MAR_10, name: 'to be cleared!' })
-      .catch(() => undefined);
-    void killed.store.deleteNotesList(MAR_10).catch(() => undefined);
-    const first = noteRecord('Mar 11, 2020', 'K');
-    void killed.store.insertNewNotesList(first).catch(() => undefined);
-    expect([...before.storage.kept.keys()]).toEqual([MAR_09, MAR_10, 'Mar 11, 2020']);
+    const lost = [
+      killed.store.updateNotesList({ id: MAR_09, name: 'slept w' }),
+      killed.store.updateNotesList({ id: MAR_09, name: 'slept well' }),
+      killed.store.updateNotesList({ id: MAR_10, name: 'to be cleared!' }),
+      killed.store.deleteNotesList(MAR_10),
+      killed.store.insertNewNotesList(noteRecord(MAR_11, 'K')),
+      killed.store.updateNotesList({ id: MAR_11, name: 'Ki' }),
+      killed.store.updateNotesList({ id: MAR_11, name: 'Kick' }),
+    ];
+    lost.forEach((write) => write.catch(() => undefined));
+    expect([...before.storage.kept.keys()]).toEqual([MAR_09, MAR_10, MAR_11]);
 
     const after = run(async () => db, before.storage);
     const notes = await after.store.queryAllNotesList();
     expect(texts(notes)).toEqual({
       [MAR_08]: 'kept as it was',
       [MAR_09]: 'slept well',
-      'Mar 11, 2020': 'K',
+      [MAR_11]: 'Kick',
     });
-    expect(notes.find((note) => note.id === first.id)?.date).toEqual(first.date);
+    expect(notes.find((note) => note.id === MAR_11)?.date).toEqual(noteRecord(MAR_11, '').date);
     expect(before.storage.kept.size).toBe(0);
+  });
+
+  it('keeps the text typed while the day’s insert was committing, once only that insert had reached the file', async () => {
+    const db = await openSqlJsDatabase();
+    // The insert commits; the statement after it never reaches the file.
+    let statements = 0;
+    const endsAfterInsert: NotesDatabase = {
+      ...db,
+      runAsync: (source, ...params) =>
+        ++statements === 1 ? db.runAsync(source, ...params) : ended().then(() => ({ changes: 0 })),
+    };
+    const killed = run(async () => endsAfterInsert, undefined, { hangs: true });
+    const insert = killed.store.insertNewNotesList(noteRecord(MAR_11, 'K'));
+    killed.store.updateNotesList({ id: MAR_11, name: 'Kick' }).catch(() => undefined);
+    await insert;
+    expect(texts(await openSqlJsStore(db))).toEqual({ [MAR_11]: 'K' });
+
+    const after = run(async () => db, killed.storage);
+    expect(texts(await after.store.queryAllNotesList())).toEqual({ [MAR_11]: 'Kick' });
+  });
+
+  it('never writes over a note that the lost write did not know, nor brings back one that is gone', async () => {
+    const db = await openSqlJsDatabase();
+    const first = run(async () => db);
+    await first.store.insertNewNotesList(noteRecord(MAR_10, 'the first tab’s note'));
+    first.journal.flush();
+
+    // A second tab, which never had the file, typed a new note for the same
+    // day and a change of a note that the first tab has since deleted.
+    const second = run(() => Promise.reject(new Error('open in another tab')), first.storage);
+    await expect(second.store.insertNewNotesList(noteRecord(MAR_10, 'x'))).rejects.toThrow();
+    await expect(second.store.updateNotesList({ id: MAR_09, name: 'changed' })).rejects.toThrow();
+
+    const after = run(async () => db, first.storage);
+    expect(texts(await after.store.queryAllNotesList())).toEqual({
+      [MAR_10]: 'the first tab’s note',
+    });
   });
 
   it('forgets an entry once its write has committed and the typing has paused, or at once when flushed', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     try {
       const db = await openSqlJsDatabase();
-      const { store, journal, storage } = run(async () => db, undefined, 1000);
+      const { store, journal, storage } = run(async () => db, undefined, { quietMs: 1000 });
       await store.insertNewNotesList(noteRecord(MAR_10, 'a'));
       await store.updateNotesList({ id: MAR_10, name: 'ab' });
       expect(storage.kept.get(MAR_10)?.name).toBe('ab');

@@ -9,8 +9,12 @@ export type { JournalEntry, JournalStorage } from '../platform/noteJournal';
  * next open of the store what is still here is written first.
  */
 export interface NoteJournal {
-  /** Keeps the day's new text (null: cleared) as the day's entry, now. */
-  record(id: string, name: string | null, date: number): JournalEntry;
+  /**
+   * Keeps the day's write as the day's entry, now. A change of the text made
+   * while this run's insert of the note has not committed yet is kept as
+   * that insert, with the new text.
+   */
+  record(kind: JournalEntry['kind'], id: string, name: string, date: number): JournalEntry;
   /**
    * The entry's write has ended. `forget`: it committed, or failed for good;
    * otherwise it failed for want of the file and stays for the next open.
@@ -41,6 +45,8 @@ export function createNoteJournal(
   const latest = new Map<string, JournalEntry>();
   const carrying = new Map<string, number>();
   const forgettable = new Set<JournalEntry>();
+  // Days whose note this run is creating: the insert has not committed yet.
+  const creating = new Set<string>();
   let timer: ReturnType<typeof setTimeout> | null = null;
 
   function forgetNow(): void {
@@ -54,6 +60,16 @@ export function createNoteJournal(
     const left = (carrying.get(entry.id) ?? 1) - 1;
     if (left > 0) carrying.set(entry.id, left);
     else carrying.delete(entry.id);
+    const newest = latest.get(entry.id);
+    if (forget && entry.kind === 'insert' && newest?.kind === 'insert' && creating.has(entry.id)) {
+      // The note is there now: the changes typed after its first character
+      // are changes of its text. Once a note at most, as typing outran the insert.
+      creating.delete(entry.id);
+      if (newest !== entry) {
+        newest.kind = 'update';
+        storage.put(newest);
+      }
+    }
     // An older write's end says nothing of the day's newer text.
     if (!forget || latest.get(entry.id) !== entry) return;
     forgettable.add(entry);
@@ -62,9 +78,12 @@ export function createNoteJournal(
   }
 
   return {
-    record(id, name, date) {
+    record(kind, id, name, date) {
       lastSeq = Math.max(Date.now(), lastSeq + 1);
-      const entry: JournalEntry = { id, name, date, seq: lastSeq, writer };
+      if (kind === 'insert') creating.add(id);
+      else if (kind === 'delete') creating.delete(id);
+      else if (creating.has(id)) kind = 'insert';
+      const entry: JournalEntry = { id, kind, name, date, seq: lastSeq, writer };
       const before = latest.get(id);
       if (before) forgettable.delete(before);
       latest.set(id, entry);
@@ -86,7 +105,7 @@ export function createNoteJournal(
 
 /** A journal that keeps nothing, for stores that need none. */
 export const noJournal: NoteJournal = {
-  record: (id, name, date) => ({ id, name, date, seq: 0, writer: '' }),
+  record: (kind, id, name, date) => ({ id, kind, name, date, seq: 0, writer: '' }),
   finished: () => undefined,
   replayable: async () => [],
   replayed: () => undefined,

@@ -154,22 +154,35 @@ function dayStart(id: string, date: Date | undefined): number {
   return day ? localMidnight(day).getTime() : 0;
 }
 
-/** Writes what the journal holds and no write of this run carries, oldest first, in one transaction. */
+/**
+ * Writes what the journal holds and no write of this run carries, oldest
+ * first, in one transaction. Each entry does what its write would have done,
+ * and where that write would have failed it does nothing: an insert leaves a
+ * note that is there already (another tab's, say), an update or a delete
+ * finds no note to change, so a replay never brings back a deleted note or
+ * writes over a text that its write did not know.
+ */
 async function replayJournal(db: NotesDatabase, journal: NoteJournal): Promise<void> {
   const entries = await journal.replayable();
   if (entries.length === 0) return;
   await inTransaction(db, async () => {
-    for (const { id, name, date } of entries) {
-      if (name === null) {
+    for (const { id, kind, name, date } of entries) {
+      if (kind === 'delete') {
         await db.runAsync('DELETE FROM NotesList_notes WHERE NotesList_id = ?', id);
         await db.runAsync('DELETE FROM NotesList WHERE id = ?', id);
-      } else {
+      } else if (kind === 'insert') {
         await db.runAsync(
           `INSERT INTO NotesList (id, name, date) VALUES (?, ${NAME_PARAM}, ?)
-           ON CONFLICT (id) DO UPDATE SET name = excluded.name`,
+           ON CONFLICT (id) DO NOTHING`,
           id,
           nameParam(name),
           date,
+        );
+      } else {
+        await db.runAsync(
+          `UPDATE NotesList SET name = ${NAME_PARAM} WHERE id = ?`,
+          nameParam(name),
+          id,
         );
       }
     }
@@ -284,7 +297,7 @@ export function createNotesStore(
 
   return {
     insertNewNotesList(record) {
-      const entry = journal.record(record.id, record.name, record.date.getTime());
+      const entry = journal.record('insert', record.id, record.name, record.date.getTime());
       const run = inOrder(async (db) => {
         await inTransaction(db, () =>
           db.runAsync(
@@ -302,7 +315,7 @@ export function createNotesStore(
 
     updateNotesList(record) {
       const date = dayStart(record.id, (record as Partial<NotesList>).date);
-      const entry = journal.record(record.id, record.name, date);
+      const entry = journal.record('update', record.id, record.name, date);
       if (waiting && !waiting.started && waiting.id === record.id) {
         // The waiting write now carries this text; the entry it carried is superseded.
         journal.finished(waiting.entry, false);
@@ -336,7 +349,7 @@ export function createNotesStore(
     },
 
     deleteNotesList(id) {
-      const entry = journal.record(id, null, 0);
+      const entry = journal.record('delete', id, '', 0);
       const run = inOrder(async (db) => {
         await inTransaction(db, async () => {
           await db.runAsync('DELETE FROM NotesList_notes WHERE NotesList_id = ?', id);

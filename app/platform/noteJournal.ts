@@ -1,14 +1,19 @@
 import { kvStore } from './kvStore';
 
 /**
- * One day's text that the notes file may not hold yet: what the user last
- * typed for that day, kept until its write has committed.
+ * One day's write that the notes file may not hold yet: the last one made
+ * for that day, kept until it has committed.
  */
 export interface JournalEntry {
   /** The day text, the id of the note. */
   id: string;
-  /** The whole text; null when the note was cleared. */
-  name: string | null;
+  /**
+   * What the write does: creates the note (the day had none), changes the
+   * text of the note there, or deletes it.
+   */
+  kind: 'insert' | 'update' | 'delete';
+  /** The whole text; empty for a delete. */
+  name: string;
   /** The day's first local instant, in ms, for a note that has to be created. */
   date: number;
   /** Later entries have larger numbers. */
