@@ -218,3 +218,27 @@ test('a text with U+0000 comes back as typed after a restart', async ({ baseURL 
   await expect(noteBox(reopened)).toHaveValue('before\u0000after');
   await again.close();
 });
+
+test('the first note saved asks the browser to keep the site’s storage, once, and a refusal changes nothing', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const asked = { count: 0 };
+    Object.assign(window, { persistAsked: asked });
+    navigator.storage.persisted = async () => false;
+    navigator.storage.persist = async () => {
+      asked.count += 1;
+      throw new Error('refused');
+    };
+  });
+  const askedCount = () =>
+    page.evaluate(
+      () => (window as unknown as { persistAsked: { count: number } }).persistAsked.count,
+    );
+  await startAndOpenNotes(page);
+  expect(await askedCount()).toBe(0);
+  await typeToday(page, 'Felt the baby kick');
+  await visible(page, 'button', 'Back').click();
+  await expect.poll(() => listed(page)).toEqual(['Mar 10, 2020, Felt the baby kick']);
+  expect(await askedCount()).toBe(1);
+});
