@@ -1,3 +1,4 @@
+import { parseEntries } from '../platform/journalEntry';
 import type { NotesDatabase } from '../platform/notesDb';
 import { noteRecord } from './noteList';
 import { createNoteJournal } from './noteJournal';
@@ -166,6 +167,47 @@ describe('note journal: what the last run could not commit is written at the nex
     expect(storage.kept.size).toBe(0);
     const next = run(async () => db, storage);
     expect(texts(await next.store.queryAllNotesList())).toEqual({ [MAR_10]: 'first' });
+  });
+});
+
+describe('note journal: a journal that cannot be read', () => {
+  it('keeps no one from the notes that the file holds', async () => {
+    const db = await openSqlJsDatabase();
+    await run(async () => db).store.insertNewNotesList(noteRecord(MAR_10, 'in the file'));
+    const broken = {
+      ...memoryJournalStorage(),
+      all: () => Promise.reject(new Error('unreadable')),
+    };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const { store } = run(async () => db, broken);
+      expect(texts(await store.queryAllNotesList())).toEqual({ [MAR_10]: 'in the file' });
+      expect(log).toHaveBeenCalledWith('Note journal error: unreadable');
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it.each([
+    ['no text', null, 0],
+    ['a text that is no JSON', '{"id":', 0],
+    [
+      'an entry of an unknown kind',
+      '{"id":"Mar 10, 2020","kind":"rename","name":"","date":0,"seq":1,"writer":"w"}',
+      0,
+    ],
+    [
+      'one entry',
+      '{"id":"Mar 10, 2020","kind":"update","name":"a","date":0,"seq":1,"writer":"w"}',
+      1,
+    ],
+    [
+      'a list with one entry among others',
+      '[{"id":1},{"id":"Mar 10, 2020","kind":"delete","name":"","date":0,"seq":1,"writer":"w"}]',
+      1,
+    ],
+  ])('reads %s as the entries it holds', (_, text, count) => {
+    expect(parseEntries(text)).toHaveLength(count);
   });
 });
 

@@ -239,7 +239,11 @@ export function createNotesStore(
     try {
       const db = await open();
       await prepareFile(db);
-      await replayJournal(db, journal);
+      // A journal that cannot be read or written back stays for the next
+      // start; it must not keep the user from the notes that the file holds.
+      await replayJournal(db, journal).catch((error: unknown) =>
+        console.log(`Note journal error: ${errorText(error)}`),
+      );
       opened = db;
       return db;
     } catch (error) {

@@ -1,14 +1,13 @@
-import type { JournalEntry, JournalStorage } from './noteJournal';
+import { type JournalEntry, type JournalStorage, parseEntries } from './journalEntry';
 
-export type { JournalEntry, JournalStorage } from './noteJournal';
+export type { JournalEntry, JournalStorage } from './journalEntry';
 
 // One key per day: localStorage writes at once, before the keystroke's event
 // ends, and a second tab that writes another day's entry leaves this one be.
 const PREFIX = 'NOTES_JOURNAL ';
 
 function read(key: string): JournalEntry | null {
-  const text = window.localStorage.getItem(key);
-  return text === null ? null : (JSON.parse(text) as JournalEntry);
+  return parseEntries(window.localStorage.getItem(key))[0] ?? null;
 }
 
 export const journalStorage: JournalStorage = {
