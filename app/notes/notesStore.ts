@@ -296,10 +296,10 @@ export function createNotesStore(
       },
       (error: unknown) => journal.finished(entry(), !(error instanceof NotesUnavailableError)),
     );
-    return answeredWithin(run, timeoutMs);
+    return run;
   }
 
-  return {
+  const operations: NotesStore = {
     insertNewNotesList(record) {
       const entry = journal.record('insert', record.id, record.name, record.date.getTime());
       const run = inOrder(async (db) => {
@@ -325,7 +325,7 @@ export function createNotesStore(
         journal.finished(waiting.entry, false);
         waiting.name = record.name;
         waiting.entry = entry;
-        return answeredWithin(waiting.done, timeoutMs);
+        return waiting.done;
       }
       const update = {
         id: record.id,
@@ -366,37 +366,42 @@ export function createNotesStore(
     },
 
     queryAllNotesList: () =>
-      answeredWithin(
-        inOrder(async (db) => {
-          if (mirror) return [...mirror.values()];
-          // Every note in one row of JSON: on the web each row read is a turn of
-          // the engine's worker, and thousands of rows would take half a second.
-          const [all] = await db.getAllAsync<{ notes: string }>(
-            'SELECT json_group_array(json_array(id, name, date)) AS notes FROM NotesList',
-          );
-          const rows = JSON.parse(all.notes) as NoteRow[];
-          const links = await db.getAllAsync<LinkRow>(
-            `SELECT l.NotesList_id AS owner, n.id, n.name, n.date
+      inOrder(async (db) => {
+        if (mirror) return [...mirror.values()];
+        // Every note in one row of JSON: on the web each row read is a turn of
+        // the engine's worker, and thousands of rows would take half a second.
+        const [all] = await db.getAllAsync<{ notes: string }>(
+          'SELECT json_group_array(json_array(id, name, date)) AS notes FROM NotesList',
+        );
+        const rows = JSON.parse(all.notes) as NoteRow[];
+        const links = await db.getAllAsync<LinkRow>(
+          `SELECT l.NotesList_id AS owner, n.id, n.name, n.date
            FROM NotesList_notes l JOIN Notes n ON n.id = l.Notes_id
            ORDER BY l.NotesList_id, l.position`,
-          );
-          const linked = new Map<string, Notes[]>();
-          for (const { owner, id, name, date } of links) {
-            const list = linked.get(owner) ?? [];
-            list.push({ id, name, date });
-            linked.set(owner, list);
-          }
-          const notes = rows.map(([id, name, date]) => ({
-            id,
-            name,
-            date: new Date(date),
-            notes: linked.get(id) ?? [],
-          }));
-          mirror = new Map(notes.map((note) => [note.id, note]));
-          return [...notes];
-        }),
-        timeoutMs,
-      ),
+        );
+        const linked = new Map<string, Notes[]>();
+        for (const { owner, id, name, date } of links) {
+          const list = linked.get(owner) ?? [];
+          list.push({ id, name, date });
+          linked.set(owner, list);
+        }
+        const notes = rows.map(([id, name, date]) => ({
+          id,
+          name,
+          date: new Date(date),
+          notes: linked.get(id) ?? [],
+        }));
+        mirror = new Map(notes.map((note) => [note.id, note]));
+        return [...notes];
+      }),
+  };
+
+  return {
+    insertNewNotesList: (record) =>
+      answeredWithin(operations.insertNewNotesList(record), timeoutMs),
+    updateNotesList: (record) => answeredWithin(operations.updateNotesList(record), timeoutMs),
+    deleteNotesList: (id) => answeredWithin(operations.deleteNotesList(id), timeoutMs),
+    queryAllNotesList: () => answeredWithin(operations.queryAllNotesList(), timeoutMs),
   };
 }
 
