@@ -30,6 +30,9 @@ async function launch(baseURL: string | undefined): Promise<BrowserContext> {
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
     timezoneId: 'UTC',
+    // No service worker, as in the other browser tests: the database worker
+    // then comes from the server, where a route below can stand in for it.
+    serviceWorkers: 'block',
   });
 }
 
