@@ -2,12 +2,23 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeDialog, type Dialog, subscribeDialogs } from '../platform/dialogQueue';
+import { useColours } from './useColours';
 
 /** Draws the oldest open dialog over the app, as the platform's alert would. */
 export function DialogHost() {
   const [dialogs, setDialogs] = useState<readonly Dialog[]>([]);
   useEffect(() => subscribeDialogs(setDialogs), []);
+  const colours = useColours();
   const dialog = dialogs[0];
+  // Escape closes the dialog that a tap outside would close.
+  useEffect(() => {
+    if (!dialog?.cancelable) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') closeDialog(dialog.id);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [dialog]);
   if (!dialog) return null;
   const styles = dialogStyles();
   const dismiss = () => dialog.cancelable && closeDialog(dialog.id);
@@ -31,7 +42,9 @@ export function DialogHost() {
               onPress={() => closeDialog(dialog.id, button)}
               style={styles.button}
             >
-              <Text style={styles.buttonText}>{button.text}</Text>
+              <Text style={[styles.buttonText, { color: colours.dialogAction }]}>
+                {button.text}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -74,7 +87,6 @@ const createStyles = () =>
     buttonText: {
       fontSize: 16,
       fontWeight: '600',
-      color: 'rgb(176, 92, 40)',
       textTransform: 'uppercase',
     },
   });

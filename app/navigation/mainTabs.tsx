@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useColours } from '../components/useColours';
 import { nuvelTranslationString, translationString } from '../config/strings';
 import { navigateTo } from './navigateTo';
 import type {
@@ -96,9 +97,10 @@ const settingIcon = tabIcon(
 export function getMainTabNavigator(isResult: boolean) {
   const HomeStackNavigator = getHomeStack(isResult);
   function MainTabNavigator() {
+    const colours = useColours();
     return (
       <ActionSheetProvider>
-        <Tabs.Navigator screenOptions={tabBarScreenOptions}>
+        <Tabs.Navigator screenOptions={tabBarScreenOptions(colours)}>
           <Tabs.Screen
             name="Home"
             component={HomeStackNavigator}
