@@ -3,8 +3,10 @@ import { useEffect, useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { ScreenFrame } from '../components/ScreenFrame';
+import { useColours } from '../components/useColours';
 import { translationString } from '../config/strings';
 import type { TopStackParamList } from '../navigation/routes';
+import { announce } from '../platform/announce';
 import { takeBackButton } from '../platform/backButton';
 import { useFirstFocus } from '../platform/firstFocus';
 import { onEditingEnded } from '../platform/textInputEvents';
@@ -50,8 +52,17 @@ export function PinScreen(props: Props) {
     if (navigation.isFocused()) inputRef.current?.focus();
   }, [ready, stage, navigation, inputRef]);
 
+  const colours = useColours();
   const title = renderTitle(state);
   const field = editedField(state);
+  const typed = state[field].length;
+  // The hidden characters say nothing: a screen reader hears how many are typed.
+  const announced = useRef(typed);
+  useEffect(() => {
+    if (typed === announced.current) return;
+    announced.current = typed;
+    announce(translationString.passcodeDigitsText.replace('{count}', String(typed)));
+  }, [typed]);
   const confirm = (by: 'press' | 'endEditing') => driver.send({ type: 'confirm', by });
   const waiting = isWaiting(state);
 
@@ -62,7 +73,7 @@ export function PinScreen(props: Props) {
           {title ? translationString[title] : ''}
         </Text>
         <TextInput
-          style={styles.input}
+          style={[styles.input, { borderColor: colours.accent }]}
           value={state[field]}
           maxLength={4}
           keyboardType="number-pad"
@@ -79,7 +90,9 @@ export function PinScreen(props: Props) {
             {translationString.pinWaitText.replace('{time}', waitText(state.waitMs))}
           </Text>
         )}
-        <Text style={styles.subtitle}>{translationString.login_Text}</Text>
+        <Text style={[styles.subtitle, { color: colours.accent }]}>
+          {translationString.login_Text}
+        </Text>
       </View>
       <View style={styles.buttonRow}>
         <ConfirmButton state={confirmButton(state)} onPress={() => confirm('press')} />
