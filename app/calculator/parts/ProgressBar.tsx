@@ -36,17 +36,15 @@ export function ProgressBar({
       style={styles.wrap}
       accessibilityRole="progressbar"
       accessibilityLabel={translationString.progressLabel}
-      accessibilityValue={{
-        min: 0,
-        max: WHOLE_PREGNANCY_DAYS,
-        now: Math.min(daysSoFar, WHOLE_PREGNANCY_DAYS),
-        text: `${daysSoFar} / ${WHOLE_PREGNANCY_DAYS} ${translationString.daysTextLabel}`,
-      }}
+      aria-valuemin={0}
+      aria-valuemax={WHOLE_PREGNANCY_DAYS}
+      aria-valuenow={Math.min(daysSoFar, WHOLE_PREGNANCY_DAYS)}
+      aria-valuetext={`${daysSoFar} / ${WHOLE_PREGNANCY_DAYS} ${translationString.daysTextLabel}`}
     >
       <View style={styles.container}>
         {LABELS.map((key, at) => (
           <View key={key} style={[styles.segment, { backgroundColor: colours.trimesters[at] }]}>
-            <Text style={styles.segmentText} numberOfLines={1} maxFontSizeMultiplier={1.3}>
+            <Text style={styles.segmentText} numberOfLines={2} maxFontSizeMultiplier={1.3}>
               {nuvelTranslationString[key]}
             </Text>
           </View>
@@ -73,7 +71,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 2,
   },
-  segmentText: { color: 'white', fontSize: sized(11, 12), fontWeight: '600' },
+  // Two lines where a language's label is longer than its segment is wide.
+  segmentText: {
+    color: 'white',
+    fontSize: sized(11, 12),
+    lineHeight: sized(13, 14),
+    fontWeight: '600',
+    textAlign: 'center',
+  },
   faded: {
     position: 'absolute',
     top: 0,
