@@ -1,29 +1,32 @@
 import { expect, type Page } from '@playwright/test';
 
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { openApp, passStartScreen, visible } from './helpers';
 
+type Table = 'translation' | 'nuvel';
+
 /**
- * The plain texts of one block of the shared table, read from its source file
- * (whose imports the test runner cannot load): each `key: 'text',` line.
+ * The plain texts of one block of a string table, read from its source file
+ * (whose imports the test runner cannot load): each `key: 'text',` line. A
+ * block that the table lacks reads as empty.
  */
-function readBlock(code: string): Record<string, string> {
-  const source = readFileSync(
-    join(__dirname, `../app/config/strings/translation/${code}.ts`),
-    'utf8',
-  );
+function readBlock(table: Table, code: string): Record<string, string> {
+  const path = join(__dirname, `../app/config/strings/${table}/${code}.ts`);
+  if (!existsSync(path)) return {};
   const texts: Record<string, string> = {};
-  for (const [, key, quote, text] of source.matchAll(/^ {2}(\w+):\s*(['"])(.*)\2,$/gm)) {
+  for (const [, key, quote, text] of readFileSync(path, 'utf8').matchAll(
+    /^ {2}(\w+):\s*(['"])(.*)\2,$/gm,
+  )) {
     texts[key] = quote === "'" ? text.replace(/\\'/g, "'") : JSON.parse(`"${text}"`);
   }
   return texts;
 }
 
-/** The shared table's texts of a browser locale such as "de-DE", English where a block lacks one. */
-export function textsOf(locale: string): Record<string, string> {
-  return { ...readBlock('en'), ...readBlock(locale.split('-')[0]) };
+/** A table's texts for a browser locale such as "de-DE", English where its block lacks one. */
+export function textsOf(locale: string, table: Table = 'translation'): Record<string, string> {
+  return { ...readBlock(table, 'en'), ...readBlock(table, locale.split('-')[0]) };
 }
 
 /** Days from Jan 01, 2020 to Mar 10, 2020, the tests' today: 9 weeks and 6 days. */
