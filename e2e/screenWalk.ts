@@ -54,7 +54,7 @@ export async function walkMainScreens(
   await visit('home');
   await visible(page, 'button', t.selectDays_Btn).click();
   const option = visible(page, 'button', `28 ${t.daysTextLabel}`);
-  await expect(option).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
   await visit('cycle-list');
   await option.click();
 
@@ -64,6 +64,7 @@ export async function walkMainScreens(
   await visible(page, 'button', t.backLabel).click();
 
   await visible(page, 'button', t.selectDate_Btn).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
   await page.locator('input[type="date"]').fill('2020-01-01');
   await visit('date-dialog');
   await visible(page, 'button', t.doneBtn).click();

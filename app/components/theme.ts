@@ -12,7 +12,7 @@ export interface Palette {
   mutedText: string;
   /** The six settings buttons: purple, blue, light blue, pink, red, grey. */
   settingsEntries: readonly string[];
-  /** Texts of dialog and sheet buttons on white. */
+  /** Texts of dialog and sheet buttons on white or light grey: 5.6:1 and more in both modes. */
   dialogAction: string;
 }
 
@@ -30,7 +30,7 @@ export const DEFAULT_PALETTE: Palette = {
     'rgb(198, 40, 40)',
     'rgb(97, 97, 97)',
   ],
-  dialogAction: 'rgb(176, 92, 40)',
+  dialogAction: 'rgb(148, 78, 34)',
 };
 
 /**

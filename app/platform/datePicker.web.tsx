@@ -18,6 +18,7 @@ function WebDateDialog({
   value,
   minimumDay,
   maximumDay,
+  title,
   confirmText,
   cancelText,
   onConfirm,
@@ -38,16 +39,16 @@ function WebDateDialog({
   };
   const action = [styles.action, { color: colours.dialogAction }];
   return (
-    <Modal transparent onRequestClose={onCancel}>
+    <Modal transparent onRequestClose={onCancel} aria-label={title}>
       <View style={styles.overlay} {...directionProps()}>
         <Pressable style={styles.backdrop} onPress={onCancel} />
-        <View style={styles.dialog} accessibilityRole="alert">
+        <View style={styles.dialog}>
           {createElement('input', {
             type: 'date',
             value: text,
             min,
             max,
-            'aria-label': confirmText,
+            'aria-label': title,
             autoFocus: true,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
             onKeyDown,

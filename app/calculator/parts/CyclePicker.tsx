@@ -49,10 +49,16 @@ export function CyclePicker({
           {chosen?.label ?? translationString.selectDays_Btn}
         </Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={translationString.averageDays_Text}
+      >
         <View style={styles.overlay} {...directionProps()}>
           <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
-          <View style={styles.sheet} accessibilityRole="list">
+          <View style={styles.sheet}>
             <ScrollView>
               {options.map((option) => (
                 <Pressable

@@ -54,6 +54,7 @@ export function DateButton({
         minimumDay={minimumDay}
         maximumDay={maximumDay}
         locale={locale}
+        title={translationString.selectDate_Btn}
         confirmText={translationString.doneBtn}
         cancelText={translationString.cancel_Btn}
         onConfirm={(day) => {

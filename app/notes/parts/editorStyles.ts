@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { screenWidth, sized } from '../../config/constants';
 
-const DAY_BUTTON_GREY = 'rgb(122, 122, 122)';
-
 /** The day-note editor's look. */
 export const editorStyles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 16, gap: 16 },
@@ -42,6 +40,5 @@ export const editorStyles = StyleSheet.create({
     paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DAY_BUTTON_GREY,
   },
 });
