@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useColours } from '../components/useColours';
 import { nuvelTranslationString, translationString } from '../config/strings';
+import { hideInactiveScreens } from './hideInactiveScreens';
 import { navigateTo } from './navigateTo';
 import type {
   AboutStackParamList,
@@ -24,6 +25,8 @@ import {
 } from './screens';
 import { stackOptions } from './stackOptions';
 import { tabBarScreenOptions, tabIcon } from './tabBarOptions';
+
+hideInactiveScreens();
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
