@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
 
+import { openApp, passcodeField } from './helpers';
 import { walkMainScreens } from './screenWalk';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
@@ -79,4 +80,13 @@ test.describe('an accessibility engine finds no serious fault on the main screen
     });
     expect(found).toEqual([]);
   });
+});
+
+test('the passcode field has a screen reader hear how many digits are typed', async ({ page }) => {
+  await openApp(page);
+  const field = passcodeField(page);
+  await field.pressSequentially('12');
+  await expect(page.getByTestId('announcer')).toHaveText('2 of 4 digits entered');
+  await field.press('Backspace');
+  await expect(page.getByTestId('announcer')).toHaveText('1 of 4 digits entered');
 });
