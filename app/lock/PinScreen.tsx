@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { ScreenFrame } from '../components/ScreenFrame';
 import { useColours } from '../components/useColours';
@@ -68,35 +68,38 @@ export function PinScreen(props: Props) {
 
   return (
     <ScreenFrame bannerInside>
-      <View style={styles.area}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {title ? translationString[title] : ''}
-        </Text>
-        <TextInput
-          style={[styles.input, { borderColor: colours.accent }]}
-          value={state[field]}
-          maxLength={4}
-          keyboardType="number-pad"
-          secureTextEntry
-          editable={acceptsTyping(state)}
-          {...firstFocus}
-          ref={inputRef}
-          accessibilityLabel={translationString.passcodeLabel}
-          onChangeText={(text) => driver.send({ type: 'textChanged', text })}
-          {...onEditingEnded(() => confirm('endEditing'))}
-        />
-        {waiting && (
-          <Text style={styles.wait} accessibilityRole="timer">
-            {translationString.pinWaitText.replace('{time}', waitText(state.waitMs))}
+      {/* Scrolls only where large text makes the screen taller than the window. */}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.area}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {title ? translationString[title] : ''}
           </Text>
-        )}
-        <Text style={[styles.subtitle, { color: colours.accent }]}>
-          {translationString.login_Text}
-        </Text>
-      </View>
-      <View style={styles.buttonRow}>
-        <ConfirmButton state={confirmButton(state)} onPress={() => confirm('press')} />
-      </View>
+          <TextInput
+            style={[styles.input, { borderColor: colours.accent }]}
+            value={state[field]}
+            maxLength={4}
+            keyboardType="number-pad"
+            secureTextEntry
+            editable={acceptsTyping(state)}
+            {...firstFocus}
+            ref={inputRef}
+            accessibilityLabel={translationString.passcodeLabel}
+            onChangeText={(text) => driver.send({ type: 'textChanged', text })}
+            {...onEditingEnded(() => confirm('endEditing'))}
+          />
+          {waiting && (
+            <Text style={styles.wait} accessibilityRole="timer">
+              {translationString.pinWaitText.replace('{time}', waitText(state.waitMs))}
+            </Text>
+          )}
+          <Text style={[styles.subtitle, { color: colours.accent }]}>
+            {translationString.login_Text}
+          </Text>
+        </View>
+        <View style={styles.buttonRow}>
+          <ConfirmButton state={confirmButton(state)} onPress={() => confirm('press')} />
+        </View>
+      </ScrollView>
     </ScreenFrame>
   );
 }

@@ -6,7 +6,8 @@ const DARK_GREY = 'rgb(90, 90, 90)';
 
 export const pinStyles = StyleSheet.create({
   area: {
-    height: screenHeight - sized(170, 215),
+    minHeight: screenHeight - sized(170, 215),
+    paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 18,
