@@ -6,9 +6,10 @@ export interface TextProblem {
 }
 
 /**
- * Every shown text that runs out of its own box, out of the window, or to
- * within 2 pixels of the sides of the button that holds it. The text's extent
- * is that of its words (ranges over its own text nodes), not of its box.
+ * Every shown text that runs out of its own box, out of the window or out of
+ * a box that hides its overflow, or comes to within 2 pixels of the sides of
+ * the button that holds it. The text's extent is that of its words (ranges
+ * over its own text nodes), not of its box.
  */
 export function findTextProblems(page: Page): Promise<TextProblem[]> {
   return page.evaluate(() => {
@@ -46,6 +47,30 @@ export function findTextProblems(page: Page): Promise<TextProblem[]> {
       }
       if (left < -0.5 || right > window.innerWidth + 0.5) {
         problems.push({ text, problem: 'runs out of the window' });
+      }
+      // Cut off by a box that hides what overflows it and cannot be scrolled.
+      const top = Math.min(...rects.map((rect) => rect.top));
+      const bottom = Math.max(...rects.map((rect) => rect.bottom));
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(at);
+        if (overflowX !== 'hidden' && overflowY !== 'hidden') continue;
+        if (
+          overflowX === 'auto' ||
+          overflowY === 'auto' ||
+          overflowX === 'scroll' ||
+          overflowY === 'scroll'
+        )
+          break;
+        const frame = at.getBoundingClientRect();
+        if (
+          left < frame.left - 1 ||
+          right > frame.right + 1 ||
+          top < frame.top - 1 ||
+          bottom > frame.bottom + 1
+        ) {
+          problems.push({ text, problem: 'is cut off' });
+        }
+        break;
       }
       const button = element.closest('[role="button"], button');
       if (button && button !== element) {

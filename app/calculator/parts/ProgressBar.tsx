@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   container: { flexDirection: 'row', padding: INSET, backgroundColor: 'white', borderRadius: 8 },
   segment: {
     width: 0.3 * screenWidth,
-    height: 40,
+    minHeight: 40,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 2,
