@@ -101,3 +101,17 @@ test('Enter confirms the date dialog; Escape closes the dialogs a tap outside wo
   await page.keyboard.press('Escape');
   await expect(visibleText(page, 'Alert')).toHaveCount(0);
 });
+
+test('a dialog takes the focus and keeps Tab among its buttons', async ({ page }) => {
+  await openApp(page);
+  await passStartScreen(page);
+  await visible(page, 'button', 'Calculate').click();
+  const ok = visible(page, 'button', 'OK');
+  await expect(ok).toBeFocused();
+  for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    await expect(ok).toBeFocused();
+  }
+  await page.keyboard.press('Enter');
+  await expect(visibleText(page, 'Alert')).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeDialog, type Dialog, subscribeDialogs } from '../platform/dialogQueue';
@@ -10,15 +10,8 @@ export function DialogHost() {
   useEffect(() => subscribeDialogs(setDialogs), []);
   const colours = useColours();
   const dialog = dialogs[0];
-  // Escape closes the dialog that a tap outside would close.
-  useEffect(() => {
-    if (!dialog?.cancelable) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') closeDialog(dialog.id);
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [dialog]);
+  const box = useRef<View>(null);
+  useDialogKeys(dialog, box);
   if (!dialog) return null;
   const styles = dialogStyles();
   const dismiss = () => dialog.cancelable && closeDialog(dialog.id);
@@ -30,7 +23,7 @@ export function DialogHost() {
         accessibilityLabel=""
         testID="dialog-backdrop"
       />
-      <View style={styles.dialog} accessibilityRole="alert" aria-modal>
+      <View ref={box} style={styles.dialog} accessibilityRole="alert" aria-modal>
         {dialog.title !== '' && <Text style={styles.title}>{dialog.title}</Text>}
         <Text style={styles.message}>{dialog.message}</Text>
         <View style={styles.buttons}>
@@ -51,6 +44,33 @@ export function DialogHost() {
       </View>
     </View>
   );
+}
+
+/**
+ * The keyboard in a dialog: it takes the focus on its first button, Tab and
+ * Shift+Tab go round its buttons only, and Escape closes it where a tap
+ * outside would.
+ */
+function useDialogKeys(dialog: Dialog | undefined, box: RefObject<View | null>) {
+  useEffect(() => {
+    // On the web a View is its element.
+    const element = box.current as unknown as HTMLElement | null;
+    if (!dialog || !element) return;
+    const buttons = () => [...element.querySelectorAll<HTMLElement>('[role="button"]')];
+    buttons()[0]?.focus();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && dialog.cancelable) closeDialog(dialog.id);
+      if (event.key !== 'Tab') return;
+      const all = buttons();
+      if (all.length === 0) return;
+      event.preventDefault();
+      const at = all.indexOf(document.activeElement as HTMLElement);
+      const step = event.shiftKey ? -1 : 1;
+      all[(at + step + all.length) % all.length].focus();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [dialog, box]);
 }
 
 // Made with the first dialog: the web compiles a style sheet into CSS rules
