@@ -1,10 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
+import { readFileSync } from 'node:fs';
 
 import { openApp, passcodeField } from './helpers';
 import { walkMainScreens } from './screenWalk';
 
-const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+// Run as the test's own script, outside the page's security policy, which
+// allows no inline script.
+const AXE_SCRIPT = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
  * The app's own palette as axe writes colours: the orange, the three
@@ -27,7 +30,7 @@ function dimmed(hex: string): string {
 const PALETTE = [...OWN_COLOURS, ...OWN_COLOURS.map(dimmed), dimmed('#ffffff')];
 
 async function runAxe(page: Page): Promise<Result[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SCRIPT);
   const results = await page.evaluate(() =>
     (window as unknown as { axe: { run: (options: object) => Promise<AxeResults> } }).axe.run({
       resultTypes: ['violations'],
