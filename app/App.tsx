@@ -5,6 +5,7 @@ import { DialogHost } from './components/DialogHost';
 import { SafeAreaProvider } from './components/SafeArea';
 import { RESULT } from './config/constants';
 import { translationString } from './config/strings';
+import { appIsRightToLeft } from './layoutDirection';
 import { getDeviceLocale, setLanguage } from './locale';
 import { onLockRaised, raiseLock } from './lock/lockGate';
 import { createAppStateHandler } from './lock/lockOnResume';
@@ -16,6 +17,7 @@ import { onAppStateChange } from './platform/appState';
 import { showDocumentLanguage } from './platform/documentLanguage';
 import { onLocaleChange } from './platform/deviceLocale';
 import { kvStore } from './platform/kvStore';
+import { applyLayoutDirection } from './platform/layoutDirection';
 import { isIOS } from './platform/os';
 import { restartApp } from './platform/restart';
 import { coverInAppSwitcher, setWindowSecure } from './platform/screenCapture';
@@ -43,6 +45,8 @@ function checkLanguague() {
 function startApp() {
   onLocaleChange(changeLayout);
   checkLanguague();
+  // Phones take a new layout direction only at the next start of the code.
+  if (applyLayoutDirection(appIsRightToLeft())) restartApp();
   const resultFound = kvStore.get(RESULT).then(
     (text) => Boolean(text),
     () => false,

@@ -128,3 +128,72 @@ test.describe('in Croatian', () => {
     await expect(visibleText(page, 'Termin poroda').first()).toBeVisible();
   });
 });
+
+test.describe('dates far from today', () => {
+  test('a first day of the last period over 44 weeks ago is asked about; the marker stays on the bar', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await passStartScreen(page);
+    // 309 days before Mar 10, 2020.
+    await pickDay(page, 'Select a date', '2019-05-06');
+    await visible(page, 'button', 'Select days').click();
+    await visible(page, 'button', '28 days').click();
+    await visible(page, 'button', 'Calculate').click();
+    await expect(visibleText(page, 'Is this date right?')).toBeVisible();
+    await expect(visibleText(page, 'May 06, 2019').last()).toBeVisible();
+    await visible(page, 'button', 'No').click();
+    await expect(visibleText(page, 'Is this date right?')).toHaveCount(0);
+    await expect(visible(page, 'button', 'Calculate')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('RESULT'))).toBeNull();
+
+    await visible(page, 'button', 'Calculate').click();
+    await visible(page, 'button', 'Yes').click();
+    const bar = page.getByRole('progressbar').filter({ visible: true });
+    await expect(bar).toHaveAttribute('aria-valuenow', '280');
+    await expect(bar).toHaveAttribute('aria-valuetext', '309 / 280 days');
+    const barBox = (await bar.boundingBox())!;
+    const marker = (await page
+      .getByTestId('progress-marker')
+      .filter({ visible: true })
+      .boundingBox())!;
+    // The marker's point (5 units into its box) sits at the bar's far end, not beyond it.
+    expect(marker.x + 5).toBeLessThanOrEqual(barBox.x + barBox.width);
+  });
+
+  test('a due date over 44 weeks ahead is asked about too', async ({ page }) => {
+    await openApp(page);
+    await passStartScreen(page);
+    await visible(page, 'link', 'Already know your due date?').click();
+    // 309 days after Mar 10, 2020.
+    await pickDay(page, 'Select a date', '2021-01-13');
+    await visible(page, 'button', 'Calculate').click();
+    await visible(page, 'button', 'Yes').click();
+    await expect(visibleText(page, 'Jan 13, 2021')).toBeVisible();
+  });
+
+  test('the date dialogs take the years 1900 to 2100 only, each read as typed', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await passStartScreen(page);
+    const field = page.locator('input[type="date"]');
+    const done = visible(page, 'button', 'Done');
+    await visible(page, 'button', 'Select a date').click();
+    await field.fill('0050-03-01');
+    await expect(done).toHaveAttribute('aria-disabled', 'true');
+    await field.fill('1899-12-31');
+    await expect(done).toHaveAttribute('aria-disabled', 'true');
+    await field.fill('1900-01-01');
+    await done.click();
+    await expect(visible(page, 'button', 'Jan 01, 1900')).toBeVisible();
+
+    await visible(page, 'link', 'Already know your due date?').click();
+    await visible(page, 'button', 'Select a date').click();
+    await field.fill('2101-01-01');
+    await expect(done).toHaveAttribute('aria-disabled', 'true');
+    await field.fill('2100-12-31');
+    await done.click();
+    await expect(visible(page, 'button', 'Dec 31, 2100')).toBeVisible();
+  });
+});

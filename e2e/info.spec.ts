@@ -31,13 +31,15 @@ test('the About tab opens the pregnancy note and the subject notes, and back ret
   await expect(visible(page, 'button', 'Subject Notes')).toBeVisible();
 });
 
-test('the viewer shows the document at half scale and fills the content area', async ({ page }) => {
+test('the viewer shows the document at half scale, zoomable, and fills the content area', async ({
+  page,
+}) => {
   await openAboutTab(page);
   await visible(page, 'button', 'About').click();
   const viewport = documentFrame(page).locator('head meta[name="viewport"]');
   await expect(viewport).toHaveAttribute(
     'content',
-    'width=width, initial-scale=0.5, maximum-scale=0.5, user-scalable=2.0',
+    'width=device-width, initial-scale=0.5, maximum-scale=5, user-scalable=yes',
   );
   // Shown at half scale, the heading's 56-pixel line takes about 34.
   const heading = await documentFrame(page).getByRole('heading', { level: 1 }).boundingBox();

@@ -3,14 +3,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { showAlertMessage } from '../components/alerts';
+import { askDateRight, showAlertMessage } from '../components/alerts';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { tapSound } from '../components/tapSound';
+import { useColours } from '../components/useColours';
 import { nuvelTranslationString, translationString } from '../config/strings';
 import { getDateLocale, getDeviceLocale } from '../locale';
 import { navigateTo } from '../navigation/navigateTo';
 import type { HomeStackParamList } from '../navigation/routes';
 import * as dates from '../platform/dates';
+import { lmpNeedsCheck } from './dateCheck';
 import { CalculateButton } from './parts/CalculateButton';
 import { cycleOptions, CyclePicker } from './parts/CyclePicker';
 import { DateButton } from './parts/DateButton';
@@ -27,6 +29,7 @@ export function HomeScreen({ navigation }: Props) {
   const [dayList] = useState(cycleOptions);
   const [isFocused, setIsFocused] = useState(true);
   const [locale, setLocale] = useState('en');
+  const colours = useColours();
 
   useFocusEffect(
     useCallback(() => {
@@ -48,10 +51,15 @@ export function HomeScreen({ navigation }: Props) {
       showAlertMessage(translationString.mes_AlertText);
       return;
     }
-    setDate('');
-    setDays(0);
-    storeShortRecord(dateSelected, date, days);
-    navigateTo(navigation, 'Result');
+    const calculate = () => {
+      setDate('');
+      setDays(0);
+      storeShortRecord(dateSelected, date, days);
+      navigateTo(navigation, 'Result');
+    };
+    const lmp = dates.parseIsoDayText(dateSelected);
+    if (lmp && lmpNeedsCheck(lmp, dates.dayOf())) askDateRight(date, calculate);
+    else calculate();
   };
 
   return (
@@ -67,7 +75,9 @@ export function HomeScreen({ navigation }: Props) {
         <Text style={entryStyles.heading}>{translationString.averageDays_Text}</Text>
         {isFocused && <CyclePicker options={dayList} onChosen={(key) => setDays(key + 21)} />}
         <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'AldKnewHome')}>
-          <Text style={entryStyles.link}>{nuvelTranslationString.knowText}</Text>
+          <Text style={[entryStyles.link, { color: colours.accent }]}>
+            {nuvelTranslationString.knowText}
+          </Text>
         </Pressable>
         <View style={entryStyles.separator} />
         <CalculateButton onPress={calculateButtonOnPress} />

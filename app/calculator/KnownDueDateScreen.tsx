@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { showAlertMessage } from '../components/alerts';
+import { askDateRight, showAlertMessage } from '../components/alerts';
 import { BackButton } from '../components/BackButton';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { tapSound } from '../components/tapSound';
@@ -11,6 +11,7 @@ import { getDateLocale, getDeviceLocale } from '../locale';
 import { navigateTo } from '../navigation/navigateTo';
 import type { HomeStackParamList } from '../navigation/routes';
 import * as dates from '../platform/dates';
+import { dueDateNeedsCheck } from './dateCheck';
 import { CalculateButton } from './parts/CalculateButton';
 import { DateButton } from './parts/DateButton';
 import { entryStyles } from './parts/entryStyles';
@@ -39,16 +40,20 @@ export function KnownDueDateScreen({ navigation }: Props) {
       showAlertMessage(translationString.mes_AlertText);
       return;
     }
-    setDate('');
-    const lmp = dates.addDays(dueDate, -DAYS_FROM_LMP_TO_DUE_DATE);
-    dates.setLanguage(locale);
-    storeShortRecord(dates.toIsoDayText(lmp), dates.format(lmp, 'MMM DD, YYYY'), 28);
-    navigateTo(navigation, 'Result');
+    const calculate = () => {
+      setDate('');
+      const lmp = dates.addDays(dueDate, -DAYS_FROM_LMP_TO_DUE_DATE);
+      dates.setLanguage(locale);
+      storeShortRecord(dates.toIsoDayText(lmp), dates.format(lmp, 'MMM DD, YYYY'), 28);
+      navigateTo(navigation, 'Result');
+    };
+    if (dueDateNeedsCheck(dueDate, dates.dayOf())) askDateRight(date, calculate);
+    else calculate();
   };
 
   return (
     <ScreenFrame leftIcon={<BackButton onPress={() => navigation.goBack()} />}>
-      <View style={entryStyles.content}>
+      <ScrollView contentContainerStyle={entryStyles.content}>
         <Text style={entryStyles.heading}>{nuvelTranslationString.dueDateText}</Text>
         <DateButton
           dateSelected={dateSelected}
@@ -59,7 +64,7 @@ export function KnownDueDateScreen({ navigation }: Props) {
         />
         <View style={entryStyles.separator} />
         <CalculateButton onPress={calculateButtonOnPress} />
-      </View>
+      </ScrollView>
     </ScreenFrame>
   );
 }

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { showConfirmation } from '../components/alerts';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { tapSound } from '../components/tapSound';
+import { useColours } from '../components/useColours';
 import { RESULT, screenWidth } from '../config/constants';
 import { nuvelTranslationString, translationString } from '../config/strings';
 import { navigateTo } from '../navigation/navigateTo';
@@ -26,6 +27,7 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'Result'>;
 export function ResultScreen({ navigation }: Props) {
   const [currentDate] = useState(() => dates.format(dates.dayOf(), 'dddd, DD MMM YYYY'));
   const [fields, setFields] = useState<ResultFields>(EMPTY_RESULT);
+  const colours = useColours();
 
   // While this screen exists the Android back button closes nothing, on any tab.
   useEffect(() => takeBackButton(() => true), []);
@@ -70,21 +72,26 @@ export function ResultScreen({ navigation }: Props) {
         <Text style={styles.heading}>{currentDate}</Text>
         <View style={styles.separator} />
         <ResultSummary fields={fields} />
-        <ProgressBar progressPoint={fields.progressPoint} />
+        <ProgressBar
+          progressPoint={fields.progressPoint}
+          daysSoFar={7 * fields.weekPG + fields.dayPG}
+        />
         <TrimesterRanges fields={fields} />
         <Pressable
-          style={styles.weekButton}
+          style={[styles.weekButton, { borderColor: colours.accent }]}
           accessibilityRole="button"
           accessibilityLabel={nuvelTranslationString.thisWeekTitle}
           onPress={() => navigation.navigate('ThisWeek', { week: fields.weekPG })}
         >
-          <Text style={styles.weekButtonText}>{nuvelTranslationString.thisWeekTitle}</Text>
+          <Text style={[styles.weekButtonText, { color: colours.dialogAction }]}>
+            {nuvelTranslationString.thisWeekTitle}
+          </Text>
         </Pressable>
         <View style={styles.separator} />
         <ResultBoxes fields={fields} />
         <View style={styles.separator} />
         <Pressable
-          style={styles.button}
+          style={[styles.button, { backgroundColor: colours.accent }]}
           accessibilityRole="button"
           accessibilityLabel={nuvelTranslationString.recalculateTitle}
           onPress={recalculateButtonOnPress}

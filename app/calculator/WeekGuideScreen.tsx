@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BackButton } from '../components/BackButton';
 import { ScreenFrame } from '../components/ScreenFrame';
+import { useColours } from '../components/useColours';
 import { nuvelTranslationString } from '../config/strings';
 import { navigateTo } from '../navigation/navigateTo';
 import type { HomeStackParamList } from '../navigation/routes';
@@ -90,11 +91,12 @@ interface PageButtonProps {
 
 /** A step to the neighbouring page, or an empty place where there is none. */
 function PageButton({ label, target, text, arrow, onPress }: PageButtonProps) {
+  const accent = useColours().accent;
   if (target === undefined) return <View style={styles.spacer} />;
   const heading = pageHeading(target, text);
   return (
     <Pressable
-      style={styles.pageButton}
+      style={[styles.pageButton, { backgroundColor: accent }]}
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${heading}`}
       onPress={() => onPress(target)}

@@ -2,12 +2,18 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WEB_COLUMN_MAX_WIDTH } from '../platform/windowMetrics.web';
+import { directionProps } from './directionProps';
 
-/** The web draws the app in a centred phone-sized column. */
+/**
+ * The web draws the app in a centred phone-sized column, right to left in the
+ * languages written so: rows, positions and texts follow the column's `dir`.
+ */
 export function AppColumn({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
-      <View style={styles.column}>{children}</View>
+      <View style={styles.column} {...directionProps()}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { translationString } from '../config/strings';
+import { appIsRightToLeft } from '../layoutDirection';
 import { IconButton } from './IconButton';
 
 /** The title bar's back button. */
@@ -8,6 +9,7 @@ export function BackButton({ onPress }: { onPress: () => void }) {
       source={require('../resources/image/general_btn_back.png')}
       label={translationString.backLabel}
       onPress={onPress}
+      mirrored={appIsRightToLeft()}
     />
   );
 }

@@ -1,13 +1,17 @@
-import { useEffect, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeDialog, type Dialog, subscribeDialogs } from '../platform/dialogQueue';
+import { useColours } from './useColours';
 
 /** Draws the oldest open dialog over the app, as the platform's alert would. */
 export function DialogHost() {
   const [dialogs, setDialogs] = useState<readonly Dialog[]>([]);
   useEffect(() => subscribeDialogs(setDialogs), []);
+  const colours = useColours();
   const dialog = dialogs[0];
+  const box = useRef<View>(null);
+  useDialogKeys(dialog, box);
   if (!dialog) return null;
   const styles = dialogStyles();
   const dismiss = () => dialog.cancelable && closeDialog(dialog.id);
@@ -19,7 +23,7 @@ export function DialogHost() {
         accessibilityLabel=""
         testID="dialog-backdrop"
       />
-      <View style={styles.dialog} accessibilityRole="alert" aria-modal>
+      <View ref={box} style={styles.dialog} accessibilityRole="alert" aria-modal>
         {dialog.title !== '' && <Text style={styles.title}>{dialog.title}</Text>}
         <Text style={styles.message}>{dialog.message}</Text>
         <View style={styles.buttons}>
@@ -31,13 +35,42 @@ export function DialogHost() {
               onPress={() => closeDialog(dialog.id, button)}
               style={styles.button}
             >
-              <Text style={styles.buttonText}>{button.text}</Text>
+              <Text style={[styles.buttonText, { color: colours.dialogAction }]}>
+                {button.text}
+              </Text>
             </Pressable>
           ))}
         </View>
       </View>
     </View>
   );
+}
+
+/**
+ * The keyboard in a dialog: it takes the focus on its first button, Tab and
+ * Shift+Tab go round its buttons only, and Escape closes it where a tap
+ * outside would.
+ */
+function useDialogKeys(dialog: Dialog | undefined, box: RefObject<View | null>) {
+  useEffect(() => {
+    // On the web a View is its element.
+    const element = box.current as unknown as HTMLElement | null;
+    if (!dialog || !element) return;
+    const buttons = () => [...element.querySelectorAll<HTMLElement>('[role="button"]')];
+    buttons()[0]?.focus();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && dialog.cancelable) closeDialog(dialog.id);
+      if (event.key !== 'Tab') return;
+      const all = buttons();
+      if (all.length === 0) return;
+      event.preventDefault();
+      const at = all.indexOf(document.activeElement as HTMLElement);
+      const step = event.shiftKey ? -1 : 1;
+      all[(at + step + all.length) % all.length].focus();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [dialog, box]);
 }
 
 // Made with the first dialog: the web compiles a style sheet into CSS rules
@@ -74,7 +107,6 @@ const createStyles = () =>
     buttonText: {
       fontSize: 16,
       fontWeight: '600',
-      color: 'rgb(176, 92, 40)',
       textTransform: 'uppercase',
     },
   });

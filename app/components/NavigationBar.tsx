@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { baseConfig } from '../config/baseConfig';
 import { sized } from '../config/constants';
 import { nuvelTranslationString } from '../config/strings';
+import { useColours } from './useColours';
 
 export interface NavigationBarProps {
   leftIcon?: ReactNode;
@@ -12,8 +12,9 @@ export interface NavigationBarProps {
 
 /** The title bar: an optional element each side of the app's title. */
 export function NavigationBar({ leftIcon, rightIcon }: NavigationBarProps) {
+  const colours = useColours();
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { backgroundColor: colours.navBar }]}>
       {leftIcon ?? <View style={styles.placeholder} testID="nav-placeholder-left" />}
       <Text style={styles.title} accessibilityRole="header">
         {nuvelTranslationString.calculatorTitle}
@@ -30,7 +31,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: baseConfig.navBarColor,
   },
   placeholder: { width: 30, height: 30 },
   title: { color: 'white', fontWeight: '800', fontSize: sized(14, 16) },

@@ -81,3 +81,14 @@ export function showConfirmation({
     { text: confirmText, onPress: onConfirm },
   ]);
 }
+
+/**
+ * "Is this date right?" about a day far from today, with the day as its
+ * message: Yes goes on, No (or a tap outside) leaves the day to be changed.
+ */
+export function askDateRight(day: string, onYes: () => void): void {
+  showAlert(translationString.checkDateTitle, day, [
+    { text: translationString.noText, style: 'cancel' },
+    { text: translationString.yes_Btn, onPress: onYes },
+  ]);
+}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ScreenFrame } from '../components/ScreenFrame';
+import { useColours } from '../components/useColours';
 import { baseConfig } from '../config/baseConfig';
 import { screenWidth, sized } from '../config/constants';
 import { nuvelTranslationString, translationString } from '../config/strings';
@@ -13,9 +14,10 @@ import { type OtherApp, openUrl, otherApps } from './otherApps';
 type Props = NativeStackScreenProps<AboutStackParamList, 'About'>;
 
 function DocumentButton({ title, onPress }: { title: string; onPress: () => void }) {
+  const colours = useColours();
   return (
     <Pressable
-      style={styles.button}
+      style={[styles.button, { backgroundColor: colours.navBar }]}
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
@@ -73,13 +75,14 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 20, gap: 16 },
   button: {
     width,
-    height: 50,
+    minHeight: 50,
     borderRadius: 25,
-    backgroundColor: baseConfig.navBarColor,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontSize: sized(16, 18), fontWeight: '700' },
+  buttonText: { color: 'white', fontSize: sized(16, 18), fontWeight: '700', textAlign: 'center' },
   heading: {
     marginTop: 12,
     fontSize: sized(16, 18),

@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { ScreenFrame } from '../components/ScreenFrame';
+import { useColours } from '../components/useColours';
 import { translationString } from '../config/strings';
 import type { TopStackParamList } from '../navigation/routes';
+import { announce } from '../platform/announce';
 import { takeBackButton } from '../platform/backButton';
 import { useFirstFocus } from '../platform/firstFocus';
 import { onEditingEnded } from '../platform/textInputEvents';
@@ -50,40 +52,54 @@ export function PinScreen(props: Props) {
     if (navigation.isFocused()) inputRef.current?.focus();
   }, [ready, stage, navigation, inputRef]);
 
+  const colours = useColours();
   const title = renderTitle(state);
   const field = editedField(state);
+  const typed = state[field].length;
+  // The hidden characters say nothing: a screen reader hears how many are typed.
+  const announced = useRef(typed);
+  useEffect(() => {
+    if (typed === announced.current) return;
+    announced.current = typed;
+    announce(translationString.passcodeDigitsText.replace('{count}', String(typed)));
+  }, [typed]);
   const confirm = (by: 'press' | 'endEditing') => driver.send({ type: 'confirm', by });
   const waiting = isWaiting(state);
 
   return (
     <ScreenFrame bannerInside>
-      <View style={styles.area}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {title ? translationString[title] : ''}
-        </Text>
-        <TextInput
-          style={styles.input}
-          value={state[field]}
-          maxLength={4}
-          keyboardType="number-pad"
-          secureTextEntry
-          editable={acceptsTyping(state)}
-          {...firstFocus}
-          ref={inputRef}
-          accessibilityLabel={translationString.passcodeLabel}
-          onChangeText={(text) => driver.send({ type: 'textChanged', text })}
-          {...onEditingEnded(() => confirm('endEditing'))}
-        />
-        {waiting && (
-          <Text style={styles.wait} accessibilityRole="timer">
-            {translationString.pinWaitText.replace('{time}', waitText(state.waitMs))}
+      {/* Scrolls only where large text makes the screen taller than the window. */}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.area}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {title ? translationString[title] : ''}
           </Text>
-        )}
-        <Text style={styles.subtitle}>{translationString.login_Text}</Text>
-      </View>
-      <View style={styles.buttonRow}>
-        <ConfirmButton state={confirmButton(state)} onPress={() => confirm('press')} />
-      </View>
+          <TextInput
+            style={[styles.input, { borderColor: colours.accent }]}
+            value={state[field]}
+            maxLength={4}
+            keyboardType="number-pad"
+            secureTextEntry
+            editable={acceptsTyping(state)}
+            {...firstFocus}
+            ref={inputRef}
+            accessibilityLabel={translationString.passcodeLabel}
+            onChangeText={(text) => driver.send({ type: 'textChanged', text })}
+            {...onEditingEnded(() => confirm('endEditing'))}
+          />
+          {waiting && (
+            <Text style={styles.wait} accessibilityRole="timer">
+              {translationString.pinWaitText.replace('{time}', waitText(state.waitMs))}
+            </Text>
+          )}
+          <Text style={[styles.subtitle, { color: colours.accent }]}>
+            {translationString.login_Text}
+          </Text>
+        </View>
+        <View style={styles.buttonRow}>
+          <ConfirmButton state={confirmButton(state)} onPress={() => confirm('press')} />
+        </View>
+      </ScrollView>
     </ScreenFrame>
   );
 }

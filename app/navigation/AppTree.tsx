@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { appIsRightToLeft } from '../layoutDirection';
 import { getModalTopNavigator } from './navigators';
 import { setTopLevelNavigator } from './TopLevelNavigation';
 import { useBrowserHistory } from './useBrowserHistory';
@@ -29,7 +30,12 @@ export function AppTree({ isResult, initialState }: AppTreeProps) {
     return () => setTopLevelNavigator(null);
   }, [containerRef]);
   return (
-    <NavigationContainer ref={containerRef} initialState={initialState} {...history}>
+    <NavigationContainer
+      ref={containerRef}
+      initialState={initialState}
+      direction={appIsRightToLeft() ? 'rtl' : 'ltr'}
+      {...history}
+    >
       <Navigator />
     </NavigationContainer>
   );

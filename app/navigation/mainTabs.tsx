@@ -2,7 +2,9 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useColours } from '../components/useColours';
 import { nuvelTranslationString, translationString } from '../config/strings';
+import { hideInactiveScreens } from './hideInactiveScreens';
 import { navigateTo } from './navigateTo';
 import type {
   AboutStackParamList,
@@ -24,6 +26,8 @@ import {
 } from './screens';
 import { stackOptions } from './stackOptions';
 import { tabBarScreenOptions, tabIcon } from './tabBarOptions';
+
+hideInactiveScreens();
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
@@ -98,9 +102,10 @@ const settingIcon = tabIcon(
 export function getMainTabNavigator(isResult: boolean) {
   const HomeStackNavigator = getHomeStack(isResult);
   function MainTabNavigator() {
+    const colours = useColours();
     return (
       <ActionSheetProvider>
-        <Tabs.Navigator screenOptions={tabBarScreenOptions}>
+        <Tabs.Navigator screenOptions={tabBarScreenOptions(colours)}>
           <Tabs.Screen
             name="Home"
             component={HomeStackNavigator}

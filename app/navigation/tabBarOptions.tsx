@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
-import { baseConfig } from '../config/baseConfig';
+import type { Palette } from '../components/theme';
 
 /** A tab's icon pair, drawn in its own colours. */
 export function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
@@ -11,16 +11,46 @@ export function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropTy
   return TabIcon;
 }
 
+// The longest titles ("Einstellungen", "О приложении") need two lines or a
+// smaller type at 320 units wide: the label wraps within its quarter.
+function TabLabel({
+  focused,
+  color,
+  children,
+}: {
+  focused: boolean;
+  color: string;
+  children: string;
+}) {
+  return (
+    <Text
+      style={[styles.label, { color }, focused && styles.focused]}
+      numberOfLines={2}
+      maxFontSizeMultiplier={1.3}
+    >
+      {children}
+    </Text>
+  );
+}
+
 const ICON_SIZE = 24;
 
-export const tabBarScreenOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarActiveTintColor: 'white',
-  tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.7)',
-  tabBarStyle: { backgroundColor: baseConfig.navBarColor, borderTopWidth: 0 },
-  tabBarLabelStyle: { fontSize: 12, fontWeight: '600' },
-  // The bar keeps its platform height: a lower icon leaves the label room for its descenders.
-  tabBarIconStyle: { height: ICON_SIZE },
-};
+export function tabBarScreenOptions(colours: Palette): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: 'white',
+    // Fully white (a paler white on the bar would not be readable): the chosen
+    // tab shows by its filled icon and a bolder label.
+    tabBarInactiveTintColor: 'white',
+    tabBarStyle: { backgroundColor: colours.navBar, borderTopWidth: 0, height: 'auto' },
+    tabBarItemStyle: { paddingVertical: 4 },
+    tabBarLabel: TabLabel,
+    tabBarIconStyle: { height: ICON_SIZE },
+  };
+}
 
-const styles = StyleSheet.create({ icon: { width: ICON_SIZE, height: ICON_SIZE } });
+const styles = StyleSheet.create({
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
+  label: { fontSize: 11, lineHeight: 13, fontWeight: '500', textAlign: 'center' },
+  focused: { fontWeight: '800' },
+});

@@ -180,7 +180,7 @@ describe('a failed save', () => {
     expect(shown().text).toBe(before);
   });
 
-  it('says that the notes cannot be opened when the store is unavailable, and writes nothing', async () => {
+  it('says that the notes cannot be opened when the store is unavailable, writes nothing, and keeps the typed text in the box', async () => {
     const { store, calls } = await freshStore([], () => Promise.reject(refusal));
     await openEditor(store);
     type('a');
@@ -191,7 +191,7 @@ describe('a failed save', () => {
       { text: 'OK' },
     ]);
     expect(writes(calls)).toEqual([`insert ${TODAY} "a"`, `update ${TODAY} "ab"`]);
-    expect(shown().text).toBe('');
+    expect(shown().text).toBe('ab');
   });
 });
 

@@ -86,15 +86,20 @@ describe('notes store: texts are stored as typed', () => {
     ['right-to-left text', 'اليوم شعرت بحركة الجنين — היום הרגשתי תנועה'],
     ['lines and tabs', 'line one\n\tline two\r\n'],
     ['a long note', 'week 20 '.repeat(20_000)],
-  ])('%s', async (_, text) => {
-    const { store } = await openStore();
+    ['U+0000 inside and at the ends', '\0before\0after\0'],
+  ])('%s, also after the file is opened again', async (_, text) => {
+    const { db, store } = await openStore();
     await store.insertNewNotesList(noteRecord('Mar 01, 2020', text));
     await store.insertNewNotesList(noteRecord('Mar 02, 2020', 'x'));
     await store.updateNotesList({ id: 'Mar 02, 2020', name: text });
-    expect(byId(await store.queryAllNotesList())).toEqual({
-      'Mar 01, 2020': text,
-      'Mar 02, 2020': text,
-    });
+    const expected = { 'Mar 01, 2020': text, 'Mar 02, 2020': text };
+    expect(byId(await store.queryAllNotesList())).toEqual(expected);
+    const again = await openStore(db.fileBytes());
+    expect(byId(await again.store.queryAllNotesList())).toEqual(expected);
+    // Stored as text, as every earlier note was.
+    expect(await db.getAllAsync('SELECT DISTINCT typeof(name) AS type FROM NotesList')).toEqual([
+      { type: 'text' },
+    ]);
   });
 });
 

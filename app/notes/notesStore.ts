@@ -1,9 +1,13 @@
+import { localMidnight, parseDayText } from '../platform/dates';
+import { keepStorage } from '../platform/keepStorage';
 import {
   NOTES_DATABASE_NAME,
   openNotesDatabase,
   openOnce,
+  type NotesBindValue,
   type NotesDatabase,
 } from '../platform/notesDb';
+import { appNoteJournal, type JournalEntry, type NoteJournal, noJournal } from './noteJournal';
 
 export const NOTESLIST_SCHEMA = 'NotesList';
 export const NOTES_SCHEMA = 'Notes';
@@ -134,17 +138,112 @@ function noNote(id: string): Error {
   return new Error(`No note has the id "${id}"`);
 }
 
+// SQLite takes a text parameter up to its first U+0000; bound as the UTF-8
+// bytes of a BLOB and cast back, the text is stored whole, as TEXT like any
+// other. Texts without one go as they are.
+const NAME_PARAM = 'CAST(? AS TEXT)';
+const utf8 = new TextEncoder();
+function nameParam(name: string): NotesBindValue {
+  return name.includes('\0') ? utf8.encode(name) : name;
+}
+
+/** The day's first local instant, for a note that the journal has to create. */
+function dayStart(id: string, date: Date | undefined): number {
+  if (date) return date.getTime();
+  const day = parseDayText(id);
+  return day ? localMidnight(day).getTime() : 0;
+}
+
+/**
+ * Writes what the journal holds and no write of this run carries, oldest
+ * first, in one transaction. Each entry does what its write would have done,
+ * and where that write would have failed it does nothing: an insert leaves a
+ * note that is there already (another tab's, say), an update or a delete
+ * finds no note to change, so a replay never brings back a deleted note or
+ * writes over a text that its write did not know.
+ */
+async function replayJournal(db: NotesDatabase, journal: NoteJournal): Promise<void> {
+  const entries = await journal.replayable();
+  if (entries.length === 0) return;
+  await inTransaction(db, async () => {
+    for (const { id, kind, name, date } of entries) {
+      if (kind === 'delete') {
+        await db.runAsync('DELETE FROM NotesList_notes WHERE NotesList_id = ?', id);
+        await db.runAsync('DELETE FROM NotesList WHERE id = ?', id);
+      } else if (kind === 'insert') {
+        await db.runAsync(
+          `INSERT INTO NotesList (id, name, date) VALUES (?, ${NAME_PARAM}, ?)
+           ON CONFLICT (id) DO NOTHING`,
+          id,
+          nameParam(name),
+          date,
+        );
+      } else {
+        await db.runAsync(
+          `UPDATE NotesList SET name = ${NAME_PARAM} WHERE id = ?`,
+          nameParam(name),
+          id,
+        );
+      }
+    }
+  });
+  journal.replayed(entries);
+}
+
+/** How long an operation may go without an answer before it counts as failed. */
+export const NOTES_TIMEOUT_MS = 5000;
+
+export interface NotesStoreOptions {
+  /** Keeps each write until it has committed; by default none. */
+  journal?: NoteJournal;
+  timeoutMs?: number;
+}
+
+/** The operation's own answer, or, after `ms` without one, a failure for want of the file. */
+function answeredWithin<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () =>
+        reject(
+          new NotesUnavailableError(new Error(`The notes file gave no answer within ${ms} ms`)),
+        ),
+      ms,
+    );
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /**
  * The notes store over the database that `open` gives. Its operations run
  * one at a time, in the order they were started, so each write owns the
  * connection for its whole transaction and a read sees every write started
- * before it.
+ * before it. Each write is kept in the journal before it starts; at the open
+ * of the file whatever an earlier run left there is written first. An
+ * operation without an answer within the time limit fails as if the file
+ * could not be opened.
  */
-export function createNotesStore(open: () => Promise<NotesDatabase>): NotesStore {
+export function createNotesStore(
+  open: () => Promise<NotesDatabase>,
+  { journal = noJournal, timeoutMs = NOTES_TIMEOUT_MS }: NotesStoreOptions = {},
+): NotesStore {
   const ready = openOnce(async () => {
     try {
       const db = await open();
       await prepareFile(db);
+      // A journal that cannot be read or written back stays for the next
+      // start; it must not keep the user from the notes that the file holds.
+      await replayJournal(db, journal).catch((error: unknown) =>
+        console.log(`Note journal error: ${errorText(error)}`),
+      );
       opened = db;
       return db;
     } catch (error) {
@@ -163,7 +262,15 @@ export function createNotesStore(open: () => Promise<NotesDatabase>): NotesStore
   // An update that has not started yet: a later update of the same note that
   // directly follows it only replaces its text. Nothing can have read the
   // earlier text in between, so one write does the work of both.
-  let waiting: { id: string; name: string; started: boolean; done: Promise<void> } | null = null;
+  let waiting: {
+    id: string;
+    name: string;
+    entry: JournalEntry;
+    started: boolean;
+    done: Promise<void>;
+  } | null = null;
+
+  let storageKept = false;
 
   function inOrder<T>(work: (db: NotesDatabase) => Promise<T>): Promise<T> {
     waiting = null;
@@ -178,35 +285,63 @@ export function createNotesStore(open: () => Promise<NotesDatabase>): NotesStore
     return run;
   }
 
-  return {
-    insertNewNotesList: (record) =>
-      inOrder(async (db) => {
+  /** The write's end, told to the journal: an entry stays only when the file was out of reach. */
+  function journaled<T>(run: Promise<T>, entry: () => JournalEntry): Promise<T> {
+    run.then(
+      () => {
+        journal.finished(entry(), true);
+        // The first note saved asks that the site's storage be kept.
+        if (!storageKept) keepStorage();
+        storageKept = true;
+      },
+      (error: unknown) => journal.finished(entry(), !(error instanceof NotesUnavailableError)),
+    );
+    return run;
+  }
+
+  const operations: NotesStore = {
+    insertNewNotesList(record) {
+      const entry = journal.record('insert', record.id, record.name, record.date.getTime());
+      const run = inOrder(async (db) => {
         await inTransaction(db, () =>
           db.runAsync(
-            'INSERT INTO NotesList (id, name, date) VALUES (?, ?, ?)',
+            `INSERT INTO NotesList (id, name, date) VALUES (?, ${NAME_PARAM}, ?)`,
             record.id,
-            record.name,
+            nameParam(record.name),
             record.date.getTime(),
           ),
         );
         mirror?.set(record.id, { id: record.id, name: record.name, date: record.date, notes: [] });
         return record;
-      }),
+      });
+      return journaled(run, () => entry);
+    },
 
     updateNotesList(record) {
+      const date = dayStart(record.id, (record as Partial<NotesList>).date);
+      const entry = journal.record('update', record.id, record.name, date);
       if (waiting && !waiting.started && waiting.id === record.id) {
+        // The waiting write now carries this text; the entry it carried is superseded.
+        journal.finished(waiting.entry, false);
         waiting.name = record.name;
+        waiting.entry = entry;
         return waiting.done;
       }
-      const update = { id: record.id, name: record.name, started: false, done: Promise.resolve() };
+      const update = {
+        id: record.id,
+        name: record.name,
+        entry,
+        started: false,
+        done: Promise.resolve(),
+      };
       update.done = inOrder(async (db) => {
         update.started = true;
         // One statement is a transaction of its own, written whole or not at
         // all; without BEGIN and COMMIT each keystroke's save is one request
         // to the engine instead of three.
         const { changes } = await db.runAsync(
-          'UPDATE NotesList SET name = ? WHERE id = ?',
-          update.name,
+          `UPDATE NotesList SET name = ${NAME_PARAM} WHERE id = ?`,
+          nameParam(update.name),
           update.id,
         );
         if (changes === 0) throw noNote(update.id);
@@ -214,18 +349,21 @@ export function createNotesStore(open: () => Promise<NotesDatabase>): NotesStore
         if (kept) mirror?.set(update.id, { ...kept, name: update.name });
       });
       waiting = update.started ? null : update;
-      return update.done;
+      return journaled(update.done, () => update.entry);
     },
 
-    deleteNotesList: (id) =>
-      inOrder(async (db) => {
+    deleteNotesList(id) {
+      const entry = journal.record('delete', id, '', 0);
+      const run = inOrder(async (db) => {
         await inTransaction(db, async () => {
           await db.runAsync('DELETE FROM NotesList_notes WHERE NotesList_id = ?', id);
           const { changes } = await db.runAsync('DELETE FROM NotesList WHERE id = ?', id);
           if (changes === 0) throw noNote(id);
         });
         mirror?.delete(id);
-      }),
+      });
+      return journaled(run, () => entry);
+    },
 
     queryAllNotesList: () =>
       inOrder(async (db) => {
@@ -257,10 +395,18 @@ export function createNotesStore(open: () => Promise<NotesDatabase>): NotesStore
         return [...notes];
       }),
   };
+
+  return {
+    insertNewNotesList: (record) =>
+      answeredWithin(operations.insertNewNotesList(record), timeoutMs),
+    updateNotesList: (record) => answeredWithin(operations.updateNotesList(record), timeoutMs),
+    deleteNotesList: (id) => answeredWithin(operations.deleteNotesList(id), timeoutMs),
+    queryAllNotesList: () => answeredWithin(operations.queryAllNotesList(), timeoutMs),
+  };
 }
 
 /** The app's notes store, on the notes file. Nothing is opened until the first operation. */
-export const notesStore = createNotesStore(openNotesDatabase);
+export const notesStore = createNotesStore(openNotesDatabase, { journal: appNoteJournal() });
 
 export const { insertNewNotesList, updateNotesList, deleteNotesList, queryAllNotesList } =
   notesStore;

@@ -1,3 +1,4 @@
+import type { NotesBindValue } from '../platform/notesDb';
 import { noteRecord } from './noteList';
 import {
   createNotesStore,
@@ -178,6 +179,26 @@ describe('save queue: failures', () => {
       );
     },
   );
+
+  it('says once that a file which stopped answering is out of reach, however many keys are typed', async () => {
+    const db = await openSqlJsDatabase();
+    let answering = true;
+    const hanging = {
+      ...db,
+      runAsync: (source: string, ...params: NotesBindValue[]) =>
+        answering ? db.runAsync(source, ...params) : new Promise<never>(() => undefined),
+    };
+    const store = createNotesStore(async () => hanging, { timeoutMs: 50 });
+    await store.insertNewNotesList(noteRecord(TODAY, 'a'));
+    const onError = jest.fn();
+    const queue = createSaveQueue({ store, onReloaded: () => undefined, onError });
+    answering = false;
+    for (const text of ['ab', 'abc', 'abcd']) queue.save(TODAY, text, true);
+    queue.save(YESTERDAY, 'x', false);
+    await queue.idle();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith('update', expect.any(NotesUnavailableError), TODAY);
+  });
 
   it('reports a failed delete with its day', async () => {
     const { queue, onError } = await editor();

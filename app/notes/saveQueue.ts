@@ -70,6 +70,9 @@ export function createSaveQueue({ store, onReloaded, onError }: SaveQueueOptions
   let changed = false;
   let attached = true;
   let waiters: (() => void)[] = [];
+  // The notes file is out of reach: said once, until a write reaches it
+  // again, rather than once for every key typed meanwhile.
+  let unavailableReported = false;
 
   function settle(): void {
     if (writing > 0 || reloading > 0) return;
@@ -123,6 +126,7 @@ export function createSaveQueue({ store, onReloaded, onError }: SaveQueueOptions
       .then(
         () => {
           changed = true;
+          unavailableReported = false;
         },
         (error: unknown) => {
           op.failed = true;
@@ -131,7 +135,12 @@ export function createSaveQueue({ store, onReloaded, onError }: SaveQueueOptions
           const state = days.get(dayText);
           if (state && (state.last === op || state.insert === op)) days.delete(dayText);
           // A write behind an insert that failed fails with it; that error has been reported.
-          if (!op.insert?.failed) onError(kind, error, dayText);
+          if (op.insert?.failed) return;
+          if (error instanceof NotesUnavailableError) {
+            if (unavailableReported) return;
+            unavailableReported = true;
+          }
+          onError(kind, error, dayText);
         },
       )
       .finally(() => {

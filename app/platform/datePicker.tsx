@@ -13,6 +13,8 @@ export interface DatePickerDialogProps {
   maximumDay?: CalendarDay;
   /** A date-library language code for the picker's own month and day names. */
   locale?: string;
+  /** What the dialog asks for, for screen readers. */
+  title: string;
   confirmText: string;
   cancelText: string;
   onConfirm: (day: CalendarDay) => void;
@@ -60,7 +62,12 @@ function IosSheet(props: DatePickerDialogProps) {
   const limits = pickerLimits(props);
   const [picked, setPicked] = useState(limits.value);
   return (
-    <Modal transparent animationType="slide" onRequestClose={props.onCancel}>
+    <Modal
+      transparent
+      animationType="slide"
+      onRequestClose={props.onCancel}
+      aria-label={props.title}
+    >
       <Pressable style={styles.backdrop} onPress={props.onCancel} />
       <View style={styles.sheet}>
         <View style={styles.actions}>

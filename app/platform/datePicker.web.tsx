@@ -1,6 +1,8 @@
-import { createElement, useState } from 'react';
+import { createElement, type KeyboardEvent, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { directionProps } from '../components/directionProps';
+import { useColours } from '../components/useColours';
 import type { DatePickerDialogProps } from './datePicker';
 import { dayOf, parseIsoDayText, toIsoDayText } from './dates';
 
@@ -16,6 +18,7 @@ function WebDateDialog({
   value,
   minimumDay,
   maximumDay,
+  title,
   confirmText,
   cancelText,
   onConfirm,
@@ -26,19 +29,29 @@ function WebDateDialog({
   const max = maximumDay && toIsoDayText(maximumDay);
   const picked = parseIsoDayText(text);
   const inRange = picked !== null && (!min || text >= min) && (!max || text <= max);
+  const colours = useColours();
+  const confirm = () => {
+    if (inRange && picked) onConfirm(picked);
+  };
+  // Escape closes the dialog through the modal's request to close, as a tap outside does.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter') confirm();
+  };
+  const action = [styles.action, { color: colours.dialogAction }];
   return (
-    <Modal transparent onRequestClose={onCancel}>
-      <View style={styles.overlay}>
+    <Modal transparent onRequestClose={onCancel} aria-label={title}>
+      <View style={styles.overlay} {...directionProps()}>
         <Pressable style={styles.backdrop} onPress={onCancel} />
-        <View style={styles.dialog} accessibilityRole="alert">
+        <View style={styles.dialog}>
           {createElement('input', {
             type: 'date',
             value: text,
             min,
             max,
-            'aria-label': confirmText,
+            'aria-label': title,
             autoFocus: true,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            onKeyDown,
             style: {
               fontSize: 18,
               padding: 8,
@@ -48,16 +61,16 @@ function WebDateDialog({
           })}
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.action}>{cancelText}</Text>
+              <Text style={action}>{cancelText}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               disabled={!inRange}
               aria-disabled={!inRange}
-              onPress={() => picked && onConfirm(picked)}
+              onPress={confirm}
               style={styles.button}
             >
-              <Text style={[styles.action, !inRange && styles.disabled]}>{confirmText}</Text>
+              <Text style={[action, !inRange && styles.disabled]}>{confirmText}</Text>
             </Pressable>
           </View>
         </View>
@@ -69,9 +82,9 @@ function WebDateDialog({
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  dialog: { backgroundColor: 'white', borderRadius: 12, padding: 20, minWidth: 280 },
+  dialog: { backgroundColor: 'white', borderRadius: 12, padding: 20, width: '85%', maxWidth: 340 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  action: { fontSize: 16, fontWeight: '600', color: 'rgb(176, 92, 40)' },
-  disabled: { color: 'rgb(160, 160, 160)' },
+  action: { fontSize: 16, fontWeight: '600' },
+  disabled: { color: 'rgb(112, 112, 112)' },
 });

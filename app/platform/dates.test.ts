@@ -10,6 +10,7 @@ import {
   localMidnight,
   parseAnyDayText,
   parseDayText,
+  toIsoDayText,
   setLanguage,
   toDayText,
 } from './dates';
@@ -61,8 +62,18 @@ describe('dates', () => {
     ['2020-13-01', null],
     ['Jan 5, 2020', null],
     ['jan 05, 2020', null],
+    ['0050-03-01', { year: 50, month: 3, day: 1 }],
+    ['Feb 29, 0096', { year: 96, month: 2, day: 29 }],
   ])('reads %s', (text, day) => {
     expect(parseAnyDayText(text)).toEqual(day);
+  });
+
+  it('keeps a year below 100 as it stands, not as one of the 1900s', () => {
+    const day = { year: 50, month: 3, day: 1 };
+    expect(toIsoDayText(day)).toBe('0050-03-01');
+    expect(addDays(day, 365)).toEqual({ year: 51, month: 3, day: 1 });
+    expect(daysBetween(day, { year: 1950, month: 3, day: 1 })).toBe(693_960);
+    expect(localMidnight(day).getFullYear()).toBe(50);
   });
 
   it('adds and counts calendar days across month, year and leap days', () => {

@@ -26,9 +26,19 @@ export type DayPattern =
 
 const DAY_MS = 86_400_000;
 
+/**
+ * The instant of 00:00 UTC on a day. Unlike `Date.UTC`, it reads the years
+ * 0 to 99 as they stand rather than as 1900 to 1999.
+ */
+function utcMidnight(year: number, month: number, day: number): number {
+  const instant = new Date(0);
+  instant.setUTCFullYear(year, month - 1, day);
+  return instant.getTime();
+}
+
 // Days are computed at 00:00 UTC, where no clock ever changes.
 function toUtc(day: CalendarDay): dayjs.Dayjs {
-  return dayjs.utc(Date.UTC(day.year, day.month - 1, day.day));
+  return dayjs.utc(utcMidnight(day.year, day.month, day.day));
 }
 
 function fromUtc(value: dayjs.Dayjs): CalendarDay {
@@ -36,7 +46,7 @@ function fromUtc(value: dayjs.Dayjs): CalendarDay {
 }
 
 function epochDay(day: CalendarDay): number {
-  return Date.UTC(day.year, day.month - 1, day.day) / DAY_MS;
+  return utcMidnight(day.year, day.month, day.day) / DAY_MS;
 }
 
 /** The local calendar day of an instant (now, by default). */
@@ -46,7 +56,13 @@ export function dayOf(instant: Date = new Date()): CalendarDay {
 
 /** The first instant of the day in local time (its midnight, or the first hour after a skipped one). */
 export function localMidnight(day: CalendarDay): Date {
-  return new Date(day.year, day.month - 1, day.day);
+  const midnight = new Date(day.year, day.month - 1, day.day);
+  // The Date constructor reads the years 0 to 99 as 1900 to 1999.
+  if (day.year >= 0 && day.year < 100) {
+    midnight.setFullYear(day.year, day.month - 1, day.day);
+    midnight.setHours(0, 0, 0, 0);
+  }
+  return midnight;
 }
 
 export function addDays(day: CalendarDay, count: number): CalendarDay {
@@ -113,7 +129,7 @@ export function parseAnyDayText(text: string): CalendarDay | null {
 // whose midnight a clock change skipped.
 function validDay(year: number, month: number, day: number): CalendarDay | null {
   if (month < 1 || month > 12 || day < 1) return null;
-  const check = new Date(Date.UTC(year, month - 1, day));
+  const check = new Date(utcMidnight(year, month, day));
   return check.getUTCMonth() === month - 1 && check.getUTCDate() === day
     ? { year, month, day }
     : null;

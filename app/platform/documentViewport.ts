@@ -1,8 +1,10 @@
 /** The scale of the documents' pages; their styles are written at twice the usual size for it. */
 export const VIEWPORT_SCALE = 0.5;
+/** Readers may zoom in up to ten times the first scale. */
+export const MAXIMUM_SCALE = 5;
 
 /** The viewport that the documents' pages are given. */
-export const VIEWPORT_CONTENT = `width=width, initial-scale=${VIEWPORT_SCALE}, maximum-scale=${VIEWPORT_SCALE}, user-scalable=2.0`;
+export const VIEWPORT_CONTENT = `width=device-width, initial-scale=${VIEWPORT_SCALE}, maximum-scale=${MAXIMUM_SCALE}, user-scalable=yes`;
 
 /**
  * Run in a document once it has loaded. Ends in `true` because the iOS web

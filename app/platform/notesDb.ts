@@ -1,9 +1,12 @@
 import type { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 
+import { takeNotesFileLock } from './notesFileLock';
+
 /** The file of the day notes, in the app's private storage. */
 export const NOTES_DATABASE_NAME = 'notesList.realm';
 
-export type NotesBindValue = string | number | null;
+/** A Uint8Array is bound as a BLOB. */
+export type NotesBindValue = string | number | null | Uint8Array;
 
 /**
  * The subset of expo-sqlite's asynchronous database that the notes store uses.
@@ -104,9 +107,13 @@ export function fromExpoDatabase(
  * open for the life of the app. expo-sqlite is loaded here rather than at
  * start-up so that the web build fetches SQLite's WebAssembly only once
  * notes are needed. On the web a second tab of the same origin cannot open
- * the file: that rejects, like any other failure to open.
+ * the file: while another tab holds it, the open rejects without trying, like
+ * any other failure to open, and a later try opens it once that tab is gone.
  */
 export const openNotesDatabase = openOnce(async (): Promise<NotesDatabase> => {
+  if (!(await takeNotesFileLock())) {
+    throw new Error(`${NOTES_DATABASE_NAME} is open in another tab or window`);
+  }
   const { openDatabaseAsync } = await import('expo-sqlite');
   return fromExpoDatabase(await openDatabaseAsync(NOTES_DATABASE_NAME));
 });

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '../components/ScreenFrame';
 import { useCloseOnLock } from '../components/useCloseOnLock';
+import { useColours } from '../components/useColours';
 import { storeLink } from '../config/baseConfig';
 import { nuvelTranslationString, translationString } from '../config/strings';
 import { checkLanguague } from '../locale';
@@ -19,7 +20,7 @@ import {
   openUrl,
   shareFunction,
 } from './parts/settingsActions';
-import { ENTRY_COLOURS, type SettingsEntry, settingsEntries } from './parts/settingsEntries';
+import { type SettingsEntry, settingsEntries } from './parts/settingsEntries';
 import { SettingsFooter } from './parts/SettingsFooter';
 import { SettingsRow } from './parts/SettingsRow';
 
@@ -54,6 +55,7 @@ export function SettingScreen({ navigation }: Props) {
       }),
     [navigation],
   );
+  const colours = useColours();
 
   const showPrintActionSheet = () => {
     setSheetOpen(true);
@@ -110,7 +112,7 @@ export function SettingScreen({ navigation }: Props) {
         renderItem={({ item, index }) => (
           <SettingsRow
             title={item.title}
-            colour={ENTRY_COLOURS[index]}
+            colour={colours.settingsEntries[index]}
             onPress={() => itemOnPress(index)}
           />
         )}

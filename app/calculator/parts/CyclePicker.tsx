@@ -2,6 +2,8 @@ import { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCloseOnLock } from '../../components/useCloseOnLock';
+import { directionProps } from '../../components/directionProps';
+import { useColours } from '../../components/useColours';
 import { sized } from '../../config/constants';
 import { translationString } from '../../config/strings';
 import { dayCountLabel } from '../../config/strings/dayCount';
@@ -34,6 +36,7 @@ export function CyclePicker({
     open,
     useCallback(() => setOpen(false), []),
   );
+  const colours = useColours();
   return (
     <>
       <Pressable
@@ -46,10 +49,16 @@ export function CyclePicker({
           {chosen?.label ?? translationString.selectDays_Btn}
         </Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.overlay}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={translationString.averageDays_Text}
+      >
+        <View style={styles.overlay} {...directionProps()}>
           <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
-          <View style={styles.sheet} accessibilityRole="list">
+          <View style={styles.sheet}>
             <ScrollView>
               {options.map((option) => (
                 <Pressable
@@ -73,7 +82,7 @@ export function CyclePicker({
               style={[styles.option, styles.cancel]}
               onPress={() => setOpen(false)}
             >
-              <Text style={[styles.optionText, styles.cancelText]}>
+              <Text style={[styles.optionText, styles.cancelText, { color: colours.dialogAction }]}>
                 {translationString.cancel_Btn}
               </Text>
             </Pressable>
@@ -89,6 +98,8 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
     width: '80%',
+    // Inside the app's column also where the window is a desktop's.
+    maxWidth: 340,
     maxHeight: '75%',
     backgroundColor: 'white',
     borderRadius: 12,
@@ -102,5 +113,5 @@ const styles = StyleSheet.create({
   },
   optionText: { fontSize: sized(18, 20), color: 'black' },
   cancel: { borderBottomWidth: 0, backgroundColor: 'rgb(245, 245, 245)' },
-  cancelText: { fontWeight: '600', color: 'rgb(176, 92, 40)' },
+  cancelText: { fontWeight: '600' },
 });

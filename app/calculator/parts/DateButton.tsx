@@ -5,6 +5,7 @@ import { useCloseOnLock } from '../../components/useCloseOnLock';
 import { translationString } from '../../config/strings';
 import { DatePickerDialog } from '../../platform/datePicker';
 import { type CalendarDay, parseIsoDayText } from '../../platform/dates';
+import { EARLIEST_PICKABLE_DAY, LATEST_PICKABLE_DAY } from '../dateLimits';
 import { entryStyles } from './entryStyles';
 
 export interface DateButtonProps {
@@ -22,8 +23,8 @@ export interface DateButtonProps {
 export function DateButton({
   dateSelected,
   date,
-  minimumDay,
-  maximumDay,
+  minimumDay = EARLIEST_PICKABLE_DAY,
+  maximumDay = LATEST_PICKABLE_DAY,
   locale,
   onPicked,
 }: DateButtonProps) {
@@ -53,6 +54,7 @@ export function DateButton({
         minimumDay={minimumDay}
         maximumDay={maximumDay}
         locale={locale}
+        title={translationString.selectDate_Btn}
         confirmText={translationString.doneBtn}
         cancelText={translationString.cancel_Btn}
         onConfirm={(day) => {

@@ -1,31 +1,57 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useColours } from '../../components/useColours';
 import { screenWidth, sized } from '../../config/constants';
-import { nuvelTranslationString } from '../../config/strings';
-import { TRIMESTER_COLOURS } from './trimesterColours';
+import { nuvelTranslationString, translationString } from '../../config/strings';
 
 const LABELS = ['firstTrimester', 'secondTrimester', 'thirdTrimester'] as const;
 const MARKER_RISE = 10;
+const INSET = 3;
+const SEGMENTS_WIDTH = 0.9 * screenWidth;
+/** The days of a whole pregnancy, counted as the calculation counts the days so far. */
+export const WHOLE_PREGNANCY_DAYS = 280;
+
+/** Where the fade and the marker begin: on the segments, also for a day before or past them. */
+export function markerX(progressPoint: number): number {
+  return Math.min(Math.max(progressPoint, INSET), INSET + SEGMENTS_WIDTH);
+}
 
 /**
  * Three trimester segments, each 30 % of the screen wide; from x =
- * `progressPoint` to the right edge the bar is faded, and the marker's box
- * begins 5 units left of it.
+ * `progressPoint` to the end the bar is faded, and the marker's box begins 5
+ * units before it. x counts from the bar's start: its left edge, or its right
+ * one where the screens read right to left.
  */
-export function ProgressBar({ progressPoint }: { progressPoint: number }) {
+export function ProgressBar({
+  progressPoint,
+  daysSoFar,
+}: {
+  progressPoint: number;
+  daysSoFar: number;
+}) {
+  const colours = useColours();
+  const x = markerX(progressPoint);
   return (
-    <View style={styles.wrap} accessibilityRole="progressbar">
+    <View
+      style={styles.wrap}
+      accessibilityRole="progressbar"
+      accessibilityLabel={translationString.progressLabel}
+      aria-valuemin={0}
+      aria-valuemax={WHOLE_PREGNANCY_DAYS}
+      aria-valuenow={Math.min(daysSoFar, WHOLE_PREGNANCY_DAYS)}
+      aria-valuetext={`${daysSoFar} / ${WHOLE_PREGNANCY_DAYS} ${translationString.daysTextLabel}`}
+    >
       <View style={styles.container}>
         {LABELS.map((key, at) => (
-          <View key={key} style={[styles.segment, { backgroundColor: TRIMESTER_COLOURS[at] }]}>
-            <Text style={styles.segmentText} numberOfLines={1}>
+          <View key={key} style={[styles.segment, { backgroundColor: colours.trimesters[at] }]}>
+            <Text style={styles.segmentText} numberOfLines={2} maxFontSizeMultiplier={1.3}>
               {nuvelTranslationString[key]}
             </Text>
           </View>
         ))}
-        <View style={[styles.faded, { left: progressPoint }]} testID="progress-faded" />
+        <View style={[styles.faded, { start: x }]} testID="progress-faded" />
       </View>
-      <View style={[styles.marker, { left: progressPoint - 5 }]} testID="progress-marker">
+      <View style={[styles.marker, { start: x - 5 }]} testID="progress-marker">
         <Image
           source={require('../../resources/image/nuvel/down_arrow.png')}
           style={styles.arrow}
@@ -37,20 +63,33 @@ export function ProgressBar({ progressPoint }: { progressPoint: number }) {
 
 const styles = StyleSheet.create({
   wrap: { paddingTop: MARKER_RISE, alignSelf: 'center', marginVertical: 8 },
-  container: { flexDirection: 'row', padding: 3, backgroundColor: 'white', borderRadius: 8 },
-  segment: { width: 0.3 * screenWidth, height: 40, alignItems: 'center', justifyContent: 'center' },
-  segmentText: { color: 'white', fontSize: sized(11, 12), fontWeight: '600' },
+  container: { flexDirection: 'row', padding: INSET, backgroundColor: 'white', borderRadius: 8 },
+  segment: {
+    width: 0.3 * screenWidth,
+    minHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+  // Two lines where a language's label is longer than its segment is wide.
+  segmentText: {
+    color: 'white',
+    fontSize: sized(11, 12),
+    lineHeight: sized(13, 14),
+    fontWeight: '600',
+    textAlign: 'center',
+  },
   faded: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    end: 0,
     bottom: 0,
     backgroundColor: 'rgba(255, 255, 255, 0.5)',
   },
   marker: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    end: 0,
     bottom: 0,
     backgroundColor: 'rgba(255, 255, 255, 0.5)',
     alignItems: 'flex-start',

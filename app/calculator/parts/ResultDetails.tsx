@@ -1,27 +1,28 @@
 import { Image, Text, View } from 'react-native';
 
+import { useColours } from '../../components/useColours';
 import { nuvelTranslationString } from '../../config/strings';
 import type { ResultFields } from './resultFields';
 import { resultStyles as styles } from './resultStyles';
-import { TRIMESTER_COLOURS } from './trimesterColours';
 
 /** The age of the pregnancy, its trimester and the time left, beside the illustration. */
 export function ResultSummary({ fields }: { fields: ResultFields }) {
   const t = nuvelTranslationString;
+  const colours = useColours();
   return (
     <View style={styles.summary}>
       <Image
         source={require('../../resources/image/nuvel/pregnant.png')}
         style={styles.illustration}
       />
-      <View>
+      <View style={styles.summaryText}>
         <Text
           style={styles.age}
         >{`${fields.weekPG} ${t.weekText}, ${fields.dayPG} ${t.selectDayText}`}</Text>
         <Text style={styles.trimester}>{fields.lblTrimester}</Text>
         <View style={styles.thinLine} />
         <Text
-          style={styles.left}
+          style={[styles.left, { color: colours.trimesters[1] }]}
         >{`${fields.weekDD} ${t.weekText}, ${fields.dayDD} ${t.daysTitle}`}</Text>
       </View>
     </View>
@@ -30,6 +31,7 @@ export function ResultSummary({ fields }: { fields: ResultFields }) {
 
 /** The three trimesters' first and last days, each behind its numbered badge. */
 export function TrimesterRanges({ fields }: { fields: ResultFields }) {
+  const colours = useColours();
   const ranges = [
     [fields.firstTrimesterStart, fields.firstTrimesterEnd],
     [fields.secondTrimesterStart, fields.secondTrimesterEnd],
@@ -37,10 +39,10 @@ export function TrimesterRanges({ fields }: { fields: ResultFields }) {
   ];
   return ranges.map(([start, end], at) => (
     <View key={at} style={styles.rangeRow}>
-      <View style={[styles.badge, { backgroundColor: TRIMESTER_COLOURS[at] }]}>
+      <View style={[styles.badge, { backgroundColor: colours.trimesters[at] }]}>
         <Text style={styles.badgeText}>{at + 1}</Text>
       </View>
-      <Text style={[styles.range, { color: TRIMESTER_COLOURS[at] }]}>{`${start} - ${end}`}</Text>
+      <Text style={[styles.range, { color: colours.trimesters[at] }]}>{`${start} - ${end}`}</Text>
     </View>
   ));
 }

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { useColours } from '../../components/useColours';
 import type { WeekGuideText } from '../weeks/content';
 import { type GuidePage, pageEntry, pageHeading, sizeLines } from '../weeks/weekGuide';
 import { weekGuideStyles as styles } from './weekGuideStyles';
@@ -15,11 +16,12 @@ export interface WeekGuidePageProps {
 
 /** One page of the guide: the week, its typical size, the baby, the mother, a tip, the sources. */
 export function WeekGuidePage({ page, text, locale, current, onDisclaimer }: WeekGuidePageProps) {
+  const accentText = { color: useColours().dialogAction };
   const entry = pageEntry(page, text);
   const sizes = sizeLines(page, text, locale);
   return (
     <>
-      {current && <Text style={styles.overline}>{text.title}</Text>}
+      {current && <Text style={[styles.overline, accentText]}>{text.title}</Text>}
       <Text style={styles.heading} accessibilityRole="header">
         {pageHeading(page, text)}
       </Text>
@@ -50,7 +52,7 @@ export function WeekGuidePage({ page, text, locale, current, onDisclaimer }: Wee
         accessibilityLabel={text.disclaimerLink}
         onPress={onDisclaimer}
       >
-        <Text style={styles.link}>{text.disclaimerLink}</Text>
+        <Text style={[styles.link, accentText]}>{text.disclaimerLink}</Text>
       </Pressable>
     </>
   );
@@ -59,7 +61,10 @@ export function WeekGuidePage({ page, text, locale, current, onDisclaimer }: Wee
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text
+        style={[styles.sectionTitle, { color: useColours().dialogAction }]}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       {children}

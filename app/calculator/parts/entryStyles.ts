@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { HINT_GREY } from '../../components/theme';
 import { baseConfig } from '../../config/baseConfig';
 import { sized } from '../../config/constants';
 
@@ -17,22 +18,27 @@ export const entryStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  fieldText: { fontSize: sized(16, 18), color: 'black' },
-  placeholder: { fontSize: sized(16, 18), color: 'rgb(122, 122, 122)' },
+  fieldText: { fontSize: sized(16, 18), color: 'black', textAlign: 'center' },
+  placeholder: { fontSize: sized(16, 18), color: HINT_GREY, textAlign: 'center' },
   link: {
     fontSize: sized(16, 18),
-    color: baseConfig.borderColor,
     textDecorationLine: 'underline',
     textAlign: 'center',
     fontWeight: '600',
   },
   separator: { height: 1, backgroundColor: 'rgb(180, 180, 180)', marginVertical: 6 },
   calculate: {
-    height: 50,
+    minHeight: 50,
     borderRadius: 25,
-    backgroundColor: baseConfig.borderColor,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  calculateText: { fontSize: sized(16, 18), color: 'white', fontWeight: '700' },
+  calculateText: {
+    fontSize: sized(16, 18),
+    color: 'white',
+    fontWeight: '700',
+    textAlign: 'center',
+  },
 });

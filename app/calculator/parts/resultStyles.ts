@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { baseConfig } from '../../config/baseConfig';
 import { sized } from '../../config/constants';
-import { TRIMESTER_COLOURS } from './trimesterColours';
 
 export const resultStyles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
@@ -13,12 +12,13 @@ export const resultStyles = StyleSheet.create({
     backgroundColor: 'rgb(180, 180, 180)',
     marginVertical: 6,
   },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  summary: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 16 },
+  summaryText: { flex: 1 },
   illustration: { width: 100, height: 100 },
   age: { fontSize: sized(14, 16), fontWeight: '700', color: 'black' },
   trimester: { fontSize: sized(12, 14), color: 'rgb(90, 90, 90)' },
   thinLine: { height: 1, backgroundColor: 'rgb(200, 200, 200)', marginVertical: 4 },
-  left: { fontSize: sized(14, 16), fontWeight: '600', color: TRIMESTER_COLOURS[1] },
+  left: { fontSize: sized(14, 16), fontWeight: '600' },
   rangeRow: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
   badge: {
     width: 40,
@@ -30,7 +30,7 @@ export const resultStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: 'white', fontWeight: '700', fontSize: sized(16, 18) },
-  range: { fontSize: sized(14, 16), fontWeight: '600' },
+  range: { flex: 1, fontSize: sized(14, 16), fontWeight: '600' },
   box: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
   boxLabel: { flex: 1, fontSize: sized(14, 16), color: 'black', fontWeight: '600' },
   boxValue: {
@@ -47,24 +47,24 @@ export const resultStyles = StyleSheet.create({
   },
   button: {
     alignSelf: 'stretch',
-    height: 50,
+    minHeight: 50,
     borderRadius: 25,
-    backgroundColor: baseConfig.borderColor,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontWeight: '700', fontSize: sized(16, 18) },
+  buttonText: { color: 'white', fontWeight: '700', fontSize: sized(16, 18), textAlign: 'center' },
   weekButton: {
     alignSelf: 'stretch',
     minHeight: 44,
     borderRadius: 22,
     borderWidth: 2,
-    borderColor: baseConfig.borderColor,
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  weekButtonText: { color: 'rgb(150, 70, 20)', fontWeight: '700', fontSize: sized(15, 17) },
+  weekButtonText: { fontWeight: '700', fontSize: sized(15, 17), textAlign: 'center' },
 });

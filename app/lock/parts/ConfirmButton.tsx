@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
-import { baseConfig } from '../../config/baseConfig';
+import { useColours } from '../../components/useColours';
 import { translationString } from '../../config/strings';
 import type { ConfirmButtonState } from '../pinMachine';
 import { pinStyles as styles } from './pinStyles';
@@ -13,21 +13,23 @@ export function ConfirmButton({
   state: ConfirmButtonState;
   onPress: () => void;
 }) {
+  const colours = useColours();
   if (state === 'hidden') return null;
   const active = state === 'active';
   const busy = state === 'busy' || state === 'saving';
   const text = state === 'saving' ? translationString.savingText : translationString.checkingText;
+  const lit = active || busy;
   return (
     <Pressable
-      style={[styles.button, active || busy ? styles.active : styles.inactive]}
+      style={[styles.button, lit ? { borderColor: colours.accent } : styles.inactive]}
       accessibilityRole="button"
       accessibilityLabel={busy ? text : translationString.doneBtn}
       accessibilityState={{ disabled: !active, busy }}
       disabled={!active}
       onPress={onPress}
     >
-      {busy && <ActivityIndicator size="small" color={baseConfig.borderColor} />}
-      <Text style={[styles.buttonText, active || busy ? styles.activeText : styles.inactiveText]}>
+      {busy && <ActivityIndicator size="small" color={colours.accent} />}
+      <Text style={[styles.buttonText, lit ? { color: colours.accent } : styles.inactiveText]}>
         {busy ? text : translationString.doneBtn}
       </Text>
     </Pressable>

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { baseConfig } from '../../config/baseConfig';
 import { screenHeight, screenWidth, sized } from '../../config/constants';
 
 const DARK_GREY = 'rgb(90, 90, 90)';
 
 export const pinStyles = StyleSheet.create({
   area: {
-    height: screenHeight - sized(170, 215),
+    minHeight: screenHeight - sized(170, 215),
+    paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 18,
@@ -25,7 +25,6 @@ export const pinStyles = StyleSheet.create({
     height: 50,
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: baseConfig.borderColor,
     borderRadius: 6,
     textAlign: 'center',
     fontSize: sized(14, 16),
@@ -39,12 +38,12 @@ export const pinStyles = StyleSheet.create({
   subtitle: {
     fontSize: sized(15, 17),
     fontWeight: '500',
-    color: baseConfig.borderColor,
     textAlign: 'center',
   },
-  buttonRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  buttonRow: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
   button: {
-    height: 45,
+    minHeight: 45,
+    paddingHorizontal: 8,
     width: (screenWidth - 30) / 2,
     borderWidth: 1,
     borderRadius: 6,
@@ -54,9 +53,7 @@ export const pinStyles = StyleSheet.create({
     gap: 8,
     backgroundColor: 'white',
   },
-  active: { borderColor: baseConfig.borderColor },
   inactive: { borderColor: DARK_GREY },
   buttonText: { fontSize: sized(14, 16), fontWeight: '500' },
-  activeText: { color: baseConfig.borderColor },
   inactiveText: { color: DARK_GREY },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useColours } from '../../components/useColours';
 import { translationString } from '../../config/strings';
 import { editorStyles as styles } from './editorStyles';
 
@@ -21,10 +22,12 @@ export const DayButtons = memo(function DayButtons({
   onPrevious,
   onNext,
 }: DayButtonsProps) {
+  // The palette's grey, darker where more contrast is asked.
+  const button = [styles.dayButton, { backgroundColor: useColours().mutedText }];
   return (
     <View style={styles.dayRow}>
       <Pressable
-        style={styles.dayButton}
+        style={button}
         accessibilityRole="button"
         accessibilityLabel={`${translationString.previousDayLabel}, ${previousDate}`}
         onPress={onPrevious}
@@ -33,7 +36,7 @@ export const DayButtons = memo(function DayButtons({
       </Pressable>
       {showNext && (
         <Pressable
-          style={styles.dayButton}
+          style={button}
           accessibilityRole="button"
           accessibilityLabel={`${translationString.nextDayLabel}, ${nextDate}`}
           onPress={onNext}

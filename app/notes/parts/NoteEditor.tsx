@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, Text, TextInput } from 'react-native';
 
+import { useColours } from '../../components/useColours';
 import { translationString } from '../../config/strings';
 import type { NewNotesParams } from '../../navigation/routes';
 import { DayButtons } from './DayButtons';
@@ -16,9 +17,10 @@ const Heading = memo(function Heading({ text }: { text: string }) {
 });
 
 const ClearButton = memo(function ClearButton({ onPress }: { onPress: () => void }) {
+  const colours = useColours();
   return (
     <Pressable
-      style={styles.clear}
+      style={[styles.clear, { backgroundColor: colours.accent }]}
       accessibilityRole="button"
       accessibilityLabel={translationString.clear_Btn}
       onPress={onPress}

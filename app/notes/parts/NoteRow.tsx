@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useColours } from '../../components/useColours';
 import { baseConfig } from '../../config/baseConfig';
 import { sized } from '../../config/constants';
 import { format } from '../../platform/dates';
@@ -20,6 +21,7 @@ export interface NoteRowProps {
  */
 export const NoteRow = memo(function NoteRow({ note, index, onPress }: NoteRowProps) {
   const day = format(noteDay(note), 'MMM DD, YYYY');
+  const muted = { color: useColours().mutedText };
   return (
     <View>
       <Pressable
@@ -30,9 +32,9 @@ export const NoteRow = memo(function NoteRow({ note, index, onPress }: NoteRowPr
       >
         <View style={styles.texts}>
           <Text style={styles.day}>{day}</Text>
-          <Text style={styles.text}>{note.name}</Text>
+          <Text style={[styles.text, muted]}>{note.name}</Text>
         </View>
-        <Text style={styles.chevron} importantForAccessibility="no" aria-hidden>
+        <Text style={[styles.chevron, muted]} importantForAccessibility="no" aria-hidden>
           ❯
         </Text>
       </Pressable>
@@ -57,8 +59,7 @@ const styles = StyleSheet.create({
     lineHeight: sized(18, 21),
     minHeight: sized(18, 21),
     fontWeight: '500',
-    color: 'rgb(122, 122, 122)',
   },
-  chevron: { marginLeft: 12, fontSize: sized(15, 17), color: 'rgb(122, 122, 122)' },
+  chevron: { marginStart: 12, fontSize: sized(15, 17) },
   separator: { height: 2, backgroundColor: baseConfig.separatorColor },
 });

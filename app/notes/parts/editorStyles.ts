@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { baseConfig } from '../../config/baseConfig';
 import { screenWidth, sized } from '../../config/constants';
-
-const DAY_BUTTON_GREY = 'rgb(122, 122, 122)';
 
 /** The day-note editor's look. */
 export const editorStyles = StyleSheet.create({
@@ -22,23 +19,26 @@ export const editorStyles = StyleSheet.create({
   },
   clear: {
     width: screenWidth * 0.55,
-    height: 50,
+    minHeight: 50,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: baseConfig.borderColor,
   },
-  buttonText: { fontSize: sized(16, 18), color: 'white', fontWeight: '600' },
+  buttonText: { fontSize: sized(16, 18), color: 'white', fontWeight: '600', textAlign: 'center' },
   dayRow: {
     width: screenWidth,
     paddingHorizontal: 20,
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: 12,
   },
   dayButton: {
-    height: 50,
+    minHeight: 50,
+    flexShrink: 1,
     paddingHorizontal: 16,
+    paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DAY_BUTTON_GREY,
   },
 });

@@ -6,7 +6,7 @@ import type { NewNotesParams } from '../../navigation/routes';
 import { dayOf, toDayText } from '../../platform/dates';
 import { type DayView, dayViewOf, stepDay } from '../dayView';
 import { listedText, type NoteLists, noteListsOf, withReloadLog } from '../noteList';
-import { errorText, notesStore } from '../notesStore';
+import { errorText, notesStore, NotesUnavailableError } from '../notesStore';
 import { createSaveQueue, saveAlertText, type SaveQueue } from '../saveQueue';
 
 interface EditorState extends NoteLists {
@@ -61,7 +61,9 @@ export function useNoteEditor(params: NewNotesParams | undefined) {
         } else {
           showPlainAlert(saveAlertText(kind, error, translationString.notesUnavailableText));
         }
-        showStored(created, dayText);
+        // Out of reach, the file changed nothing: the typed text stays in the
+        // box, as it does in the journal, and goes to the file with the next change.
+        if (!(error instanceof NotesUnavailableError)) showStored(created, dayText);
       },
     });
     return created;

@@ -28,10 +28,12 @@ const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center', paddingVertical: sized(6, 8) },
   button: {
     width: screenWidth * 0.85,
-    height: 50,
+    minHeight: 50,
     borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: 'white', fontSize: sized(16, 18), fontWeight: '600' },
+  title: { color: 'white', fontSize: sized(16, 18), fontWeight: '600', textAlign: 'center' },
 });

@@ -5,16 +5,6 @@ export interface SettingsEntry {
   title: string;
 }
 
-/** The buttons' colours, in the order of the entries: purple, blue, light blue, pink, red, grey. */
-export const ENTRY_COLOURS: readonly string[] = [
-  'rgb(123, 31, 162)',
-  'rgb(40, 53, 147)',
-  'rgb(2, 136, 209)',
-  'rgb(216, 27, 96)',
-  'rgb(198, 40, 40)',
-  'rgb(97, 97, 97)',
-];
-
 /** The six entries, their titles read now in each table's current language. */
 export function settingsEntries(): SettingsEntry[] {
   return [

@@ -57,6 +57,9 @@ const ar: TranslationText = {
   previousDayLabel: 'اليوم السابق',
   nextDayLabel: 'اليوم التالي',
   makerSiteLabel: 'فتح موقع المطوّر',
+  progressLabel: 'تقدّم الحمل',
+  checkDateTitle: 'هل هذا التاريخ صحيح؟',
+  passcodeDigitsText: 'تم إدخال {count} من 4 أرقام',
 };
 
 export default ar;

@@ -58,6 +58,9 @@ const cs: TranslationText = {
   previousDayLabel: 'Předchozí den',
   nextDayLabel: 'Další den',
   makerSiteLabel: 'Otevřít web vývojáře',
+  progressLabel: 'Průběh těhotenství',
+  checkDateTitle: 'Je toto datum správné?',
+  passcodeDigitsText: 'Zadáno {count} ze 4 číslic',
 };
 
 export default cs;

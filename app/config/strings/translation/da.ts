@@ -58,6 +58,9 @@ const da: TranslationText = {
   previousDayLabel: 'Forrige dag',
   nextDayLabel: 'Næste dag',
   makerSiteLabel: 'Åbn udviklerens websted',
+  progressLabel: 'Graviditetens forløb',
+  checkDateTitle: 'Er denne dato rigtig?',
+  passcodeDigitsText: '{count} af 4 cifre indtastet',
 };
 
 export default da;

@@ -61,6 +61,9 @@ const de: TranslationText = {
   previousDayLabel: 'Vorheriger Tag',
   nextDayLabel: 'Nächster Tag',
   makerSiteLabel: 'Website des Entwicklers öffnen',
+  progressLabel: 'Fortschritt der Schwangerschaft',
+  checkDateTitle: 'Ist dieses Datum richtig?',
+  passcodeDigitsText: '{count} von 4 Ziffern eingegeben',
 };
 
 export default de;

@@ -60,6 +60,9 @@ const el: TranslationText = {
   previousDayLabel: 'Προηγούμενη ημέρα',
   nextDayLabel: 'Επόμενη ημέρα',
   makerSiteLabel: 'Άνοιγμα ιστότοπου του προγραμματιστή',
+  progressLabel: 'Πρόοδος της εγκυμοσύνης',
+  checkDateTitle: 'Είναι σωστή αυτή η ημερομηνία;',
+  passcodeDigitsText: '{count} από 4 ψηφία καταχωρήθηκαν',
 };
 
 export default el;

@@ -63,6 +63,9 @@ const en = {
   previousDayLabel: 'Previous day',
   nextDayLabel: 'Next day',
   makerSiteLabel: "Open the developer's website",
+  progressLabel: 'Pregnancy progress',
+  checkDateTitle: 'Is this date right?',
+  passcodeDigitsText: '{count} of 4 digits entered',
 };
 
 export type TranslationText = typeof en;

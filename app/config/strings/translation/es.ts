@@ -60,6 +60,9 @@ const es: TranslationText = {
   previousDayLabel: 'Día anterior',
   nextDayLabel: 'Día siguiente',
   makerSiteLabel: 'Abrir el sitio web del desarrollador',
+  progressLabel: 'Progreso del embarazo',
+  checkDateTitle: '¿Es correcta esta fecha?',
+  passcodeDigitsText: '{count} de 4 dígitos introducidos',
 };
 
 export default es;

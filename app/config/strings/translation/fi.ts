@@ -58,6 +58,9 @@ const fi: TranslationText = {
   previousDayLabel: 'Edellinen päivä',
   nextDayLabel: 'Seuraava päivä',
   makerSiteLabel: 'Avaa kehittäjän verkkosivusto',
+  progressLabel: 'Raskauden eteneminen',
+  checkDateTitle: 'Onko tämä päivämäärä oikein?',
+  passcodeDigitsText: '{count}/4 numeroa syötetty',
 };
 
 export default fi;

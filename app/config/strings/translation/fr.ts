@@ -59,6 +59,9 @@ const fr: TranslationText = {
   previousDayLabel: 'Jour précédent',
   nextDayLabel: 'Jour suivant',
   makerSiteLabel: 'Ouvrir le site du développeur',
+  progressLabel: 'Progression de la grossesse',
+  checkDateTitle: 'Cette date est-elle correcte ?',
+  passcodeDigitsText: '{count} chiffres saisis sur 4',
 };
 
 export default fr;

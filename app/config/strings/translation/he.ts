@@ -57,6 +57,9 @@ const he: TranslationText = {
   previousDayLabel: 'היום הקודם',
   nextDayLabel: 'היום הבא',
   makerSiteLabel: 'פתיחת האתר של המפתח',
+  progressLabel: 'התקדמות ההריון',
+  checkDateTitle: 'האם התאריך הזה נכון?',
+  passcodeDigitsText: 'הוזנו {count} מתוך 4 ספרות',
 };
 
 export default he;

@@ -55,6 +55,9 @@ const hiIN: Omit<TranslationText, 'appPasscode' | 'noText'> = {
   previousDayLabel: 'पिछला दिन',
   nextDayLabel: 'अगला दिन',
   makerSiteLabel: 'डेवलपर की वेबसाइट खोलें',
+  progressLabel: 'गर्भावस्था की प्रगति',
+  checkDateTitle: 'क्या यह तारीख सही है?',
+  passcodeDigitsText: '4 में से {count} अंक दर्ज किए गए',
 };
 
 export default hiIN;

@@ -58,6 +58,9 @@ const hi: TranslationText = {
   previousDayLabel: 'पिछला दिन',
   nextDayLabel: 'अगला दिन',
   makerSiteLabel: 'निर्माता की वेबसाइट खोलें',
+  progressLabel: 'गर्भावस्था की प्रगति',
+  checkDateTitle: 'क्या यह तारीख सही है?',
+  passcodeDigitsText: '4 में से {count} अंक दर्ज किए गए',
 };
 
 export default hi;

@@ -58,6 +58,9 @@ const hr: TranslationText = {
   previousDayLabel: 'Prethodni dan',
   nextDayLabel: 'Sljedeći dan',
   makerSiteLabel: 'Otvori web-stranicu razvojnog programera',
+  progressLabel: 'Napredak trudnoće',
+  checkDateTitle: 'Je li ovaj datum točan?',
+  passcodeDigitsText: 'Uneseno {count} od 4 znamenke',
 };
 
 export default hr;

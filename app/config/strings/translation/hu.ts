@@ -60,6 +60,9 @@ const hu: TranslationText = {
   previousDayLabel: 'Előző nap',
   nextDayLabel: 'Következő nap',
   makerSiteLabel: 'A fejlesztő webhelyének megnyitása',
+  progressLabel: 'A terhesség előrehaladása',
+  checkDateTitle: 'Helyes ez a dátum?',
+  passcodeDigitsText: '4 számjegyből {count} megadva',
 };
 
 export default hu;

@@ -58,6 +58,9 @@ const id: TranslationText = {
   previousDayLabel: 'Hari sebelumnya',
   nextDayLabel: 'Hari berikutnya',
   makerSiteLabel: 'Buka situs web pengembang',
+  progressLabel: 'Perkembangan kehamilan',
+  checkDateTitle: 'Apakah tanggal ini benar?',
+  passcodeDigitsText: '{count} dari 4 angka dimasukkan',
 };
 
 export default id;

@@ -59,6 +59,9 @@ const it: TranslationText = {
   previousDayLabel: 'Giorno precedente',
   nextDayLabel: 'Giorno successivo',
   makerSiteLabel: 'Apri il sito web dello sviluppatore',
+  progressLabel: 'Avanzamento della gravidanza',
+  checkDateTitle: 'Questa data è corretta?',
+  passcodeDigitsText: '{count} cifre inserite su 4',
 };
 
 export default it;

@@ -57,6 +57,9 @@ const ja: TranslationText = {
   previousDayLabel: '前の日',
   nextDayLabel: '次の日',
   makerSiteLabel: '開発元のウェブサイトを開く',
+  progressLabel: '妊娠の進み具合',
+  checkDateTitle: 'この日付で正しいですか？',
+  passcodeDigitsText: '4桁中{count}桁入力済み',
 };
 
 export default ja;

@@ -57,6 +57,9 @@ const ko: TranslationText = {
   previousDayLabel: '이전 날',
   nextDayLabel: '다음 날',
   makerSiteLabel: '개발자 웹사이트 열기',
+  progressLabel: '임신 진행 상황',
+  checkDateTitle: '이 날짜가 맞습니까?',
+  passcodeDigitsText: '4자리 중 {count}자리 입력됨',
 };
 
 export default ko;

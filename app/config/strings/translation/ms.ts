@@ -59,6 +59,9 @@ const ms: TranslationText = {
   previousDayLabel: 'Hari sebelumnya',
   nextDayLabel: 'Hari seterusnya',
   makerSiteLabel: 'Buka laman web pembangun',
+  progressLabel: 'Kemajuan kehamilan',
+  checkDateTitle: 'Adakah tarikh ini betul?',
+  passcodeDigitsText: '{count} daripada 4 digit dimasukkan',
 };
 
 export default ms;

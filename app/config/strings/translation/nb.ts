@@ -58,6 +58,9 @@ const nb: TranslationText = {
   previousDayLabel: 'Forrige dag',
   nextDayLabel: 'Neste dag',
   makerSiteLabel: 'Åpne nettstedet til utvikleren',
+  progressLabel: 'Svangerskapets fremdrift',
+  checkDateTitle: 'Er denne datoen riktig?',
+  passcodeDigitsText: '{count} av 4 sifre skrevet inn',
 };
 
 export default nb;

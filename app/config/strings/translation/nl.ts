@@ -60,6 +60,9 @@ const nl: TranslationText = {
   previousDayLabel: 'Vorige dag',
   nextDayLabel: 'Volgende dag',
   makerSiteLabel: 'Website van de ontwikkelaar openen',
+  progressLabel: 'Voortgang van de zwangerschap',
+  checkDateTitle: 'Klopt deze datum?',
+  passcodeDigitsText: '{count} van 4 cijfers ingevoerd',
 };
 
 export default nl;

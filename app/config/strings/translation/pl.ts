@@ -59,6 +59,9 @@ const pl: TranslationText = {
   previousDayLabel: 'Poprzedni dzień',
   nextDayLabel: 'Następny dzień',
   makerSiteLabel: 'Otwórz stronę internetową twórcy',
+  progressLabel: 'Postęp ciąży',
+  checkDateTitle: 'Czy ta data jest prawidłowa?',
+  passcodeDigitsText: 'Wpisano {count} z 4 cyfr',
 };
 
 export default pl;

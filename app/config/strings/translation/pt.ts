@@ -60,6 +60,9 @@ const pt: TranslationText = {
   previousDayLabel: 'Dia anterior',
   nextDayLabel: 'Dia seguinte',
   makerSiteLabel: 'Abrir o site do criador',
+  progressLabel: 'Progresso da gravidez',
+  checkDateTitle: 'Esta data está correta?',
+  passcodeDigitsText: '{count} de 4 dígitos inseridos',
 };
 
 export default pt;

@@ -59,6 +59,9 @@ const ro: TranslationText = {
   previousDayLabel: 'Ziua anterioară',
   nextDayLabel: 'Ziua următoare',
   makerSiteLabel: 'Deschide site-ul dezvoltatorului',
+  progressLabel: 'Evoluția sarcinii',
+  checkDateTitle: 'Este corectă această dată?',
+  passcodeDigitsText: '{count} din 4 cifre introduse',
 };
 
 export default ro;

@@ -58,6 +58,9 @@ const ru: TranslationText = {
   previousDayLabel: 'Предыдущий день',
   nextDayLabel: 'Следующий день',
   makerSiteLabel: 'Открыть сайт разработчика',
+  progressLabel: 'Ход беременности',
+  checkDateTitle: 'Эта дата верна?',
+  passcodeDigitsText: 'Введено цифр: {count} из 4',
 };
 
 export default ru;

@@ -59,6 +59,9 @@ const sv: TranslationText = {
   previousDayLabel: 'Föregående dag',
   nextDayLabel: 'Nästa dag',
   makerSiteLabel: 'Öppna utvecklarens webbplats',
+  progressLabel: 'Graviditetens förlopp',
+  checkDateTitle: 'Stämmer det här datumet?',
+  passcodeDigitsText: '{count} av 4 siffror angivna',
 };
 
 export default sv;

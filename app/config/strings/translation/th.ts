@@ -56,6 +56,9 @@ const th: TranslationText = {
   previousDayLabel: 'วันก่อนหน้า',
   nextDayLabel: 'วันถัดไป',
   makerSiteLabel: 'เปิดเว็บไซต์ของผู้พัฒนา',
+  progressLabel: 'ความคืบหน้าของการตั้งครรภ์',
+  checkDateTitle: 'วันที่นี้ถูกต้องหรือไม่?',
+  passcodeDigitsText: 'ป้อนแล้ว {count} จาก 4 หลัก',
 };
 
 export default th;

@@ -59,6 +59,9 @@ const tr: TranslationText = {
   previousDayLabel: 'Önceki gün',
   nextDayLabel: 'Sonraki gün',
   makerSiteLabel: 'Geliştiricinin web sitesini aç',
+  progressLabel: 'Gebeliğin ilerleyişi',
+  checkDateTitle: 'Bu tarih doğru mu?',
+  passcodeDigitsText: '4 basamaktan {count} tanesi girildi',
 };
 
 export default tr;

@@ -59,6 +59,9 @@ const uk: TranslationText = {
   previousDayLabel: 'Попередній день',
   nextDayLabel: 'Наступний день',
   makerSiteLabel: 'Відкрити сайт розробника',
+  progressLabel: 'Перебіг вагітності',
+  checkDateTitle: 'Ця дата правильна?',
+  passcodeDigitsText: 'Введено цифр: {count} з 4',
 };
 
 export default uk;

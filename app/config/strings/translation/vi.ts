@@ -58,6 +58,9 @@ const vi: TranslationText = {
   previousDayLabel: 'Ngày trước',
   nextDayLabel: 'Ngày sau',
   makerSiteLabel: 'Mở trang web của nhà phát triển',
+  progressLabel: 'Tiến trình thai kỳ',
+  checkDateTitle: 'Ngày này có đúng không?',
+  passcodeDigitsText: 'Đã nhập {count}/4 chữ số',
 };
 
 export default vi;

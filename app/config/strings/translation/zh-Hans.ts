@@ -57,6 +57,9 @@ const zhHans: TranslationText = {
   previousDayLabel: '前一天',
   nextDayLabel: '后一天',
   makerSiteLabel: '打开开发者网站',
+  progressLabel: '孕期进度',
+  checkDateTitle: '这个日期对吗？',
+  passcodeDigitsText: '已输入 {count}/4 位数字',
 };
 
 export default zhHans;

@@ -57,6 +57,9 @@ const zhHant: TranslationText = {
   previousDayLabel: '前一天',
   nextDayLabel: '後一天',
   makerSiteLabel: '開啟開發者網站',
+  progressLabel: '孕期進度',
+  checkDateTitle: '這個日期對嗎？',
+  passcodeDigitsText: '已輸入 {count}/4 位數字',
 };
 
 export default zhHant;

@@ -1,0 +1,2 @@
+/** A phone keeps the app's private storage: nothing to ask. */
+export function keepStorage(): void {}

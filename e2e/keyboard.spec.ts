@@ -1,0 +1,117 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { openApp, passStartScreen, visible, visibleText } from './helpers';
+
+// A desktop window, far wider than the app's column.
+test.use({ viewport: { width: 1280, height: 800 } });
+
+const COLUMN = { left: (1280 - 480) / 2, right: (1280 + 480) / 2 };
+
+async function expectInColumn(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(COLUMN.left);
+  expect(box.x + box.width).toBeLessThanOrEqual(COLUMN.right);
+}
+
+/** Tabs through `presses` controls; each one reached must be on the screen shown. */
+async function expectTabStaysOnScreen(page: Page, presses: number) {
+  const reached: string[] = [];
+  for (let press = 0; press < presses; press++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      return {
+        name: element.getAttribute('aria-label') ?? element.textContent ?? element.tagName,
+        shown:
+          element.checkVisibility({ visibilityProperty: true }) &&
+          element.closest('[aria-hidden="true"]') === null,
+      };
+    });
+    if (!focused) continue;
+    reached.push(focused.name);
+    expect(focused.shown, `Tab reached "${focused.name}", which is not shown`).toBe(true);
+  }
+  expect(reached.length).toBeGreaterThan(0);
+}
+
+test('the cycle list, the date dialog, the alerts and the export choice stay inside the column', async ({
+  page,
+}) => {
+  await openApp(page);
+  await passStartScreen(page);
+  await visible(page, 'button', 'Select days').click();
+  await expectInColumn(visible(page, 'button', '21 days'));
+  await visible(page, 'button', 'Cancel').click();
+  await expect(visible(page, 'button', '21 days')).toHaveCount(0);
+
+  await visible(page, 'button', 'Select a date').click();
+  await expectInColumn(page.locator('input[type="date"]'));
+  await visible(page, 'button', 'Cancel').click();
+
+  await visible(page, 'button', 'Calculate').click();
+  await expectInColumn(visibleText(page, 'Alert'));
+  await visible(page, 'button', 'OK').click();
+
+  await page.getByRole('tab').nth(3).click();
+  await visible(page, 'button', 'Print or Email').click();
+  await expectInColumn(visible(page, 'button', 'Cancel'));
+});
+
+test('Tab walks only the screen that is shown', async ({ page }) => {
+  await openApp(page);
+  await passStartScreen(page);
+  // Beneath the home screen lies the start passcode screen.
+  await expectTabStaysOnScreen(page, 12);
+  // The Notes tab, with the Home tab's stack hidden beside it.
+  await page.getByRole('tab').nth(1).click();
+  await visible(page, 'button', "Add today's note").click();
+  await expectTabStaysOnScreen(page, 12);
+  await visible(page, 'button', 'Back').click();
+  await page.getByRole('tab').nth(0).click();
+  await visible(page, 'link', 'Already know your due date?').click();
+  await expectTabStaysOnScreen(page, 12);
+});
+
+test('Enter confirms the date dialog; Escape closes the dialogs a tap outside would close', async ({
+  page,
+}) => {
+  await openApp(page);
+  await passStartScreen(page);
+
+  await visible(page, 'button', 'Select a date').click();
+  await page.locator('input[type="date"]').fill('2020-01-01');
+  await page.locator('input[type="date"]').press('Enter');
+  await expect(visible(page, 'button', 'Jan 01, 2020')).toBeVisible();
+  await expect(page.locator('input[type="date"]')).toHaveCount(0);
+
+  await visible(page, 'button', 'Jan 01, 2020').click();
+  await expect(page.locator('input[type="date"]')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('input[type="date"]')).toHaveCount(0);
+
+  await visible(page, 'button', 'Select days').click();
+  // The list takes keys once it has faded in.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(visible(page, 'button', '21 days')).toHaveCount(0);
+
+  await visible(page, 'button', 'Calculate').click();
+  await expect(visibleText(page, 'Alert')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(visibleText(page, 'Alert')).toHaveCount(0);
+});
+
+test('a dialog takes the focus and keeps Tab among its buttons', async ({ page }) => {
+  await openApp(page);
+  await passStartScreen(page);
+  await visible(page, 'button', 'Calculate').click();
+  const ok = visible(page, 'button', 'OK');
+  await expect(ok).toBeFocused();
+  for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    await expect(ok).toBeFocused();
+  }
+  await page.keyboard.press('Enter');
+  await expect(visibleText(page, 'Alert')).toHaveCount(0);
+});
