@@ -35,7 +35,7 @@ const DAYS_SO_FAR = '69';
 /**
  * Walks the main screens and their pickers as a new user would, calling
  * `visit` once each is drawn: the start passcode screen, home with its cycle
- * list, the known-due-date screen, the result, the notes list and editor,
+ * list, the known-due-date screen, the result and its week-by-week guide, the notes list and editor,
  * about, and the settings with the export choice. Controls are found by the
  * shared table's texts (all 32 languages have them) or by their place.
  */
@@ -74,6 +74,12 @@ export async function walkMainScreens(
     DAYS_SO_FAR,
   );
   await visit('result');
+
+  await visible(page, 'button', textsOf(locale, 'nuvel').thisWeekTitle).click();
+  await expect(page.getByRole('link').filter({ visible: true })).toBeVisible();
+  await visit('week-guide');
+  await visible(page, 'button', t.backLabel).click();
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toBeVisible();
 
   const tabs = page.getByRole('tab');
   await tabs.nth(1).click();
