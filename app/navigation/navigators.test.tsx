@@ -25,6 +25,7 @@ jest.mock('./screens', () => {
     HomeScreen: screen('HomeScreen'),
     KnownDueDateScreen: screen('KnownDueDateScreen'),
     ResultScreen: screen('ResultScreen'),
+    WeekGuideScreen: screen('WeekGuideScreen'),
     NotesScreen: screen('NotesScreen'),
     NewNotesScreen: screen('NewNotesScreen'),
     AboutScreen: screen('AboutScreen'),
