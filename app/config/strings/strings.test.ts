@@ -3,6 +3,9 @@ import { dayCountLabel } from './dayCount';
 import { nuvelTranslationString, translationString } from './index';
 import appEn from './nuvel/en';
 import en from './translation/en';
+import frTable from './translation/fr';
+import frApp from './nuvel/fr';
+import frGuide from '../../calculator/weeks/content/fr';
 import hi from './translation/hi';
 
 const WIDE = [
@@ -172,6 +175,20 @@ describe('string tables', () => {
     table.setLanguage('zh-Hans');
     expect(table.getLanguage()).toBe('zh-Hans');
     expect(table.a).toBe('A');
+  });
+});
+
+describe('French typography', () => {
+  /** Every text of a nested block of texts. */
+  const textsIn = (value: unknown): string[] =>
+    typeof value === 'string' ? [value] : Object.values(value as object).flatMap(textsIn);
+
+  it('puts a narrow no-break space before : ; ! ? and inside « », never a plain one or none', () => {
+    const texts = [frTable, frApp, frGuide].flatMap(textsIn);
+    const plain = texts.filter((text) =>
+      /[ \u00a0\p{L}][;!?»]|[ \u00a0]:|«[ \u00a0\p{L}]/u.test(text),
+    );
+    expect(plain).toEqual([]);
   });
 });
 

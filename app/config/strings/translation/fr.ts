@@ -60,7 +60,7 @@ const fr: TranslationText = {
   nextDayLabel: 'Jour suivant',
   makerSiteLabel: 'Ouvrir le site du développeur',
   progressLabel: 'Progression de la grossesse',
-  checkDateTitle: 'Cette date est-elle correcte ?',
+  checkDateTitle: 'Cette date est-elle correcte\u202f?',
   passcodeDigitsText: '{count} chiffres saisis sur 4',
 };
 
