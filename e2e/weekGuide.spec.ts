@@ -89,3 +89,24 @@ test('the guide links to the disclaimer', async ({ page }) => {
     /Disclaimer/,
   );
 });
+
+test('the disclaimer opens over the About screen, so the About tab keeps its own screen', async ({
+  page,
+}) => {
+  await openApp(page);
+  await passStartScreen(page);
+  await calculate(page, CASES[0].entry);
+  await visible(page, 'button', 'This week').click();
+  await visible(page, 'button', 'Next week, Week 10').click();
+  await visible(page, 'link', 'Read the disclaimer').click();
+  await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText(
+    /Disclaimer/,
+  );
+  await visible(page, 'button', 'Back').click();
+  await expect(visible(page, 'button', 'Subject Notes')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+
+  // The guide waits on the page it was left at.
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await expect(visible(page, 'heading', 'Week 10')).toBeVisible();
+});

@@ -44,9 +44,14 @@ export function WeekGuideScreen({ navigation, route }: Props) {
     scroll.current?.scrollTo({ y: 0, animated: false });
   };
 
-  // The About tab's document viewer: the Home stack has none of its own.
+  // The About tab's document viewer: the Home stack has none of its own. It
+  // opens over the About screen, so that the About tab keeps its own screen.
   const openDisclaimer = () =>
-    navigateTo(navigation, 'About', { screen: 'WebView', params: { isNuvelDisclaimer: true } });
+    navigateTo(navigation, 'About', {
+      screen: 'WebView',
+      params: { isNuvelDisclaimer: true },
+      initial: false,
+    });
 
   return (
     <ScreenFrame leftIcon={<BackButton onPress={() => navigation.goBack()} />}>
