@@ -90,3 +90,29 @@ test.describe('in Chinese (Simplified)', () => {
     }
   });
 });
+
+test.describe('in Hebrew', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('the lists and the highlighted box of a document start at the right', async ({ page }) => {
+    await openApp(page);
+    await passStartScreen(page);
+    await page.getByRole('tab', { name: /אודות/ }).click();
+    await visible(page, 'button', 'מידע שימושי').click();
+    await expect(documentFrame(page).locator('html')).toHaveAttribute('dir', 'rtl');
+    const sides = await documentFrame(page)
+      .locator('body')
+      .evaluate(() => {
+        const right = (selector: string) =>
+          document.querySelector(selector)!.getBoundingClientRect().right;
+        const box = getComputedStyle(document.querySelector('.important')!);
+        return {
+          listIndent: right('p') - right('ul > li'),
+          leftBorder: parseFloat(box.borderLeftWidth),
+          rightBorder: parseFloat(box.borderRightWidth),
+        };
+      });
+    expect(sides.listIndent).toBeGreaterThan(0);
+    expect(sides.rightBorder).toBeGreaterThan(sides.leftBorder);
+  });
+});
