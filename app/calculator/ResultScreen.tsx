@@ -81,6 +81,9 @@ export function ResultScreen({ navigation }: Props) {
           style={[styles.weekButton, { borderColor: colours.accent }]}
           accessibilityRole="button"
           accessibilityLabel={nuvelTranslationString.thisWeekTitle}
+          // Until the first calculation is in, there is no week to open on.
+          disabled={fields === EMPTY_RESULT}
+          accessibilityState={{ disabled: fields === EMPTY_RESULT }}
           onPress={() => navigation.navigate('ThisWeek', { week: fields.weekPG })}
         >
           <Text style={[styles.weekButtonText, { color: colours.dialogAction }]}>
