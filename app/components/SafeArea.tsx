@@ -4,11 +4,18 @@ import { type Edge, SafeAreaProvider, SafeAreaView } from 'react-native-safe-are
 
 export { SafeAreaProvider };
 
-/** The part of the screen clear of the status bar, a notch and the home indicator. */
-export function SafeArea(props: {
+export interface SafeAreaProps {
   style: StyleProp<ViewStyle>;
   edges?: Edge[];
   children: ReactNode;
-}) {
+}
+
+export interface SafeAreaContract {
+  SafeAreaProvider: (props: { children: ReactNode }) => ReactNode;
+  SafeArea: (props: SafeAreaProps) => ReactNode;
+}
+
+/** The part of the screen clear of the status bar, a notch and the home indicator. */
+export function SafeArea(props: SafeAreaProps) {
   return <SafeAreaView {...props} />;
 }

@@ -1,18 +1,13 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import type { SafeAreaProps } from './SafeArea';
 
 /** A browser page has no notch or system bars to keep clear of. */
 export function SafeAreaProvider({ children }: { children: ReactNode }) {
   return children;
 }
 
-export function SafeArea({
-  style,
-  children,
-}: {
-  style: StyleProp<ViewStyle>;
-  edges?: unknown;
-  children: ReactNode;
-}) {
+export function SafeArea({ style, children }: SafeAreaProps) {
   return <View style={style}>{children}</View>;
 }

@@ -12,6 +12,10 @@ export interface ScreenBackgroundProps {
   children: ReactNode;
 }
 
+export interface ScreenBackgroundContract {
+  ScreenBackground: (props: ScreenBackgroundProps) => ReactNode;
+}
+
 /** A picture covering the frame, behind its children. */
 export function ScreenBackground({ source, style, children }: ScreenBackgroundProps) {
   return (

@@ -1,17 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { ScreenFrame } from '../components/ScreenFrame';
 import { useColours } from '../components/useColours';
 import { translationString } from '../config/strings';
-import type { TopStackParamList } from '../navigation/routes';
 import { announce } from '../platform/announce';
 import { takeBackButton } from '../platform/backButton';
 import { useFirstFocus } from '../platform/firstFocus';
 import { onEditingEnded } from '../platform/textInputEvents';
 import { waitText } from './backoff';
 import { ConfirmButton } from './parts/ConfirmButton';
+import type { PinScreenProps } from './pinNavigation';
 import { pinStyles as styles } from './parts/pinStyles';
 import { usePinDriver } from './parts/usePinDriver';
 import {
@@ -24,10 +23,8 @@ import {
   renderTitle,
 } from './pinMachine';
 
-type Props = NativeStackScreenProps<TopStackParamList, 'ChoosePin' | 'EnterPin' | 'ChangePassword'>;
-
 /** The passcode screen: first use, change or enter mode, settled once the stored passcode is read. */
-export function PinScreen(props: Props) {
+export function PinScreen(props: PinScreenProps) {
   const { navigation } = props;
   const { params, state, driver } = usePinDriver(props);
 

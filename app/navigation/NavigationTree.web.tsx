@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { PinScreen } from '../lock/PinScreen';
 import { registerServiceWorkerWhenIdle } from '../platform/serviceWorker.web';
@@ -11,8 +11,6 @@ interface LoadedTree {
   AppTree: ComponentType<AppTreeProps>;
   initialState: InitialState;
 }
-
-type PinProps = ComponentProps<typeof PinScreen>;
 
 const loadTree = () => import('./AppTree');
 
@@ -64,11 +62,5 @@ export function NavigationTree({ isResult }: { isResult: boolean }) {
   }, []);
 
   if (tree) return <tree.AppTree isResult={isResult} initialState={tree.initialState} />;
-  // The passcode screen uses only the methods of its navigation that the stand-in has.
-  return (
-    <PinScreen
-      navigation={start as unknown as PinProps['navigation']}
-      route={START_ROUTE as PinProps['route']}
-    />
-  );
+  return <PinScreen navigation={start} route={START_ROUTE} />;
 }

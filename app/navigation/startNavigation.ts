@@ -1,7 +1,14 @@
 import type { InitialState } from '@react-navigation/native';
 
+import type { PinNavigation, PinRoute } from '../lock/pinNavigation';
+import type { TopLevelNavigator } from './TopLevelNavigation';
+
 /** The first route of the top-level stack, as the web's start screen shows it. */
-export const START_ROUTE = { key: 'ChoosePin-start', name: 'ChoosePin', params: undefined };
+export const START_ROUTE = {
+  key: 'ChoosePin-start',
+  name: 'ChoosePin',
+  params: undefined,
+} as const satisfies PinRoute & { key: string };
 
 interface RouteEntry {
   name: string;
@@ -14,7 +21,9 @@ interface RouteEntry {
  * away from that route hands `open` the stack's routes after the move, as
  * the stack itself would have them.
  */
-export function startNavigation(open: (state: InitialState) => void) {
+export function startNavigation(
+  open: (state: InitialState) => void,
+): PinNavigation & TopLevelNavigator {
   const start: RouteEntry = { name: START_ROUTE.name };
   const openWith = (routes: RouteEntry[]) => open({ index: routes.length - 1, routes });
   return {

@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 import { noteListsOf } from '../notes/noteList';
 import { notesStore } from '../notes/notesStore';
 import type { NewNotesParams } from './routes';
+import type { BrowserHistoryProps } from './useBrowserHistory';
 import {
   allRoutes,
   bindHistory,
@@ -39,7 +40,9 @@ async function withCurrentNotes(target: NavState, current: NavState): Promise<Na
 }
 
 /** Binds the browser's Back and Forward and the address to the container's screens. */
-export function useBrowserHistory(container: NavigationContainerRefWithCurrent<ParamListBase>) {
+export function useBrowserHistory(
+  container: NavigationContainerRefWithCurrent<ParamListBase>,
+): BrowserHistoryProps {
   const [binding] = useState(() =>
     bindHistory({
       history: window.history,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import mobileAds, { AdsConsent, BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
 /** The consent step's answer, as far as the app needs it. */
@@ -32,6 +33,11 @@ export const adService: AdService = {
 export interface BannerViewProps {
   unitId: string;
   onFailedToLoad: (error: unknown) => void;
+}
+
+export interface AdBannerContract {
+  adService: AdService;
+  BannerView: (props: BannerViewProps) => ReactNode;
 }
 
 // A pregnancy is health data: no advertisement is chosen from a profile of the user.

@@ -6,6 +6,17 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
+export interface AlertContract {
+  showAlert: (
+    title: string,
+    message: string,
+    buttons: AlertButton[],
+    cancelable?: boolean,
+    onDismiss?: () => void,
+  ) => void;
+  dismissAllAlerts: () => void;
+}
+
 /**
  * The platform's alert dialog; cancelable ones close on a tap outside without running a
  * button, and then call `onDismiss`.

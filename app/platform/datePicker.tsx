@@ -1,5 +1,5 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type CalendarDay, dayOf, localMidnight } from './dates';
@@ -19,6 +19,10 @@ export interface DatePickerDialogProps {
   cancelText: string;
   onConfirm: (day: CalendarDay) => void;
   onCancel: () => void;
+}
+
+export interface DatePickerContract {
+  DatePickerDialog: (props: DatePickerDialogProps) => ReactNode;
 }
 
 // Noon exists on every day, whatever the clocks do at midnight.

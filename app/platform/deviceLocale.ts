@@ -2,6 +2,13 @@ import { getLocales } from 'expo-localization';
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import { Platform } from 'react-native';
 
+export interface DeviceLocaleContract {
+  FALLBACK_IDENTIFIER: string;
+  deviceIdentifier: () => string;
+  preferredLanguageTag: () => string;
+  onLocaleChange: (handler: () => void) => void;
+}
+
 /** What counts as the device's locale when the platform names none. */
 export const FALLBACK_IDENTIFIER = 'en_US';
 

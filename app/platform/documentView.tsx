@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
@@ -7,6 +8,10 @@ import { VIEWPORT_SCRIPT } from './documentViewport';
 export interface DocumentViewProps {
   /** The file name of one of the documents in app/resources/HTML/nuvel/. */
   name: string;
+}
+
+export interface DocumentViewContract {
+  DocumentView: (props: DocumentViewProps) => ReactNode;
 }
 
 // Only the app's own files: a page anywhere else opens in the phone's browser instead.

@@ -7,6 +7,10 @@ export interface WrittenFile {
   path: string;
 }
 
+export interface FilesContract {
+  writeDocumentFile: (name: string, text: string) => Promise<WrittenFile>;
+}
+
 /** Writes the text as UTF-8 to the app's documents directory, replacing a file of that name. */
 export async function writeDocumentFile(name: string, text: string): Promise<WrittenFile> {
   const file = new File(Paths.document, name);

@@ -6,6 +6,10 @@ export interface FirstFocusProps {
   ref?: RefObject<TextInput | null>;
 }
 
+export interface FirstFocusContract {
+  useFirstFocus: () => FirstFocusProps;
+}
+
 /** Props that give a text field the focus as its screen appears. */
 export function useFirstFocus(): FirstFocusProps {
   return { autoFocus: true };

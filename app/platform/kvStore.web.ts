@@ -1,16 +1,15 @@
 // The browser's own store of texts: synchronous underneath, so requests
 // complete in the order they were made.
+import type { KeyValueStore } from './kvStore';
 import { onStoreWrite, storeWritten } from './storeWrites';
 
-export const kvStore = {
-  /** The stored text, or null when the key is absent. */
-  async get(key: string): Promise<string | null> {
+export const kvStore: KeyValueStore = {
+  async get(key) {
     return window.localStorage.getItem(key);
   },
-  async set(key: string, value: string): Promise<void> {
+  async set(key, value) {
     window.localStorage.setItem(key, value);
     storeWritten(key, value);
   },
-  /** Hears each successful write of one key. */
   onWrite: onStoreWrite,
 };

@@ -12,6 +12,10 @@ export interface MailOutcome {
   error?: unknown;
 }
 
+export interface MailContract {
+  composeMail: (mail: Mail) => Promise<MailOutcome>;
+}
+
 /** Opens the phone's mail composer, filled in; resolves once it has reported back. */
 export async function composeMail({
   subject,

@@ -1,5 +1,8 @@
 import { getRandomValues } from 'expo-crypto';
 
+/** The module is loaded for its effect alone: crypto.getRandomValues is there afterwards. */
+export type RandomValuesContract = Record<never, never>;
+
 // Hermes has no Web Crypto; the passcode's salt takes its random bytes from
 // crypto.getRandomValues, which expo-crypto serves from the phone's secure source.
 const host = globalThis as { crypto?: Partial<Crypto> };

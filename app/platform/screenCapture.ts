@@ -10,6 +10,11 @@ const SECURE_WINDOW_KEY = 'passcode';
 // The strongest blur: no figure or note stays readable through it.
 const COVER_BLUR = 1;
 
+export interface ScreenCaptureContract {
+  setWindowSecure: (secure: boolean) => void;
+  coverInAppSwitcher: () => void;
+}
+
 /**
  * Android: a secure window is left out of the app switcher's picture, of
  * screenshots and of screen recordings. Other platforms keep their window.

@@ -24,6 +24,11 @@ export interface MessageShareOutcome {
   copied: boolean;
 }
 
+export interface ShareContract {
+  shareFile: (file: SharedFile) => Promise<void>;
+  shareMessage: (message: SharedMessage) => Promise<MessageShareOutcome>;
+}
+
 /**
  * Hands the file itself to the app the user picks. expo-sharing on both
  * phones: Share.share on Android sends only text and drops a file URL, while

@@ -67,6 +67,18 @@ import appVi from './nuvel/vi';
 import appZhHans from './nuvel/zh-Hans';
 import appZhHant from './nuvel/zh-Hant';
 
+/**
+ * The string tables' language blocks: the source block of each table at
+ * hand, the others either at hand too or loaded on request.
+ */
+export interface StringBlocksContract {
+  TRANSLATION_BLOCKS: StringBlock<TranslationText>[];
+  NUVEL_BLOCKS: StringBlock<NuvelTranslationText>[];
+  /** A block that is not at hand yet; undefined when there is none to load. */
+  loadTranslationBlock: (code: string) => Promise<Partial<TranslationText> | undefined>;
+  loadNuvelBlock: (code: string) => Promise<Partial<NuvelTranslationText> | undefined>;
+}
+
 // On phones every block is part of the one bundle.
 export const TRANSLATION_BLOCKS: StringBlock<TranslationText>[] = [
   ['en', en],
@@ -139,10 +151,14 @@ export const NUVEL_BLOCKS: StringBlock<NuvelTranslationText>[] = [
 ];
 
 /** Every block is already here. */
-export async function loadTranslationBlock(_code: string): Promise<TranslationText | undefined> {
+export async function loadTranslationBlock(
+  _code: string,
+): Promise<Partial<TranslationText> | undefined> {
   return undefined;
 }
 
-export async function loadNuvelBlock(_code: string): Promise<NuvelTranslationText | undefined> {
+export async function loadNuvelBlock(
+  _code: string,
+): Promise<Partial<NuvelTranslationText> | undefined> {
   return undefined;
 }

@@ -150,6 +150,8 @@ export async function loadTranslationBlock(
   return (await TRANSLATION_LOADERS[code]?.())?.default;
 }
 
-export async function loadNuvelBlock(code: string): Promise<NuvelTranslationText | undefined> {
+export async function loadNuvelBlock(
+  code: string,
+): Promise<Partial<NuvelTranslationText> | undefined> {
   return (await NUVEL_LOADERS[code]?.())?.default;
 }

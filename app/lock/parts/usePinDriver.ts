@@ -1,23 +1,20 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { showErrorMessage } from '../../components/alerts';
 import { translationString } from '../../config/strings';
 import { navigateTo } from '../../navigation/navigateTo';
-import type { TopStackParamList } from '../../navigation/routes';
 import { kvStore } from '../../platform/kvStore';
 import { createTriesTracker, systemClock } from '../failedTries';
 import { isLocked, liftLock } from '../lockGate';
 import { createPinDriver } from '../pinDriver';
 import { initialPinState, type PinParams } from '../pinMachine';
-
-type Props = NativeStackScreenProps<TopStackParamList, 'ChoosePin' | 'EnterPin' | 'ChangePassword'>;
+import type { PinScreenProps } from '../pinNavigation';
 
 // One count of wrong passcodes for every passcode screen of this run of the app.
 const failedTries = createTriesTracker(kvStore, systemClock);
 
 /** The passcode screen's driver, its state, and where a success leads. */
-export function usePinDriver({ navigation, route }: Props) {
+export function usePinDriver({ navigation, route }: PinScreenProps) {
   const [params] = useState<Required<PinParams>>(() => ({
     isFromBackground: route.params?.isFromBackground ?? false,
     isChangePassword: route.params?.isChangePassword ?? false,

@@ -1,0 +1,243 @@
+// Compiled by the type check only; nothing loads this file. Callers compile
+// against the phones' module of each pair, and the bundler swaps in the web's
+// module for the web build: so each pair is held here to the one contract of
+// its facility. The phones' module exports exactly the contract, the web's at
+// least the contract; each export is of the contract's type.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { AppColumnContract } from './components/AppColumn';
+import type { DialogHostContract } from './components/DialogHost';
+import type { SafeAreaContract } from './components/SafeArea';
+import type { ScreenBackgroundContract } from './components/ScreenBackground';
+import type { StringBlocksContract } from './config/strings/blocks';
+import type { PinNavigation, PinRoute } from './lock/pinNavigation';
+import type { MainTabsScreenContract } from './navigation/mainTabsScreen';
+import type { NavigationTreeContract } from './navigation/NavigationTree';
+import type { TopStackParamList } from './navigation/routes';
+import type { TopStackContract } from './navigation/topStack';
+import type { BrowserHistoryContract } from './navigation/useBrowserHistory';
+import type { ActionSheetContract } from './platform/actionSheet';
+import type { AdBannerContract } from './platform/adBanner';
+import type { AlertContract } from './platform/alert';
+import type { BackButtonContract } from './platform/backButton';
+import type { DatePickerContract } from './platform/datePicker';
+import type { DeviceLocaleContract } from './platform/deviceLocale';
+import type { DocumentLanguageContract } from './platform/documentLanguage';
+import type { DocumentViewContract } from './platform/documentView';
+import type { FilesContract } from './platform/files';
+import type { FirstFocusContract } from './platform/firstFocus';
+import type { KvStoreContract } from './platform/kvStore';
+import type { MailContract } from './platform/mail';
+import type { RandomValuesContract } from './platform/randomValues';
+import type { RestartContract } from './platform/restart';
+import type { ScreenCaptureContract } from './platform/screenCapture';
+import type { ShareContract } from './platform/share';
+import type { StartAppContract } from './platform/startApp';
+import type { TextInputEventsContract } from './platform/textInputEvents';
+import type { WindowMetricsContract } from './platform/windowMetrics';
+
+/** Fails to compile when a module misses an export of the contract or has one of another type. */
+type Twins<Contract, Native extends Contract, Web extends Contract> = {
+  /** Exports of the phones' module that the contract lacks, and so the web's module may lack. */
+  unchecked: Exclude<keyof Native, keyof Contract>;
+  web: Web;
+};
+
+/** Fails to compile when the phones' module exports more than the contract. */
+type Checked<Pair extends { unchecked: never }> = Pair;
+
+/** Fails to compile unless `Value` is assignable to `Type`. */
+type Is<Type, Value extends Type> = Value;
+
+export type PlatformTwins = [
+  Checked<
+    Twins<
+      ActionSheetContract,
+      typeof import('./platform/actionSheet'),
+      typeof import('./platform/actionSheet.web')
+    >
+  >,
+  Checked<
+    Twins<
+      AdBannerContract,
+      typeof import('./platform/adBanner'),
+      typeof import('./platform/adBanner.web')
+    >
+  >,
+  Checked<
+    Twins<AlertContract, typeof import('./platform/alert'), typeof import('./platform/alert.web')>
+  >,
+  Checked<
+    Twins<
+      BackButtonContract,
+      typeof import('./platform/backButton'),
+      typeof import('./platform/backButton.web')
+    >
+  >,
+  Checked<
+    Twins<
+      DatePickerContract,
+      typeof import('./platform/datePicker'),
+      typeof import('./platform/datePicker.web')
+    >
+  >,
+  Checked<
+    Twins<
+      DeviceLocaleContract,
+      typeof import('./platform/deviceLocale'),
+      typeof import('./platform/deviceLocale.web')
+    >
+  >,
+  Checked<
+    Twins<
+      DocumentLanguageContract,
+      typeof import('./platform/documentLanguage'),
+      typeof import('./platform/documentLanguage.web')
+    >
+  >,
+  Checked<
+    Twins<
+      DocumentViewContract,
+      typeof import('./platform/documentView'),
+      typeof import('./platform/documentView.web')
+    >
+  >,
+  Checked<
+    Twins<FilesContract, typeof import('./platform/files'), typeof import('./platform/files.web')>
+  >,
+  Checked<
+    Twins<
+      FirstFocusContract,
+      typeof import('./platform/firstFocus'),
+      typeof import('./platform/firstFocus.web')
+    >
+  >,
+  Checked<
+    Twins<
+      KvStoreContract,
+      typeof import('./platform/kvStore'),
+      typeof import('./platform/kvStore.web')
+    >
+  >,
+  Checked<
+    Twins<MailContract, typeof import('./platform/mail'), typeof import('./platform/mail.web')>
+  >,
+  Checked<
+    Twins<
+      RandomValuesContract,
+      typeof import('./platform/randomValues'),
+      typeof import('./platform/randomValues.web')
+    >
+  >,
+  Checked<
+    Twins<
+      RestartContract,
+      typeof import('./platform/restart'),
+      typeof import('./platform/restart.web')
+    >
+  >,
+  Checked<
+    Twins<
+      ScreenCaptureContract,
+      typeof import('./platform/screenCapture'),
+      typeof import('./platform/screenCapture.web')
+    >
+  >,
+  Checked<
+    Twins<ShareContract, typeof import('./platform/share'), typeof import('./platform/share.web')>
+  >,
+  Checked<
+    Twins<
+      StartAppContract,
+      typeof import('./platform/startApp'),
+      typeof import('./platform/startApp.web')
+    >
+  >,
+  Checked<
+    Twins<
+      TextInputEventsContract,
+      typeof import('./platform/textInputEvents'),
+      typeof import('./platform/textInputEvents.web')
+    >
+  >,
+  Checked<
+    Twins<
+      WindowMetricsContract,
+      typeof import('./platform/windowMetrics'),
+      typeof import('./platform/windowMetrics.web')
+    >
+  >,
+];
+
+export type ComponentTwins = [
+  Checked<
+    Twins<
+      AppColumnContract,
+      typeof import('./components/AppColumn'),
+      typeof import('./components/AppColumn.web')
+    >
+  >,
+  Checked<
+    Twins<
+      DialogHostContract,
+      typeof import('./components/DialogHost'),
+      typeof import('./components/DialogHost.web')
+    >
+  >,
+  Checked<
+    Twins<
+      SafeAreaContract,
+      typeof import('./components/SafeArea'),
+      typeof import('./components/SafeArea.web')
+    >
+  >,
+  Checked<
+    Twins<
+      ScreenBackgroundContract,
+      typeof import('./components/ScreenBackground'),
+      typeof import('./components/ScreenBackground.web')
+    >
+  >,
+  Checked<
+    Twins<
+      StringBlocksContract,
+      typeof import('./config/strings/blocks'),
+      typeof import('./config/strings/blocks.web')
+    >
+  >,
+];
+
+export type NavigationTwins = [
+  Checked<
+    Twins<
+      MainTabsScreenContract,
+      typeof import('./navigation/mainTabsScreen'),
+      typeof import('./navigation/mainTabsScreen.web')
+    >
+  >,
+  Checked<
+    Twins<
+      NavigationTreeContract,
+      typeof import('./navigation/NavigationTree'),
+      typeof import('./navigation/NavigationTree.web')
+    >
+  >,
+  Checked<
+    Twins<
+      TopStackContract,
+      typeof import('./navigation/topStack'),
+      typeof import('./navigation/topStack.web')
+    >
+  >,
+  Checked<
+    Twins<
+      BrowserHistoryContract,
+      typeof import('./navigation/useBrowserHistory'),
+      typeof import('./navigation/useBrowserHistory.web')
+    >
+  >,
+  // The stack hands the passcode screen its own navigation, typed loosely by
+  // the library: it must do all that the screen asks of the web's stand-in.
+  Is<PinNavigation, NativeStackNavigationProp<TopStackParamList, 'ChoosePin'>>,
+  Is<PinRoute, { name: 'EnterPin'; params: TopStackParamList['EnterPin'] }>,
+];
