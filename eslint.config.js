@@ -2,10 +2,66 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// The layers point one way. The platform layer alone reaches these native
+// facilities; everything else goes through its contracts in app/platform/.
+const PLATFORM_ONLY = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  'expo-audio',
+  'expo-crypto',
+  'expo-file-system',
+  'expo-localization',
+  'expo-mail-composer',
+  'expo-screen-capture',
+  'expo-sharing',
+  'expo-sqlite',
+  'react-native-webview',
+].map((name) => ({
+  group: [name, `${name}/*`],
+  message: 'Reach this facility through its module in app/platform/.',
+}));
+
+// The app's rules live in plain TypeScript modules that load and run without
+// React: they import none of React, React Native, the navigation or Expo
+// (their types excepted, which compile away).
+const UI_AND_EXPO = [
+  {
+    group: [
+      'react',
+      'react/*',
+      'react-dom',
+      'react-native',
+      'react-native/*',
+      'react-native-*',
+      '@react-native*/*',
+      '@react-navigation/*',
+      'expo',
+      'expo/*',
+      'expo-*',
+      '@expo/*',
+    ],
+    allowTypeImports: true,
+    message:
+      'A logic module stays plain TypeScript: leave React, React Native and Expo to screens, hooks and app/platform/.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'app/resources/*'],
+  },
+  {
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    ignores: ['app/platform/**', 'jest.setup.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: PLATFORM_ONLY }] },
+  },
+  {
+    // Logic modules: every .ts file of the app but the platform layer, hooks
+    // (use*.ts) and style sheets (*Styles.ts).
+    files: ['app/**/*.ts'],
+    ignores: ['app/platform/**', 'app/**/use*.ts', 'app/**/*Styles.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: UI_AND_EXPO }] },
   },
 ]);

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { PIN_NUMBER } from '../config/keys';
 import { kvStore } from '../platform/kvStore';
+import { clearKvStore } from '../platform/testing/clearKvStore';
 import { hashPasscode } from './passcode';
 import { type PasscodeWatchStore, startWindowPrivacy } from './windowPrivacy';
 
@@ -14,7 +13,7 @@ async function follow(store: PasscodeWatchStore = kvStore) {
   return { calls, stop };
 }
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => clearKvStore());
 
 describe('the window is secure while a passcode is stored', () => {
   it.each([
@@ -24,7 +23,7 @@ describe('the window is secure while a passcode is stored', () => {
     ['a text that is no passcode', 'not a passcode', []],
   ])('at start, with %s stored', async (_name, stored, expected) => {
     const value = stored === 'hashed' ? await hashPasscode('2580') : stored;
-    if (value !== null) await AsyncStorage.setItem(PIN_NUMBER, value);
+    if (value !== null) await kvStore.set(PIN_NUMBER, value);
     const { calls } = await follow();
     expect(calls).toEqual(expected);
   });

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { pregnancyDays, toEnglishDays } from '../calculator/pregnancy';
 import { completeResultRecord, shortResultRecord } from '../calculator/resultRecord';
 import { RESULT } from '../config/constants';
@@ -10,6 +8,7 @@ import { showAlert } from '../platform/alert';
 import { localMidnight, setLanguage } from '../platform/dates';
 import { writeDocumentFile } from '../platform/files';
 import { kvStore } from '../platform/kvStore';
+import { clearKvStore } from '../platform/testing/clearKvStore';
 import { shareFile } from '../platform/share';
 import { errorJson, notesSharePayload, printHome, printNote, resultSharePayload } from './exports';
 import { loadNotesStore } from './exportNotesStore';
@@ -42,7 +41,7 @@ let log: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
+  await clearKvStore();
   translationString.setLanguage('en');
   nuvelTranslationString.setLanguage('en');
   setLanguage('en');
