@@ -19,6 +19,7 @@ import type { BrowserHistoryContract } from './navigation/useBrowserHistory';
 import type { ActionSheetContract } from './platform/actionSheet';
 import type { AdBannerContract } from './platform/adBanner';
 import type { AlertContract } from './platform/alert';
+import type { AppLeaveContract } from './platform/appLeave';
 import type { BackButtonContract } from './platform/backButton';
 import type { DatePickerContract } from './platform/datePicker';
 import type { DeviceLocaleContract } from './platform/deviceLocale';
@@ -26,8 +27,11 @@ import type { DocumentLanguageContract } from './platform/documentLanguage';
 import type { DocumentViewContract } from './platform/documentView';
 import type { FilesContract } from './platform/files';
 import type { FirstFocusContract } from './platform/firstFocus';
+import type { KeepStorageContract } from './platform/keepStorage';
 import type { KvStoreContract } from './platform/kvStore';
 import type { MailContract } from './platform/mail';
+import type { NoteJournalContract } from './platform/noteJournal';
+import type { NotesFileLockContract } from './platform/notesFileLock';
 import type { RandomValuesContract } from './platform/randomValues';
 import type { RestartContract } from './platform/restart';
 import type { ScreenCaptureContract } from './platform/screenCapture';
@@ -66,6 +70,13 @@ export type PlatformTwins = [
   >,
   Checked<
     Twins<AlertContract, typeof import('./platform/alert'), typeof import('./platform/alert.web')>
+  >,
+  Checked<
+    Twins<
+      AppLeaveContract,
+      typeof import('./platform/appLeave'),
+      typeof import('./platform/appLeave.web')
+    >
   >,
   Checked<
     Twins<
@@ -114,6 +125,13 @@ export type PlatformTwins = [
   >,
   Checked<
     Twins<
+      KeepStorageContract,
+      typeof import('./platform/keepStorage'),
+      typeof import('./platform/keepStorage.web')
+    >
+  >,
+  Checked<
+    Twins<
       KvStoreContract,
       typeof import('./platform/kvStore'),
       typeof import('./platform/kvStore.web')
@@ -121,6 +139,20 @@ export type PlatformTwins = [
   >,
   Checked<
     Twins<MailContract, typeof import('./platform/mail'), typeof import('./platform/mail.web')>
+  >,
+  Checked<
+    Twins<
+      NoteJournalContract,
+      typeof import('./platform/noteJournal'),
+      typeof import('./platform/noteJournal.web')
+    >
+  >,
+  Checked<
+    Twins<
+      NotesFileLockContract,
+      typeof import('./platform/notesFileLock'),
+      typeof import('./platform/notesFileLock.web')
+    >
   >,
   Checked<
     Twins<

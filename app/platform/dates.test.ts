@@ -1,3 +1,4 @@
+// @date-suite
 import dayjs from 'dayjs';
 
 import { DATE_LANGUAGES } from './dateLanguage';

@@ -1,6 +1,9 @@
 // The journal's entries and their storage's contract, for both variants of
 // the journal's storage.
 
+/** The phones' key-value store entry that holds the whole journal. */
+export const NOTES_JOURNAL = 'NOTES_JOURNAL';
+
 /**
  * One day's write that the notes file may not hold yet: the last one made
  * for that day, kept until it has committed.

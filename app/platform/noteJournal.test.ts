@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { JournalEntry } from './journalEntry';
-import { journalStorage, NOTES_JOURNAL } from './noteJournal';
+import { type JournalEntry, NOTES_JOURNAL } from './journalEntry';
+import { journalStorage } from './noteJournal';
 
 const entry = (id: string, seq: number, name = 'text'): JournalEntry => ({
   id,

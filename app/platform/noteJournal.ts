@@ -1,9 +1,16 @@
-import { type JournalEntry, type JournalStorage, parseEntries } from './journalEntry';
+import {
+  type JournalEntry,
+  type JournalStorage,
+  NOTES_JOURNAL,
+  parseEntries,
+} from './journalEntry';
 import { kvStore } from './kvStore';
 
 export type { JournalEntry, JournalStorage } from './journalEntry';
 
-export const NOTES_JOURNAL = 'NOTES_JOURNAL';
+export interface NoteJournalContract {
+  journalStorage: JournalStorage;
+}
 
 // The phone runs one copy of the app, so the journal is one record under one
 // key, changed in memory and written whole; the key-value store runs the
