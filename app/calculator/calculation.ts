@@ -3,12 +3,10 @@ import { getDeviceLocale, setLocale } from '../locale';
 import { format, parseDayText } from '../platform/dates';
 import { kvStore } from '../platform/kvStore';
 import {
+  computePregnancy,
   mapResultDays,
-  pregnancyDays,
-  pregnancyProgress,
   type PregnancyProgress,
   type ResultDays,
-  toEnglishDays,
 } from './pregnancy';
 import { completeResultRecord } from './resultRecord';
 
@@ -26,14 +24,27 @@ export function calculation(
   now: Date,
   screenWidth: number,
 ): CalculationResult {
-  const lmpDay = parseDayText(lmp);
-  if (!lmpDay) throw new RangeError(`Not a day text: ${lmp}`);
-  const days = pregnancyDays(lmpDay, cycle);
+  // The result screen hands over the record's English day text, and no other form.
+  if (!parseDayText(lmp)) throw new RangeError(`Not a day text: ${lmp}`);
+  const { weekPG, dayPG, weekDD, dayDD, lblTrimester, progressPoint, ...englishDays } =
+    computePregnancy(lmp, cycle, now, screenWidth);
   // A failed write leaves the previous record in place; nothing waits for it.
-  kvStore.set(RESULT, completeResultRecord(lmp, cycle, toEnglishDays(days))).catch(() => undefined);
+  kvStore.set(RESULT, completeResultRecord(lmp, cycle, englishDays)).catch(() => undefined);
   setLocale(getDeviceLocale());
   return {
-    ...pregnancyProgress(lmpDay, cycle, now, screenWidth),
-    ...mapResultDays(days, (day) => format(day, 'MMM DD, YYYY')),
+    weekPG,
+    dayPG,
+    weekDD,
+    dayDD,
+    lblTrimester,
+    progressPoint,
+    ...mapResultDays(englishDays, (text) => format(dayOfText(text), 'MMM DD, YYYY')),
   };
+}
+
+// computePregnancy writes every day as an English day text: each reads back.
+function dayOfText(text: string) {
+  const day = parseDayText(text);
+  if (!day) throw new RangeError(`Not a day text: ${text}`);
+  return day;
 }

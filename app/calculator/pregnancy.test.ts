@@ -1,3 +1,4 @@
+// @date-suite
 import { addDays, dayOf, localMidnight, toDayText } from '../platform/dates';
 import { computePregnancy } from './pregnancy';
 

@@ -1,3 +1,4 @@
+// @date-suite
 import { computePregnancy } from './pregnancy';
 import { completeResultRecord, readResultRecord, shortResultRecord } from './resultRecord';
 

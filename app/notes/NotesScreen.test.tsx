@@ -1,3 +1,4 @@
+// @date-suite
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translationString } from '../config/strings';

@@ -1,3 +1,4 @@
+// @date-suite
 import { localMidnight, parseDayText } from '../platform/dates';
 import { idListOf, noteDay, noteRecord, sortNewestFirst } from './noteList';
 

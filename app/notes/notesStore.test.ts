@@ -1,3 +1,4 @@
+// @date-suite
 import { dayOf, localMidnight, parseDayText, toDayText } from '../platform/dates';
 import type { NotesDatabase } from '../platform/notesDb';
 import { noteDay, noteRecord } from './noteList';

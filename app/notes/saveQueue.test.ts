@@ -1,3 +1,4 @@
+// @date-suite
 import type { NotesBindValue } from '../platform/notesDb';
 import { noteRecord } from './noteList';
 import {

@@ -1,3 +1,4 @@
+// @date-suite
 import type { CompleteResultRecord } from '../calculator/resultRecord';
 import { nuvelTranslationString } from '../config/strings';
 import { localMidnight, parseDayText, setLanguage } from '../platform/dates';

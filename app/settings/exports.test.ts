@@ -1,3 +1,4 @@
+// @date-suite
 import { pregnancyDays, toEnglishDays } from '../calculator/pregnancy';
 import { completeResultRecord, shortResultRecord } from '../calculator/resultRecord';
 import { RESULT } from '../config/constants';

@@ -1,3 +1,4 @@
+// @date-suite
 import { addDays, dayOf } from '../../platform/dates';
 import { pregnancyProgress } from '../pregnancy';
 import { guidePageFor } from './weekGuide';
