@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppColumn } from './components/AppColumn';
 import { DialogHost } from './components/DialogHost';
 import { SafeAreaProvider } from './components/SafeArea';
-import { RESULT } from './config/constants';
+import { RESULT } from './config/keys';
 import { translationString } from './config/strings';
 import { appIsRightToLeft } from './layoutDirection';
 import { getDeviceLocale, setLanguage } from './locale';

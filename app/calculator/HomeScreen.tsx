@@ -14,7 +14,7 @@ import type { HomeStackParamList } from '../navigation/routes';
 import * as dates from '../platform/dates';
 import { lmpNeedsCheck } from './dateCheck';
 import { CalculateButton } from './parts/CalculateButton';
-import { cycleOptions, CyclePicker } from './parts/CyclePicker';
+import { cycleOfKey, cycleOptions, CyclePicker } from './parts/CyclePicker';
 import { DateButton } from './parts/DateButton';
 import { entryStyles } from './parts/entryStyles';
 import { storeShortRecord } from './parts/storeShortRecord';
@@ -73,7 +73,9 @@ export function HomeScreen({ navigation }: Props) {
           onPicked={onPicked}
         />
         <Text style={entryStyles.heading}>{translationString.averageDays_Text}</Text>
-        {isFocused && <CyclePicker options={dayList} onChosen={(key) => setDays(key + 21)} />}
+        {isFocused && (
+          <CyclePicker options={dayList} onChosen={(key) => setDays(cycleOfKey(key))} />
+        )}
         <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'AldKnewHome')}>
           <Text style={[entryStyles.link, { color: colours.accent }]}>
             {nuvelTranslationString.knowText}

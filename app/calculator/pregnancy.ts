@@ -1,6 +1,7 @@
 import {
   addDays,
   type CalendarDay,
+  DAY_MS,
   dayOf,
   daysBetween,
   localMidnight,
@@ -37,8 +38,6 @@ export interface PregnancyProgress {
 }
 
 export type Pregnancy = ResultDays<string> & PregnancyProgress;
-
-const DAY_MS = 86_400_000;
 
 /** The ten days from the LMP and the cycle; they do not depend on today. */
 export function pregnancyDays(lmp: CalendarDay, cycle: number): ResultDays<CalendarDay> {

@@ -17,5 +17,3 @@ export const isSmall = isSmallScreen(screenHeight);
 export function sized<T>(small: T, normal: T): T {
   return isSmall ? small : normal;
 }
-
-export { APP_IS_BACKGROUND, HAVE_RESULT, PIN_FAILED_TRIES, PIN_NUMBER, RESULT } from './keys';

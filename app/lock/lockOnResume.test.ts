@@ -1,4 +1,4 @@
-import { APP_IS_BACKGROUND, PIN_NUMBER } from '../config/constants';
+import { APP_IS_BACKGROUND, PIN_NUMBER } from '../config/keys';
 import { createAppStateHandler } from './lockOnResume';
 
 interface Setup {

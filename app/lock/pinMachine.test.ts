@@ -1,6 +1,6 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 
-import { PIN_FAILED_TRIES, PIN_NUMBER } from '../config/constants';
+import { PIN_FAILED_TRIES, PIN_NUMBER } from '../config/keys';
 import { createTriesTracker } from './failedTries';
 import { passcodeMatches, storedPasscodeForm } from './passcode';
 import { createPinDriver } from './pinDriver';

@@ -17,5 +17,3 @@ export function setTopLevelNavigator(ref: TopLevelNavigator | null): void {
 export function navigate(routeName: string, params?: object): void {
   container?.navigate(routeName, params, { pop: true, merge: true });
 }
-
-export const TopLevelNavigation = { setTopLevelNavigator, navigate };

@@ -9,8 +9,9 @@ import {
 } from '../platform/notesDb';
 import { appNoteJournal, type JournalEntry, type NoteJournal, noJournal } from './noteJournal';
 
-export const NOTESLIST_SCHEMA = 'NotesList';
-export const NOTES_SCHEMA = 'Notes';
+// The file's object types, by the names its tables carry.
+const NOTESLIST_SCHEMA = 'NotesList';
+const NOTES_SCHEMA = 'Notes';
 /** The layout of the notes file, kept in SQLite's `user_version`. */
 export const NOTES_SCHEMA_VERSION = 0;
 
@@ -59,22 +60,22 @@ export function errorText(error: unknown): string {
 // Notes.name and Notes.date are indexed as the file's layout requires. The
 // list NotesList.notes is a link table; its position keeps the list's order.
 const CREATE_TABLES = `
-CREATE TABLE IF NOT EXISTS NotesList (
+CREATE TABLE IF NOT EXISTS ${NOTESLIST_SCHEMA} (
   id TEXT PRIMARY KEY NOT NULL,
   name TEXT NOT NULL,
   date INTEGER NOT NULL
 );
-CREATE TABLE IF NOT EXISTS Notes (
+CREATE TABLE IF NOT EXISTS ${NOTES_SCHEMA} (
   id TEXT PRIMARY KEY NOT NULL,
   name TEXT NOT NULL,
   date TEXT NOT NULL
 );
-CREATE INDEX IF NOT EXISTS Notes_name ON Notes (name);
-CREATE INDEX IF NOT EXISTS Notes_date ON Notes (date);
+CREATE INDEX IF NOT EXISTS Notes_name ON ${NOTES_SCHEMA} (name);
+CREATE INDEX IF NOT EXISTS Notes_date ON ${NOTES_SCHEMA} (date);
 CREATE TABLE IF NOT EXISTS NotesList_notes (
-  NotesList_id TEXT NOT NULL REFERENCES NotesList (id),
+  NotesList_id TEXT NOT NULL REFERENCES ${NOTESLIST_SCHEMA} (id),
   position INTEGER NOT NULL,
-  Notes_id TEXT NOT NULL REFERENCES Notes (id),
+  Notes_id TEXT NOT NULL REFERENCES ${NOTES_SCHEMA} (id),
   PRIMARY KEY (NotesList_id, position)
 );`;
 

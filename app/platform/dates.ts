@@ -24,7 +24,8 @@ export interface CalendarDay {
 export type DayPattern =
   'MMM DD, YYYY' | 'MMM DD' | 'dddd, DD MMM YYYY' | 'DD MMM YYYY' | 'YYYY-MM-DD';
 
-const DAY_MS = 86_400_000;
+/** The milliseconds of a 24-hour day. */
+export const DAY_MS = 86_400_000;
 
 /**
  * The instant of 00:00 UTC on a day. Unlike `Date.UTC`, it reads the years

@@ -1,10 +1,11 @@
 // @date-suite
 import { pregnancyDays, toEnglishDays } from '../calculator/pregnancy';
 import { completeResultRecord, shortResultRecord } from '../calculator/resultRecord';
-import { RESULT } from '../config/constants';
+import { RESULT } from '../config/keys';
 import { nuvelTranslationString, translationString } from '../config/strings';
 import { openSqlJsDatabase } from '../notes/testing/sqlJsDatabase';
-import { createNotesStore, type NotesList } from '../notes/notesStore';
+import { setTestNotesStore } from '../notes/testing/swappableStore';
+import { createNotesStore, type NotesList, type NotesStore } from '../notes/notesStore';
 import { showAlert } from '../platform/alert';
 import { localMidnight, setLanguage } from '../platform/dates';
 import { writeDocumentFile } from '../platform/files';
@@ -12,15 +13,15 @@ import { kvStore } from '../platform/kvStore';
 import { clearKvStore } from '../platform/testing/clearKvStore';
 import { shareFile } from '../platform/share';
 import { errorJson, notesSharePayload, printHome, printNote, resultSharePayload } from './exports';
-import { loadNotesStore } from './exportNotesStore';
 import { JAN_05, JAN_05_FILE } from './testing/jan05Result';
 
-jest.mock('./exportNotesStore', () => ({ loadNotesStore: jest.fn() }));
+jest.mock('../notes/notesStore', () =>
+  jest.requireActual('../notes/testing/swappableStore').swappableStoreModule(),
+);
 
 const write = jest.mocked(writeDocumentFile);
 const share = jest.mocked(shareFile);
 const alert = jest.mocked(showAlert);
-const loadStore = jest.mocked(loadNotesStore);
 
 const DOCS = '/data/user/0/com.pellixstudio.nuvel/files';
 
@@ -36,6 +37,17 @@ function plainAlertText(): string | undefined {
   expect(call[0]).toBe('');
   expect(call[2]).toEqual([{ text: translationString.ok_Btn }]);
   return call[1];
+}
+
+/** A store that the notes export alone reads: its other operations are never called. */
+function storeOf(queryAllNotesList: NotesStore['queryAllNotesList']): NotesStore {
+  const unused = () => Promise.reject(new Error('not used by the export'));
+  return {
+    insertNewNotesList: unused,
+    updateNotesList: unused,
+    deleteNotesList: unused,
+    queryAllNotesList,
+  };
 }
 
 let log: jest.SpyInstance;
@@ -134,7 +146,7 @@ describe('a failed write', () => {
     ['the notes', () => printNote()],
   ])('of %s shows the error as JSON, logs nothing and shares nothing', async (_, runExport) => {
     await kvStore.set(RESULT, shortResultRecord('2020-01-05', 'Jan 05, 2020', 28));
-    loadStore.mockResolvedValue({ queryAllNotesList: async () => [] });
+    setTestNotesStore(storeOf(async () => []));
     write.mockRejectedValue(refused);
     await runExport();
     expect(plainAlertText()).toBe(
@@ -168,7 +180,7 @@ describe('printNote', () => {
       note('Jan 12, 2020', 12, 'First scan, all fine'),
       note('Jan 05, 2020', 5, 'Felt tired'),
     ];
-    loadStore.mockResolvedValue({ queryAllNotesList: async () => notes });
+    setTestNotesStore(storeOf(async () => notes));
     await printNote();
     expect(write).toHaveBeenCalledWith('NuvelNotes.csv', NOTES_FILE);
     expect(log).toHaveBeenCalledWith(`wrote file ${DOCS}/NuvelNotes.csv`);
@@ -183,7 +195,7 @@ describe('printNote', () => {
   });
 
   it('writes and shares the header alone from an empty store', async () => {
-    loadStore.mockResolvedValue(createNotesStore(() => openSqlJsDatabase()));
+    setTestNotesStore(createNotesStore(() => openSqlJsDatabase()));
     await printNote();
     expect(write).toHaveBeenCalledWith('NuvelNotes.csv', 'Date, Notes \n');
     expect(share).toHaveBeenCalledTimes(1);
@@ -192,23 +204,17 @@ describe('printNote', () => {
 
   it.each([
     [
-      "the store's code cannot be loaded",
-      () => Promise.reject(new Error('Loading chunk 7 failed')),
-      'Note error: Error: Loading chunk 7 failed',
-    ],
-    [
       'the notes file cannot be opened',
-      async () =>
-        createNotesStore(() => Promise.reject(new Error('Access Handles cannot be created'))),
+      () => createNotesStore(() => Promise.reject(new Error('Access Handles cannot be created'))),
       'Note error: NotesUnavailableError: Access Handles cannot be created',
     ],
     [
       'the query fails',
-      async () => ({ queryAllNotesList: () => Promise.reject(new Error('disk I/O error')) }),
+      () => storeOf(() => Promise.reject(new Error('disk I/O error'))),
       'Note error: Error: disk I/O error',
     ],
   ])('logs the error and tells the user when %s; no file', async (_, load, line) => {
-    loadStore.mockImplementation(load);
+    setTestNotesStore(load());
     await printNote();
     expect(log).toHaveBeenCalledWith(line);
     expect(plainAlertText()).toBe(translationString.notesUnavailableText);

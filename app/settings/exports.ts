@@ -1,11 +1,11 @@
 import { showPlainAlert } from '../components/alerts';
-import { RESULT } from '../config/constants';
+import { RESULT } from '../config/keys';
 import { translationString } from '../config/strings';
 import { type WrittenFile, writeDocumentFile } from '../platform/files';
+import { notesStore } from '../notes/notesStore';
 import { kvStore } from '../platform/kvStore';
 import { shareFile } from '../platform/share';
 import { convertNoteToCSV, CSV_MIME_TYPE, NOTES_FILE_NAME, RESULT_FILE_NAME } from './csv';
-import { loadNotesStore } from './exportNotesStore';
 import { type ResultExport, resultExport } from './resultExport';
 
 interface FileSharePayload {
@@ -116,8 +116,7 @@ export function printNote(): Promise<void> {
 export async function loadNotesData(): Promise<void> {
   let text: string;
   try {
-    const store = await loadNotesStore();
-    text = convertNoteToCSV(await store.queryAllNotesList());
+    text = convertNoteToCSV(await notesStore.queryAllNotesList());
   } catch (error) {
     console.log('Note error: ' + String(error));
     showPlainAlert(translationString.notesUnavailableText);

@@ -7,6 +7,7 @@ import { useColours } from '../../components/useColours';
 import { sized } from '../../config/constants';
 import { translationString } from '../../config/strings';
 import { dayCountLabel } from '../../config/strings/dayCount';
+import { MAX_CYCLE, MIN_CYCLE } from '../resultRecord';
 import { entryStyles } from './entryStyles';
 
 export interface CycleOption {
@@ -14,11 +15,16 @@ export interface CycleOption {
   label: string;
 }
 
+/** The cycle length of an option's key: key 0 is the shortest cycle. */
+export function cycleOfKey(key: number): number {
+  return key + MIN_CYCLE;
+}
+
 /** The 20 cycle lengths, 21 to 40 days, labelled in the language current now. */
 export function cycleOptions(): CycleOption[] {
-  return Array.from({ length: 20 }, (_, key) => ({
+  return Array.from({ length: MAX_CYCLE - MIN_CYCLE + 1 }, (_, key) => ({
     key,
-    label: dayCountLabel(key + 21),
+    label: dayCountLabel(cycleOfKey(key)),
   }));
 }
 

@@ -1,4 +1,4 @@
-import { HAVE_RESULT, RESULT } from '../../config/constants';
+import { HAVE_RESULT, RESULT } from '../../config/keys';
 import { kvStore } from '../../platform/kvStore';
 import { shortResultRecord } from '../resultRecord';
 
