@@ -59,9 +59,9 @@ module.exports = defineConfig([
   },
   {
     // Logic modules: every .ts file of the app but the platform layer, hooks
-    // (use*.ts) and style sheets (*Styles.ts).
+    // (use*.ts), style sheets (*Styles.ts) and the web's side of a platform twin.
     files: ['app/**/*.ts'],
-    ignores: ['app/platform/**', 'app/**/use*.ts', 'app/**/*Styles.ts'],
+    ignores: ['app/platform/**', 'app/**/use*.ts', 'app/**/*Styles.ts', 'app/**/*.web.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: UI_AND_EXPO }] },
   },
 ]);

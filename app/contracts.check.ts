@@ -7,10 +7,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { AppColumnContract } from './components/AppColumn';
 import type { DialogHostContract } from './components/DialogHost';
+import type { DirectionPropsContract } from './components/directionProps';
 import type { SafeAreaContract } from './components/SafeArea';
 import type { ScreenBackgroundContract } from './components/ScreenBackground';
 import type { StringBlocksContract } from './config/strings/blocks';
 import type { PinNavigation, PinRoute } from './lock/pinNavigation';
+import type { HideInactiveScreensContract } from './navigation/hideInactiveScreens';
 import type { MainTabsScreenContract } from './navigation/mainTabsScreen';
 import type { NavigationTreeContract } from './navigation/NavigationTree';
 import type { TopStackParamList } from './navigation/routes';
@@ -19,8 +21,10 @@ import type { BrowserHistoryContract } from './navigation/useBrowserHistory';
 import type { ActionSheetContract } from './platform/actionSheet';
 import type { AdBannerContract } from './platform/adBanner';
 import type { AlertContract } from './platform/alert';
+import type { AnnounceContract } from './platform/announce';
 import type { AppLeaveContract } from './platform/appLeave';
 import type { BackButtonContract } from './platform/backButton';
+import type { ContrastContract } from './platform/contrast';
 import type { DatePickerContract } from './platform/datePicker';
 import type { DeviceLocaleContract } from './platform/deviceLocale';
 import type { DocumentLanguageContract } from './platform/documentLanguage';
@@ -29,6 +33,7 @@ import type { FilesContract } from './platform/files';
 import type { FirstFocusContract } from './platform/firstFocus';
 import type { KeepStorageContract } from './platform/keepStorage';
 import type { KvStoreContract } from './platform/kvStore';
+import type { LayoutDirectionContract } from './platform/layoutDirection';
 import type { MailContract } from './platform/mail';
 import type { NoteJournalContract } from './platform/noteJournal';
 import type { NotesFileLockContract } from './platform/notesFileLock';
@@ -73,6 +78,13 @@ export type PlatformTwins = [
   >,
   Checked<
     Twins<
+      AnnounceContract,
+      typeof import('./platform/announce'),
+      typeof import('./platform/announce.web')
+    >
+  >,
+  Checked<
+    Twins<
       AppLeaveContract,
       typeof import('./platform/appLeave'),
       typeof import('./platform/appLeave.web')
@@ -83,6 +95,13 @@ export type PlatformTwins = [
       BackButtonContract,
       typeof import('./platform/backButton'),
       typeof import('./platform/backButton.web')
+    >
+  >,
+  Checked<
+    Twins<
+      ContrastContract,
+      typeof import('./platform/contrast'),
+      typeof import('./platform/contrast.web')
     >
   >,
   Checked<
@@ -135,6 +154,13 @@ export type PlatformTwins = [
       KvStoreContract,
       typeof import('./platform/kvStore'),
       typeof import('./platform/kvStore.web')
+    >
+  >,
+  Checked<
+    Twins<
+      LayoutDirectionContract,
+      typeof import('./platform/layoutDirection'),
+      typeof import('./platform/layoutDirection.web')
     >
   >,
   Checked<
@@ -218,6 +244,13 @@ export type ComponentTwins = [
   >,
   Checked<
     Twins<
+      DirectionPropsContract,
+      typeof import('./components/directionProps'),
+      typeof import('./components/directionProps.web')
+    >
+  >,
+  Checked<
+    Twins<
       SafeAreaContract,
       typeof import('./components/SafeArea'),
       typeof import('./components/SafeArea.web')
@@ -240,6 +273,13 @@ export type ComponentTwins = [
 ];
 
 export type NavigationTwins = [
+  Checked<
+    Twins<
+      HideInactiveScreensContract,
+      typeof import('./navigation/hideInactiveScreens'),
+      typeof import('./navigation/hideInactiveScreens.web')
+    >
+  >,
   Checked<
     Twins<
       MainTabsScreenContract,

@@ -1,5 +1,11 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
+export interface ContrastContract {
+  /** Hears whether the system asks for more contrast; the returned function stops it. */
+  subscribeMoreContrast: (listener: (more: boolean) => void) => () => void;
+  initialMoreContrast: () => boolean;
+}
+
 /**
  * Follows the system's request for more contrast: Android's high-text-contrast
  * setting, iOS's Increase Contrast. The listener hears the current value once

@@ -1,5 +1,10 @@
 import { I18nManager } from 'react-native';
 
+export interface LayoutDirectionContract {
+  /** Sets the layout direction; true when a restart of the app is due for it. */
+  applyLayoutDirection: (rightToLeft: boolean) => boolean;
+}
+
 /**
  * Sets the phone's layout direction for the app's language. It takes effect
  * at the next start of the app's code; returns true when the screens now
