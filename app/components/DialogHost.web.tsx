@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeDialog, type Dialog, subscribeDialogs } from '../platform/dialogQueue';
+import { FIXED_COLOURS, SIZES } from './theme';
 import { useColours } from './useColours';
 
 /** Draws the oldest open dialog over the app, as the platform's alert would. */
@@ -94,14 +95,14 @@ const createStyles = () =>
     dialog: {
       width: '80%',
       maxWidth: 340,
-      backgroundColor: 'white',
-      borderRadius: 12,
+      backgroundColor: FIXED_COLOURS.white,
+      borderRadius: SIZES.cardRadius,
       paddingTop: 20,
       paddingHorizontal: 20,
       paddingBottom: 8,
     },
-    title: { fontSize: 18, fontWeight: '700', color: 'black', marginBottom: 8 },
-    message: { fontSize: 16, color: 'rgb(60, 60, 60)', marginBottom: 12 },
+    title: { fontSize: 18, fontWeight: '700', color: FIXED_COLOURS.black, marginBottom: 8 },
+    message: { fontSize: 16, color: FIXED_COLOURS.darkGrey, marginBottom: 12 },
     buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
     button: { paddingVertical: 10, paddingHorizontal: 14 },
     buttonText: {

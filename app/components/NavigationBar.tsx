@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sized } from '../config/constants';
 import { nuvelTranslationString } from '../config/strings';
+import { FIXED_COLOURS, FONT_SIZES } from './theme';
 import { useColours } from './useColours';
 
 export interface NavigationBarProps {
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   placeholder: { width: 30, height: 30 },
-  title: { color: 'white', fontWeight: '800', fontSize: sized(14, 16) },
+  title: { color: FIXED_COLOURS.white, fontWeight: '800', fontSize: FONT_SIZES.label },
 });

@@ -1,4 +1,5 @@
 import { baseConfig } from '../config/baseConfig';
+import { sized } from '../config/constants';
 
 /** The colours of text-bearing surfaces and coloured texts. */
 export interface Palette {
@@ -55,6 +56,44 @@ export const MORE_CONTRAST_PALETTE: Palette = {
 
 /** The grey of the date and cycle buttons' hints: 5:1 on their white, in every mode. */
 export const HINT_GREY = 'rgb(112, 112, 112)';
+
+/** The colours that stay the same in every contrast mode. */
+export const FIXED_COLOURS = {
+  white: 'white',
+  black: 'black',
+  /** The lines between the parts of a screen. */
+  separator: baseConfig.separatorColor,
+  /** Secondary texts and borders on white: 10:1. */
+  darkGrey: 'rgb(60, 60, 60)',
+  /** Smaller secondary texts and inactive borders: 7:1 on white. */
+  grey: 'rgb(90, 90, 90)',
+  hint: HINT_GREY,
+} as const;
+
+/** The recurring sizes of controls, in layout units. */
+export const SIZES = {
+  /** The least height of a button: a target easy to hit. */
+  buttonHeight: 50,
+  /** The corner of a round-ended button: half its height. */
+  pillRadius: 25,
+  /** Cards and dialogs. */
+  cardRadius: 12,
+  /** Fields and the settings buttons. */
+  fieldRadius: 8,
+  /** Small boxes and inputs. */
+  boxRadius: 6,
+} as const;
+
+/** The recurring font sizes, each the smaller of its pair on a small screen. */
+export const FONT_SIZES = {
+  /** Buttons, fields and headings of the entry screens. */
+  body: sized(16, 18),
+  /** Headings of the result, the notes and the editor. */
+  heading: sized(15, 17),
+  /** Labels and ranges. */
+  label: sized(14, 16),
+  small: sized(12, 14),
+} as const;
 
 export function paletteFor(moreContrast: boolean): Palette {
   return moreContrast ? MORE_CONTRAST_PALETTE : DEFAULT_PALETTE;

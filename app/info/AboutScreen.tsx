@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ScreenFrame } from '../components/ScreenFrame';
+import { FIXED_COLOURS, FONT_SIZES, SIZES } from '../components/theme';
 import { useColours } from '../components/useColours';
 import { baseConfig } from '../config/baseConfig';
 import { screenWidth, sized } from '../config/constants';
@@ -75,19 +76,24 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 20, gap: 16 },
   button: {
     width,
-    minHeight: 50,
-    borderRadius: 25,
+    minHeight: SIZES.buttonHeight,
+    borderRadius: SIZES.pillRadius,
     paddingHorizontal: 16,
     paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontSize: sized(16, 18), fontWeight: '700', textAlign: 'center' },
+  buttonText: {
+    color: FIXED_COLOURS.white,
+    fontSize: FONT_SIZES.body,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   heading: {
     marginTop: 12,
-    fontSize: sized(16, 18),
+    fontSize: FONT_SIZES.body,
     fontWeight: '700',
-    color: 'black',
+    color: FIXED_COLOURS.black,
     textAlign: 'center',
   },
   card: {
@@ -96,11 +102,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 16,
     padding: 12,
-    borderRadius: 12,
+    borderRadius: SIZES.cardRadius,
     borderWidth: 1,
     borderColor: baseConfig.borderColor,
-    backgroundColor: 'white',
+    backgroundColor: FIXED_COLOURS.white,
   },
-  icon: { width: iconSize, height: iconSize, borderRadius: 8 },
-  cardText: { flex: 1, fontSize: sized(16, 18), fontWeight: '600', color: 'black' },
+  icon: { width: iconSize, height: iconSize, borderRadius: SIZES.fieldRadius },
+  cardText: { flex: 1, fontSize: FONT_SIZES.body, fontWeight: '600', color: FIXED_COLOURS.black },
 });

@@ -5,7 +5,7 @@ import { FlatList, type ListRenderItem, LogBox, StyleSheet, Text } from 'react-n
 
 import { IconButton } from '../components/IconButton';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { sized } from '../config/constants';
+import { FIXED_COLOURS, FONT_SIZES } from '../components/theme';
 import { translationString } from '../config/strings';
 import { getDeviceLocale, setLocale } from '../locale';
 import { navigateTo } from '../navigation/navigateTo';
@@ -94,8 +94,8 @@ export function NotesScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   unavailable: {
     margin: 20,
-    fontSize: sized(15, 17),
-    color: 'black',
+    fontSize: FONT_SIZES.heading,
+    color: FIXED_COLOURS.black,
     textAlign: 'center',
   },
 });

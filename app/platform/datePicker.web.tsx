@@ -2,6 +2,7 @@ import { createElement, type KeyboardEvent, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { directionProps } from '../components/directionProps';
+import { FIXED_COLOURS, SIZES } from '../components/theme';
 import { useColours } from '../components/useColours';
 import type { DatePickerDialogProps } from './datePicker';
 import { dayOf, parseIsoDayText, toIsoDayText } from './dates';
@@ -55,8 +56,8 @@ function WebDateDialog({
             style: {
               fontSize: 18,
               padding: 8,
-              border: '1px solid rgb(180, 180, 180)',
-              borderRadius: 6,
+              border: `1px solid ${FIXED_COLOURS.separator}`,
+              borderRadius: SIZES.boxRadius,
             },
           })}
           <View style={styles.actions}>
@@ -82,7 +83,13 @@ function WebDateDialog({
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  dialog: { backgroundColor: 'white', borderRadius: 12, padding: 20, width: '85%', maxWidth: 340 },
+  dialog: {
+    backgroundColor: FIXED_COLOURS.white,
+    borderRadius: SIZES.cardRadius,
+    padding: 20,
+    width: '85%',
+    maxWidth: 340,
+  },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   action: { fontSize: 16, fontWeight: '600' },

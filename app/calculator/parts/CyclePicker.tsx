@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FIXED_COLOURS, SIZES } from '../../components/theme';
 import { useCloseOnLock } from '../../components/useCloseOnLock';
 import { directionProps } from '../../components/directionProps';
 import { useColours } from '../../components/useColours';
@@ -107,8 +108,8 @@ const styles = StyleSheet.create({
     // Inside the app's column also where the window is a desktop's.
     maxWidth: 340,
     maxHeight: '75%',
-    backgroundColor: 'white',
-    borderRadius: 12,
+    backgroundColor: FIXED_COLOURS.white,
+    borderRadius: SIZES.cardRadius,
     overflow: 'hidden',
   },
   option: {
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'rgb(230, 230, 230)',
   },
-  optionText: { fontSize: sized(18, 20), color: 'black' },
+  optionText: { fontSize: sized(18, 20), color: FIXED_COLOURS.black },
   cancel: { borderBottomWidth: 0, backgroundColor: 'rgb(245, 245, 245)' },
   cancelText: { fontWeight: '600' },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { FIXED_COLOURS, SIZES } from '../../components/theme';
 import { useColours } from '../../components/useColours';
 import { screenWidth, sized } from '../../config/constants';
 import { nuvelTranslationString, translationString } from '../../config/strings';
@@ -63,7 +64,12 @@ export function ProgressBar({
 
 const styles = StyleSheet.create({
   wrap: { paddingTop: MARKER_RISE, alignSelf: 'center', marginVertical: 8 },
-  container: { flexDirection: 'row', padding: INSET, backgroundColor: 'white', borderRadius: 8 },
+  container: {
+    flexDirection: 'row',
+    padding: INSET,
+    backgroundColor: FIXED_COLOURS.white,
+    borderRadius: SIZES.fieldRadius,
+  },
   segment: {
     width: 0.3 * screenWidth,
     minHeight: 40,
@@ -73,7 +79,7 @@ const styles = StyleSheet.create({
   },
   // Two lines where a language's label is longer than its segment is wide.
   segmentText: {
-    color: 'white',
+    color: FIXED_COLOURS.white,
     fontSize: sized(11, 12),
     lineHeight: sized(13, 14),
     fontWeight: '600',

@@ -1,43 +1,47 @@
 import { StyleSheet } from 'react-native';
 
-import { HINT_GREY } from '../../components/theme';
+import { FIXED_COLOURS, FONT_SIZES, SIZES } from '../../components/theme';
 import { baseConfig } from '../../config/baseConfig';
-import { sized } from '../../config/constants';
 
 /** Shared look of the two date entry screens. */
 export const entryStyles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 16, gap: 14 },
-  heading: { fontSize: sized(16, 18), fontWeight: '600', color: 'black', textAlign: 'center' },
+  heading: {
+    fontSize: FONT_SIZES.body,
+    fontWeight: '600',
+    color: FIXED_COLOURS.black,
+    textAlign: 'center',
+  },
   field: {
     minHeight: 48,
-    borderRadius: 8,
+    borderRadius: SIZES.fieldRadius,
     borderWidth: 1,
     borderColor: baseConfig.borderColor,
-    backgroundColor: 'white',
+    backgroundColor: FIXED_COLOURS.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  fieldText: { fontSize: sized(16, 18), color: 'black', textAlign: 'center' },
-  placeholder: { fontSize: sized(16, 18), color: HINT_GREY, textAlign: 'center' },
+  fieldText: { fontSize: FONT_SIZES.body, color: FIXED_COLOURS.black, textAlign: 'center' },
+  placeholder: { fontSize: FONT_SIZES.body, color: FIXED_COLOURS.hint, textAlign: 'center' },
   link: {
-    fontSize: sized(16, 18),
+    fontSize: FONT_SIZES.body,
     textDecorationLine: 'underline',
     textAlign: 'center',
     fontWeight: '600',
   },
-  separator: { height: 1, backgroundColor: 'rgb(180, 180, 180)', marginVertical: 6 },
+  separator: { height: 1, backgroundColor: FIXED_COLOURS.separator, marginVertical: 6 },
   calculate: {
-    minHeight: 50,
-    borderRadius: 25,
+    minHeight: SIZES.buttonHeight,
+    borderRadius: SIZES.pillRadius,
     paddingHorizontal: 16,
     paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   calculateText: {
-    fontSize: sized(16, 18),
-    color: 'white',
+    fontSize: FONT_SIZES.body,
+    color: FIXED_COLOURS.white,
     fontWeight: '700',
     textAlign: 'center',
   },

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { FIXED_COLOURS, FONT_SIZES, SIZES } from '../../components/theme';
 import { screenHeight, screenWidth, sized } from '../../config/constants';
-
-const DARK_GREY = 'rgb(90, 90, 90)';
 
 export const pinStyles = StyleSheet.create({
   area: {
@@ -16,44 +15,44 @@ export const pinStyles = StyleSheet.create({
   heading: {
     fontSize: sized(15, 18),
     fontWeight: '500',
-    color: 'black',
+    color: FIXED_COLOURS.black,
     textAlign: 'center',
     minHeight: 24,
   },
   input: {
     width: '80%',
     height: 50,
-    backgroundColor: 'white',
+    backgroundColor: FIXED_COLOURS.white,
     borderWidth: 1,
-    borderRadius: 6,
+    borderRadius: SIZES.boxRadius,
     textAlign: 'center',
-    fontSize: sized(14, 16),
+    fontSize: FONT_SIZES.label,
   },
   wait: {
-    fontSize: sized(14, 16),
+    fontSize: FONT_SIZES.label,
     fontWeight: '500',
     color: 'rgb(160, 30, 30)',
     textAlign: 'center',
   },
   subtitle: {
-    fontSize: sized(15, 17),
+    fontSize: FONT_SIZES.heading,
     fontWeight: '500',
     textAlign: 'center',
   },
-  buttonRow: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
+  buttonRow: { minHeight: SIZES.buttonHeight, alignItems: 'center', justifyContent: 'center' },
   button: {
     minHeight: 45,
     paddingHorizontal: 8,
     width: (screenWidth - 30) / 2,
     borderWidth: 1,
-    borderRadius: 6,
+    borderRadius: SIZES.boxRadius,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
     gap: 8,
-    backgroundColor: 'white',
+    backgroundColor: FIXED_COLOURS.white,
   },
-  inactive: { borderColor: DARK_GREY },
-  buttonText: { fontSize: sized(14, 16), fontWeight: '500' },
-  inactiveText: { color: DARK_GREY },
+  inactive: { borderColor: FIXED_COLOURS.grey },
+  buttonText: { fontSize: FONT_SIZES.label, fontWeight: '500' },
+  inactiveText: { color: FIXED_COLOURS.grey },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FIXED_COLOURS, FONT_SIZES } from '../../components/theme';
 import { useColours } from '../../components/useColours';
-import { baseConfig } from '../../config/baseConfig';
 import { sized } from '../../config/constants';
 import { format } from '../../platform/dates';
 import { noteDay } from '../noteList';
@@ -52,14 +52,14 @@ const styles = StyleSheet.create({
     paddingVertical: sized(8, 10),
   },
   texts: { flex: 1, gap: 4 },
-  day: { fontSize: sized(15, 17), fontWeight: 'bold', color: 'black' },
+  day: { fontSize: FONT_SIZES.heading, fontWeight: 'bold', color: FIXED_COLOURS.black },
   // A note emptied in the editor keeps its line.
   text: {
-    fontSize: sized(14, 16),
+    fontSize: FONT_SIZES.label,
     lineHeight: sized(18, 21),
     minHeight: sized(18, 21),
     fontWeight: '500',
   },
-  chevron: { marginStart: 12, fontSize: sized(15, 17) },
-  separator: { height: 2, backgroundColor: baseConfig.separatorColor },
+  chevron: { marginStart: 12, fontSize: FONT_SIZES.heading },
+  separator: { height: 2, backgroundColor: FIXED_COLOURS.separator },
 });

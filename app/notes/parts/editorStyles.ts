@@ -1,31 +1,37 @@
 import { StyleSheet } from 'react-native';
 
-import { screenWidth, sized } from '../../config/constants';
+import { FIXED_COLOURS, FONT_SIZES, SIZES } from '../../components/theme';
+import { screenWidth } from '../../config/constants';
 
 /** The day-note editor's look. */
 export const editorStyles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 16, gap: 16 },
-  heading: { fontSize: sized(15, 17), fontWeight: 'bold', color: 'black' },
+  heading: { fontSize: FONT_SIZES.heading, fontWeight: 'bold', color: FIXED_COLOURS.black },
   input: {
     width: screenWidth - 40,
     height: 150,
     padding: 8,
-    backgroundColor: 'white',
+    backgroundColor: FIXED_COLOURS.white,
     borderWidth: 1,
-    borderColor: 'rgb(60, 60, 60)',
-    fontSize: sized(15, 17),
-    color: 'black',
+    borderColor: FIXED_COLOURS.darkGrey,
+    fontSize: FONT_SIZES.heading,
+    color: FIXED_COLOURS.black,
     textAlignVertical: 'top',
   },
   clear: {
     width: screenWidth * 0.55,
-    minHeight: 50,
+    minHeight: SIZES.buttonHeight,
     paddingHorizontal: 12,
     paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: sized(16, 18), color: 'white', fontWeight: '600', textAlign: 'center' },
+  buttonText: {
+    fontSize: FONT_SIZES.body,
+    color: FIXED_COLOURS.white,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
   dayRow: {
     width: screenWidth,
     paddingHorizontal: 20,
@@ -34,7 +40,7 @@ export const editorStyles = StyleSheet.create({
     gap: 12,
   },
   dayButton: {
-    minHeight: 50,
+    minHeight: SIZES.buttonHeight,
     flexShrink: 1,
     paddingHorizontal: 16,
     paddingVertical: 6,

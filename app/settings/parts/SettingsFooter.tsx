@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FIXED_COLOURS } from '../../components/theme';
 import { APP_PELLIX_STUDIO_WEBSITE, appVersion } from '../../config/baseConfig';
 import { sized } from '../../config/constants';
 import { translationString } from '../../config/strings';
@@ -29,7 +30,7 @@ export function SettingsFooter() {
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: 16 },
   text: {
-    color: 'rgb(60, 60, 60)',
+    color: FIXED_COLOURS.darkGrey,
     fontSize: sized(13, 15),
     textAlign: 'center',
     marginBottom: 6,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FIXED_COLOURS, FONT_SIZES, SIZES } from '../../components/theme';
 import { screenWidth, sized } from '../../config/constants';
 
 export interface SettingsRowProps {
@@ -28,12 +29,17 @@ const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center', paddingVertical: sized(6, 8) },
   button: {
     width: screenWidth * 0.85,
-    minHeight: 50,
-    borderRadius: 8,
+    minHeight: SIZES.buttonHeight,
+    borderRadius: SIZES.fieldRadius,
     paddingHorizontal: 14,
     paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: 'white', fontSize: sized(16, 18), fontWeight: '600', textAlign: 'center' },
+  title: {
+    color: FIXED_COLOURS.white,
+    fontSize: FONT_SIZES.body,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
 });
