@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { askDateRight, showAlertMessage } from '../components/alerts';
+import { AppButton } from '../components/AppButton';
 import { ScreenFrame } from '../components/ScreenFrame';
+import { Separator } from '../components/Separator';
 import { tapSound } from '../components/tapSound';
 import { useColours } from '../components/useColours';
 import { nuvelTranslationString, translationString } from '../config/strings';
@@ -13,7 +15,6 @@ import { navigateTo } from '../navigation/navigateTo';
 import type { HomeStackParamList } from '../navigation/routes';
 import * as dates from '../platform/dates';
 import { lmpNeedsCheck } from './dateCheck';
-import { CalculateButton } from './parts/CalculateButton';
 import { cycleOfKey, cycleOptions, CyclePicker } from './parts/CyclePicker';
 import { DateButton } from './parts/DateButton';
 import { entryStyles } from './parts/entryStyles';
@@ -81,8 +82,8 @@ export function HomeScreen({ navigation }: Props) {
             {nuvelTranslationString.knowText}
           </Text>
         </Pressable>
-        <View style={entryStyles.separator} />
-        <CalculateButton onPress={calculateButtonOnPress} />
+        <Separator />
+        <AppButton title={translationString.calcBtnImageName} onPress={calculateButtonOnPress} />
       </ScrollView>
     </ScreenFrame>
   );

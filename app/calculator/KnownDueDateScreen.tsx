@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { askDateRight, showAlertMessage } from '../components/alerts';
 import { BackButton } from '../components/BackButton';
+import { AppButton } from '../components/AppButton';
 import { ScreenFrame } from '../components/ScreenFrame';
+import { Separator } from '../components/Separator';
 import { tapSound } from '../components/tapSound';
 import { nuvelTranslationString, translationString } from '../config/strings';
 import { getDateLocale, getDeviceLocale } from '../locale';
@@ -12,7 +14,6 @@ import { navigateTo } from '../navigation/navigateTo';
 import type { HomeStackParamList } from '../navigation/routes';
 import * as dates from '../platform/dates';
 import { dueDateNeedsCheck } from './dateCheck';
-import { CalculateButton } from './parts/CalculateButton';
 import { DateButton } from './parts/DateButton';
 import { entryStyles } from './parts/entryStyles';
 import { storeShortRecord } from './parts/storeShortRecord';
@@ -62,8 +63,8 @@ export function KnownDueDateScreen({ navigation }: Props) {
           locale={locale}
           onPicked={onPicked}
         />
-        <View style={entryStyles.separator} />
-        <CalculateButton onPress={calculateButtonOnPress} />
+        <Separator />
+        <AppButton title={translationString.calcBtnImageName} onPress={calculateButtonOnPress} />
       </ScrollView>
     </ScreenFrame>
   );

@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { showConfirmation } from '../components/alerts';
+import { AppButton } from '../components/AppButton';
 import { ScreenFrame } from '../components/ScreenFrame';
+import { Separator } from '../components/Separator';
 import { tapSound } from '../components/tapSound';
 import { useColours } from '../components/useColours';
 import { screenWidth } from '../config/constants';
@@ -71,7 +73,7 @@ export function ResultScreen({ navigation }: Props) {
     <ScreenFrame>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{currentDate}</Text>
-        <View style={styles.separator} />
+        <Separator />
         <ResultSummary fields={fields} />
         <ProgressBar
           progressPoint={fields.progressPoint}
@@ -91,17 +93,14 @@ export function ResultScreen({ navigation }: Props) {
             {nuvelTranslationString.thisWeekTitle}
           </Text>
         </Pressable>
-        <View style={styles.separator} />
+        <Separator />
         <ResultBoxes fields={fields} />
-        <View style={styles.separator} />
-        <Pressable
-          style={[styles.button, { backgroundColor: colours.accent }]}
-          accessibilityRole="button"
-          accessibilityLabel={nuvelTranslationString.recalculateTitle}
+        <Separator />
+        <AppButton
+          title={nuvelTranslationString.recalculateTitle}
           onPress={recalculateButtonOnPress}
-        >
-          <Text style={styles.buttonText}>{nuvelTranslationString.recalculateTitle}</Text>
-        </Pressable>
+          style={styles.wide}
+        />
       </ScrollView>
     </ScreenFrame>
   );

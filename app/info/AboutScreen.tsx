@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { AppButton } from '../components/AppButton';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { FIXED_COLOURS, FONT_SIZES, SIZES } from '../components/theme';
 import { useColours } from '../components/useColours';
@@ -17,14 +18,7 @@ type Props = NativeStackScreenProps<AboutStackParamList, 'About'>;
 function DocumentButton({ title, onPress }: { title: string; onPress: () => void }) {
   const colours = useColours();
   return (
-    <Pressable
-      style={[styles.button, { backgroundColor: colours.navBar }]}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-    >
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
+    <AppButton title={title} onPress={onPress} colour={colours.navBar} style={styles.button} />
   );
 }
 
@@ -74,21 +68,7 @@ const iconSize = sized(50, 70);
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 20, gap: 16 },
-  button: {
-    width,
-    minHeight: SIZES.buttonHeight,
-    borderRadius: SIZES.pillRadius,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {
-    color: FIXED_COLOURS.white,
-    fontSize: FONT_SIZES.body,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
+  button: { width },
   heading: {
     marginTop: 12,
     fontSize: FONT_SIZES.body,

@@ -30,19 +30,4 @@ export const entryStyles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: '600',
   },
-  separator: { height: 1, backgroundColor: FIXED_COLOURS.separator, marginVertical: 6 },
-  calculate: {
-    minHeight: SIZES.buttonHeight,
-    borderRadius: SIZES.pillRadius,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  calculateText: {
-    fontSize: FONT_SIZES.body,
-    color: FIXED_COLOURS.white,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
 });

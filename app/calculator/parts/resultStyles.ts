@@ -6,12 +6,6 @@ import { baseConfig } from '../../config/baseConfig';
 export const resultStyles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   heading: { fontSize: FONT_SIZES.heading, fontWeight: '600', color: FIXED_COLOURS.black },
-  separator: {
-    alignSelf: 'stretch',
-    height: 1,
-    backgroundColor: FIXED_COLOURS.separator,
-    marginVertical: 6,
-  },
   summary: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 16 },
   summaryText: { flex: 1 },
   illustration: { width: 100, height: 100 },
@@ -45,21 +39,6 @@ export const resultStyles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 6,
   },
-  button: {
-    alignSelf: 'stretch',
-    minHeight: SIZES.buttonHeight,
-    borderRadius: SIZES.pillRadius,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {
-    color: FIXED_COLOURS.white,
-    fontWeight: '700',
-    fontSize: FONT_SIZES.body,
-    textAlign: 'center',
-  },
   weekButton: {
     alignSelf: 'stretch',
     minHeight: 44,
@@ -72,4 +51,5 @@ export const resultStyles = StyleSheet.create({
     paddingVertical: 6,
   },
   weekButtonText: { fontWeight: '700', fontSize: FONT_SIZES.heading, textAlign: 'center' },
+  wide: { alignSelf: 'stretch' },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, Text, TextInput } from 'react-native';
+import { ScrollView, Text, TextInput } from 'react-native';
 
-import { useColours } from '../../components/useColours';
+import { AppButton } from '../../components/AppButton';
 import { translationString } from '../../config/strings';
 import type { NewNotesParams } from '../../navigation/routes';
 import { DayButtons } from './DayButtons';
@@ -17,16 +17,13 @@ const Heading = memo(function Heading({ text }: { text: string }) {
 });
 
 const ClearButton = memo(function ClearButton({ onPress }: { onPress: () => void }) {
-  const colours = useColours();
   return (
-    <Pressable
-      style={[styles.clear, { backgroundColor: colours.accent }]}
-      accessibilityRole="button"
-      accessibilityLabel={translationString.clear_Btn}
+    <AppButton
+      title={translationString.clear_Btn}
       onPress={onPress}
-    >
-      <Text style={styles.buttonText}>{translationString.clear_Btn}</Text>
-    </Pressable>
+      style={styles.clear}
+      textStyle={styles.clearText}
+    />
   );
 });
 

@@ -18,14 +18,9 @@ export const editorStyles = StyleSheet.create({
     color: FIXED_COLOURS.black,
     textAlignVertical: 'top',
   },
-  clear: {
-    width: screenWidth * 0.55,
-    minHeight: SIZES.buttonHeight,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // Square-cornered and narrower than the app's other buttons.
+  clear: { width: screenWidth * 0.55, borderRadius: 0, paddingHorizontal: 12, paddingVertical: 6 },
+  clearText: { fontWeight: '600' },
   buttonText: {
     fontSize: FONT_SIZES.body,
     color: FIXED_COLOURS.white,
