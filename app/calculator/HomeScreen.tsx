@@ -40,10 +40,9 @@ export function HomeScreen({ navigation }: Props) {
     }, []),
   );
 
-  const onPicked = (day: dates.CalendarDay) => {
-    dates.setLanguage(locale);
-    setDate(dates.format(day, 'MMM DD, YYYY'));
-    setDateSelected(dates.toIsoDayText(day));
+  const onPicked = (picked: string, isoDay: string) => {
+    setDate(picked);
+    setDateSelected(isoDay);
   };
 
   const calculateButtonOnPress = () => {
@@ -71,6 +70,7 @@ export function HomeScreen({ navigation }: Props) {
           dateSelected={dateSelected}
           date={date}
           maximumDay={dates.dayOf()}
+          dateLanguage={locale}
           onPicked={onPicked}
         />
         <Text style={entryStyles.heading}>{translationString.averageDays_Text}</Text>

@@ -28,10 +28,9 @@ export function KnownDueDateScreen({ navigation }: Props) {
   const [dateSelected, setDateSelected] = useState('');
   const [locale] = useState(() => getDateLocale(getDeviceLocale()));
 
-  const onPicked = (day: dates.CalendarDay) => {
-    dates.setLanguage(locale);
-    setDate(dates.format(day, 'MMM DD, YYYY'));
-    setDateSelected(dates.toIsoDayText(day));
+  const onPicked = (picked: string, isoDay: string) => {
+    setDate(picked);
+    setDateSelected(isoDay);
   };
 
   const calculateButtonOnPress = () => {
@@ -61,6 +60,7 @@ export function KnownDueDateScreen({ navigation }: Props) {
           date={date}
           minimumDay={dates.dayOf()}
           locale={locale}
+          dateLanguage={locale}
           onPicked={onPicked}
         />
         <Separator />

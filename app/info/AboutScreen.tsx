@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppButton } from '../components/AppButton';
+import { openUrl } from '../components/openUrl';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { FIXED_COLOURS, FONT_SIZES, SIZES } from '../components/theme';
 import { useColours } from '../components/useColours';
@@ -11,7 +12,7 @@ import { screenWidth, sized } from '../config/constants';
 import { nuvelTranslationString, translationString } from '../config/strings';
 import { navigateTo } from '../navigation/navigateTo';
 import type { AboutStackParamList } from '../navigation/routes';
-import { type OtherApp, openUrl, otherApps } from './otherApps';
+import { type OtherApp, otherApps } from './otherApps';
 
 type Props = NativeStackScreenProps<AboutStackParamList, 'About'>;
 
@@ -28,7 +29,7 @@ function AppCard({ entry }: { entry: OtherApp }) {
       style={styles.card}
       accessibilityRole="link"
       accessibilityLabel={entry.name}
-      onPress={() => openUrl(entry)}
+      onPress={() => void openUrl(entry.urlLink)}
     >
       <Image source={entry.icon} style={styles.icon} />
       <Text style={styles.cardText}>{entry.name}</Text>

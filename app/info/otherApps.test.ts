@@ -5,7 +5,8 @@ import {
   VOSSA_GOOGLE_PLAY_URL,
 } from '../config/publisher';
 import * as urls from '../platform/urls';
-import { openUrl, otherApps } from './otherApps';
+import { openUrl } from '../components/openUrl';
+import { otherApps } from './otherApps';
 
 const canOpenUrl = jest.mocked(urls.canOpenUrl);
 const openStore = jest.mocked(urls.openUrl);
@@ -64,7 +65,7 @@ describe('opening an app’s store page', () => {
   it('opens the page when the device can', async () => {
     canOpenUrl.mockResolvedValue(true);
     openStore.mockResolvedValue();
-    await openUrl(vossa);
+    await openUrl(vossa.urlLink);
     expect(canOpenUrl).toHaveBeenCalledWith(vossa.urlLink);
     expect(openStore).toHaveBeenCalledWith(vossa.urlLink);
   });
@@ -72,12 +73,12 @@ describe('opening an app’s store page', () => {
   it('does nothing when the device cannot, and ignores a failed opening', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     canOpenUrl.mockResolvedValue(false);
-    await openUrl(vossa);
+    await openUrl(vossa.urlLink);
     expect(openStore).not.toHaveBeenCalled();
 
     canOpenUrl.mockResolvedValue(true);
     openStore.mockRejectedValue(new Error('no store app'));
-    await openUrl(vossa);
+    await openUrl(vossa.urlLink);
     await Promise.resolve();
     expect(error).not.toHaveBeenCalled();
   });
@@ -86,7 +87,7 @@ describe('opening an app’s store page', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new Error('check failed');
     canOpenUrl.mockRejectedValue(failure);
-    await openUrl(vossa);
+    await openUrl(vossa.urlLink);
     expect(error).toHaveBeenCalledWith('An error occurred', failure);
     expect(openStore).not.toHaveBeenCalled();
   });

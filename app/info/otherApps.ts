@@ -8,7 +8,6 @@ import {
 } from '../config/publisher';
 import { nuvelTranslationString, translationString } from '../config/strings';
 import { isIOS } from '../platform/os';
-import * as urls from '../platform/urls';
 
 /** One of the maker's other apps, as the about screen lists it. */
 export interface OtherApp {
@@ -32,17 +31,4 @@ export function otherApps(): OtherApp[] {
       urlLink: isIOS ? LIRRA_APP_STORE_URL : LIRRA_GOOGLE_PLAY_URL,
     },
   ];
-}
-
-/**
- * Opens the entry's store page when the device can. A failed check is only
- * logged and a failed opening ignored: the user sees nothing either way.
- */
-export function openUrl(entry: OtherApp): Promise<void> {
-  return urls.canOpenUrl(entry.urlLink).then(
-    (supported) => {
-      if (supported) urls.openUrl(entry.urlLink).catch(() => undefined);
-    },
-    (error: unknown) => console.error('An error occurred', error),
-  );
 }

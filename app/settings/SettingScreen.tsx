@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { openUrl } from '../components/openUrl';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { useCloseOnLock } from '../components/useCloseOnLock';
 import { useColours } from '../components/useColours';
@@ -14,13 +15,8 @@ import { navigateTo } from '../navigation/navigateTo';
 import type { SettingStackParamList } from '../navigation/routes';
 import { cancelOpenActionSheet } from '../platform/actionSheet';
 import { printHome, printNote } from './exports';
-import {
-  changePasswordOnPressed,
-  feedbackOnPressed,
-  openUrl,
-  shareFunction,
-} from './parts/settingsActions';
-import { type SettingsEntry, settingsEntries } from './parts/settingsEntries';
+import { changePasswordOnPressed, feedbackOnPressed, shareFunction } from './parts/settingsActions';
+import { settingsEntries, settingsTitles } from './parts/settingsEntries';
 import { SettingsFooter } from './parts/SettingsFooter';
 import { SettingsRow } from './parts/SettingsRow';
 
@@ -29,9 +25,9 @@ type Props = NativeStackScreenProps<SettingStackParamList, 'Setting'>;
 /** Six actions as a column of buttons, and a footer with the version and the maker. */
 export function SettingScreen({ navigation }: Props) {
   // Built once, when the screen is created: the titles keep the language of that moment.
-  const [dataList] = useState<SettingsEntry[]>(() => {
+  const [dataList] = useState(() => {
     checkLanguague();
-    return settingsEntries();
+    return settingsTitles();
   });
   const { showActionSheetWithOptions } = useActionSheet();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -81,41 +77,21 @@ export function SettingScreen({ navigation }: Props) {
     );
   };
 
-  const itemOnPress = (index: number) => {
-    switch (index) {
-      case 0:
-        shareFunction();
-        break;
-      case 1:
-        feedbackOnPressed();
-        break;
-      case 2:
-        openUrl(storeLink);
-        break;
-      case 3:
-        navigateTo(navigation, 'HtmlView', { isNuvelDisclaimer: true });
-        break;
-      case 4:
-        showPrintActionSheet();
-        break;
-      case 5:
-        changePasswordOnPressed(navigation);
-        break;
-    }
-  };
+  const entries = settingsEntries(dataList, colours.settingsEntries, {
+    share: shareFunction,
+    feedback: feedbackOnPressed,
+    review: () => void openUrl(storeLink),
+    disclaimer: () => navigateTo(navigation, 'HtmlView', { isNuvelDisclaimer: true }),
+    print: showPrintActionSheet,
+    changePassword: () => changePasswordOnPressed(navigation),
+  });
 
   return (
     <ScreenFrame>
       <FlatList
-        data={dataList}
+        data={entries}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <SettingsRow
-            title={item.title}
-            colour={colours.settingsEntries[index]}
-            onPress={() => itemOnPress(index)}
-          />
-        )}
+        renderItem={({ item }) => <SettingsRow {...item} />}
         ListFooterComponent={<SettingsFooter />}
         contentContainerStyle={styles.content}
       />

@@ -4,7 +4,13 @@ import { Pressable, Text } from 'react-native';
 import { useCloseOnLock } from '../../components/useCloseOnLock';
 import { translationString } from '../../config/strings';
 import { DatePickerDialog } from '../../platform/datePicker';
-import { type CalendarDay, parseIsoDayText } from '../../platform/dates';
+import {
+  type CalendarDay,
+  format,
+  parseIsoDayText,
+  setLanguage,
+  toIsoDayText,
+} from '../../platform/dates';
 import { EARLIEST_PICKABLE_DAY, LATEST_PICKABLE_DAY } from '../dateLimits';
 import { entryStyles } from './entryStyles';
 
@@ -15,8 +21,12 @@ export interface DateButtonProps {
   date: string;
   minimumDay?: CalendarDay;
   maximumDay?: CalendarDay;
+  /** A date-library language for the picker's own month and day names. */
   locale?: string;
-  onPicked: (day: CalendarDay) => void;
+  /** The date language in which the picked day is shown. */
+  dateLanguage: string;
+  /** The picked day, as the screen shows it and as an ISO day text. */
+  onPicked: (date: string, dateSelected: string) => void;
 }
 
 /** Shows the picked day, or the placeholder while none; a press opens the date picker. */
@@ -26,6 +36,7 @@ export function DateButton({
   minimumDay = EARLIEST_PICKABLE_DAY,
   maximumDay = LATEST_PICKABLE_DAY,
   locale,
+  dateLanguage,
   onPicked,
 }: DateButtonProps) {
   const [open, setOpen] = useState(false);
@@ -59,7 +70,9 @@ export function DateButton({
         cancelText={translationString.cancel_Btn}
         onConfirm={(day) => {
           setOpen(false);
-          onPicked(day);
+          // Day texts are built in English elsewhere: the shown day is in the screen's language.
+          setLanguage(dateLanguage);
+          onPicked(format(day, 'MMM DD, YYYY'), toIsoDayText(day));
         }}
         onCancel={() => setOpen(false)}
       />

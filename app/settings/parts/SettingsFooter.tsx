@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { openUrl } from '../../components/openUrl';
 import { FIXED_COLOURS } from '../../components/theme';
 import { APP_PELLIX_STUDIO_WEBSITE, appVersion } from '../../config/baseConfig';
 import { sized } from '../../config/constants';
 import { translationString } from '../../config/strings';
-import { openUrl } from './settingsActions';
 
 /** The version line, the rights notice and the maker's logo, which opens the maker's site. */
 export function SettingsFooter() {
@@ -15,7 +15,7 @@ export function SettingsFooter() {
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={translationString.makerSiteLabel}
-        onPress={() => openUrl(APP_PELLIX_STUDIO_WEBSITE)}
+        onPress={() => void openUrl(APP_PELLIX_STUDIO_WEBSITE)}
       >
         <Image
           source={require('../../resources/image/about_btn_pellix.png')}

@@ -2,15 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FIXED_COLOURS, FONT_SIZES, SIZES } from '../../components/theme';
 import { screenWidth, sized } from '../../config/constants';
-
-export interface SettingsRowProps {
-  title: string;
-  colour: string;
-  onPress: () => void;
-}
+import type { SettingsEntry } from './settingsEntries';
 
 /** A row as wide as the screen with a coloured button centred in it; the whole row is pressable. */
-export function SettingsRow({ title, colour, onPress }: SettingsRowProps) {
+export function SettingsRow({ title, colour, onPress }: SettingsEntry) {
   return (
     <Pressable
       style={styles.row}

@@ -12,19 +12,8 @@ import { nuvelTranslationString, translationString } from '../../config/strings'
 import { navigateTo } from '../../navigation/navigateTo';
 import { composeMail } from '../../platform/mail';
 import { shareMessage } from '../../platform/share';
-import { canOpenUrl, openUrl as openAddress } from '../../platform/urls';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-/** Opens the address where some app can; a failed check is only logged. */
-export function openUrl(url: string): void {
-  canOpenUrl(url).then(
-    (supported) => {
-      if (supported) openAddress(url).catch(() => undefined);
-    },
-    (error: unknown) => console.error('An error occurred', error),
-  );
-}
 
 /** Shares the app; where the link went to the clipboard instead, says so. */
 export function shareFunction(): void {

@@ -1,18 +1,45 @@
 import { nuvelTranslationString, translationString } from '../../config/strings';
 
+/** What the six buttons do, in their order on the screen. */
+export const SETTINGS_ACTIONS = [
+  'share',
+  'feedback',
+  'review',
+  'disclaimer',
+  'print',
+  'changePassword',
+] as const;
+
+export type SettingsAction = (typeof SETTINGS_ACTIONS)[number];
+
 /** One button of the settings screen. */
 export interface SettingsEntry {
   title: string;
+  colour: string;
+  onPress: () => void;
 }
 
-/** The six entries, their titles read now in each table's current language. */
-export function settingsEntries(): SettingsEntry[] {
-  return [
-    { title: translationString.shareTitle },
-    { title: translationString.feedbackTitle },
-    { title: translationString.reviewTitle },
-    { title: nuvelTranslationString.disclaimerText },
-    { title: nuvelTranslationString.printEmailText },
-    { title: translationString.changePassTitle },
-  ];
+/** The six titles, read now in each table's current language. */
+export function settingsTitles(): Record<SettingsAction, string> {
+  return {
+    share: translationString.shareTitle,
+    feedback: translationString.feedbackTitle,
+    review: translationString.reviewTitle,
+    disclaimer: nuvelTranslationString.disclaimerText,
+    print: nuvelTranslationString.printEmailText,
+    changePassword: translationString.changePassTitle,
+  };
+}
+
+/** The six buttons in their order: each its title, its colour of the palette and its action. */
+export function settingsEntries(
+  titles: Record<SettingsAction, string>,
+  colours: readonly string[],
+  actions: Record<SettingsAction, () => void>,
+): SettingsEntry[] {
+  return SETTINGS_ACTIONS.map((action, at) => ({
+    title: titles[action],
+    colour: colours[at],
+    onPress: actions[action],
+  }));
 }
