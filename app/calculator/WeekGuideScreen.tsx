@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { AppButton } from '../components/AppButton';
 import { BackButton } from '../components/BackButton';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { useColours } from '../components/useColours';
 import { nuvelTranslationString } from '../config/strings';
 import { navigateTo } from '../navigation/navigateTo';
 import type { HomeStackParamList } from '../navigation/routes';
@@ -96,19 +96,15 @@ interface PageButtonProps {
 
 /** A step to the neighbouring page, or an empty place where there is none. */
 function PageButton({ label, target, text, arrow, onPress }: PageButtonProps) {
-  const accent = useColours().accent;
   if (target === undefined) return <View style={styles.spacer} />;
   const heading = pageHeading(target, text);
   return (
-    <Pressable
-      style={[styles.pageButton, { backgroundColor: accent }]}
-      accessibilityRole="button"
+    <AppButton
+      title={arrow === 'before' ? `❮  ${heading}` : `${heading}  ❯`}
       accessibilityLabel={`${label}, ${heading}`}
       onPress={() => onPress(target)}
-    >
-      <Text style={styles.pageButtonText}>
-        {arrow === 'before' ? `❮  ${heading}` : `${heading}  ❯`}
-      </Text>
-    </Pressable>
+      style={styles.pageButton}
+      textStyle={styles.pageButtonText}
+    />
   );
 }

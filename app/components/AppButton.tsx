@@ -11,8 +11,9 @@ import { FIXED_COLOURS, FONT_SIZES, SIZES } from './theme';
 import { useColours } from './useColours';
 
 export interface AppButtonProps {
-  /** The button's text, which is also its accessibility label. */
+  /** The button's text, and its accessibility label where none is given. */
   title: string;
+  accessibilityLabel?: string;
   onPress: () => void;
   /** The fill; the palette's accent when none is given. */
   colour?: string;
@@ -22,13 +23,20 @@ export interface AppButtonProps {
 }
 
 /** The app's filled button: a white title on the accent, or on the colour given. */
-export function AppButton({ title, onPress, colour, style, textStyle }: AppButtonProps) {
+export function AppButton({
+  title,
+  accessibilityLabel = title,
+  onPress,
+  colour,
+  style,
+  textStyle,
+}: AppButtonProps) {
   const colours = useColours();
   return (
     <Pressable
       style={[styles.button, { backgroundColor: colour ?? colours.accent }, style]}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
     >
       <Text style={[styles.title, textStyle]}>{title}</Text>

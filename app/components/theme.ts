@@ -78,7 +78,7 @@ export const SIZES = {
   pillRadius: 25,
   /** Cards and dialogs. */
   cardRadius: 12,
-  /** Fields and the settings buttons. */
+  /** Fields, the settings buttons, the progress bar and the apps' icons. */
   fieldRadius: 8,
   /** Small boxes and inputs. */
   boxRadius: 6,
