@@ -1,6 +1,6 @@
 import { liftLock, raiseLock, resetLockGate } from '../lock/lockGate';
 import { showAlert } from '../platform/alert';
-import { showAlertMessage, showConfirmation, showErrorMessage } from './alerts';
+import { askDateRight, showAlertMessage, showConfirmation, showErrorMessage } from './alerts';
 
 const shown = jest.mocked(showAlert);
 
@@ -57,12 +57,16 @@ describe('once the lock has risen', () => {
     const onDismiss = jest.fn();
     showConfirmation({ title: 'T', message: 'M', cancelText: 'No', confirmText: 'Yes', onConfirm });
     showErrorMessage({ errorMessage: 'Incorrect passcode' }, onDone, onDismiss);
+    const onYes = jest.fn();
+    askDateRight('Jan 01, 2019', onYes);
     raiseLock();
     liftLock();
     pressed(0, 1);
     pressed(1, 0);
+    pressed(2, 1);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(onDone).not.toHaveBeenCalled();
+    expect(onYes).not.toHaveBeenCalled();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 

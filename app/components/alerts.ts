@@ -87,7 +87,7 @@ export function showConfirmation({
  * message: Yes goes on, No (or a tap outside) leaves the day to be changed.
  */
 export function askDateRight(day: string, onYes: () => void): void {
-  showAlert(translationString.checkDateTitle, day, [
+  present(translationString.checkDateTitle, day, [
     { text: translationString.noText, style: 'cancel' },
     { text: translationString.yes_Btn, onPress: onYes },
   ]);
