@@ -313,3 +313,55 @@ test('a change that cannot be stored keeps the old passcode, and the screen stay
   await unlock(page, '1234');
   await expect(visible(page, 'button', 'Calculate')).toBeVisible();
 });
+
+test('an export that the lock overtakes hands nothing to the browser', async ({ page }) => {
+  // Each statement of the notes database waits a while, so the export is still
+  // reading the notes when the lock rises.
+  await page.route(/\/worker-[0-9a-f]+\.js$/, (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: `importScripts(location.href + '?as-is');
+        const handle = self.onmessage;
+        self.onmessage = (event) =>
+          event.data.type === 'run'
+            ? setTimeout(() => handle.call(self, event), 800)
+            : handle.call(self, event);`,
+    }),
+  );
+  await openApp(page);
+  await passStartScreen(page);
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  const written = () =>
+    page.waitForEvent('console', (message) => message.text() === 'wrote file NuvelNotes.csv');
+  const sheetTitle = 'Select a module to print Home or Note page';
+  const exportNotes = async () => {
+    await visible(page, 'button', 'Print or Email').click();
+    await expect(visibleText(page, sheetTitle)).toBeVisible();
+    await page.waitForFunction((title) => {
+      let at: HTMLElement | null | undefined = [...document.querySelectorAll('div')].find(
+        (node) => node.textContent === title,
+      );
+      if (!at) return false;
+      for (; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
+      return true;
+    }, sheetTitle);
+    await page.getByRole('button', { name: 'Notes', exact: true }).last().click();
+    // The choice is taken once the sheet has gone.
+    await expect(visibleText(page, sheetTitle)).toHaveCount(0);
+  };
+  await page.getByRole('tab', { name: /Settings/ }).click();
+
+  const firstWritten = written();
+  await exportNotes();
+  await leaveAndReturn(page);
+  await expectLockInFront(page);
+  await firstWritten;
+  await unlock(page);
+
+  // The next export, made while the app is open, is the only one handed over.
+  const download = page.waitForEvent('download');
+  await exportNotes();
+  await download;
+  expect(downloads).toEqual(['NuvelNotes.csv']);
+});

@@ -12,6 +12,7 @@ import { writeDocumentFile } from '../platform/files';
 import { kvStore } from '../platform/kvStore';
 import { clearKvStore } from '../platform/testing/clearKvStore';
 import { shareFile } from '../platform/share';
+import { liftLock, raiseLock, resetLockGate } from '../lock/lockGate';
 import { errorJson, notesSharePayload, printHome, printNote, resultSharePayload } from './exports';
 import { JAN_05, JAN_05_FILE } from './testing/jan05Result';
 
@@ -219,6 +220,27 @@ describe('printNote', () => {
     expect(log).toHaveBeenCalledWith(line);
     expect(plainAlertText()).toBe(translationString.notesUnavailableText);
     expect(write).not.toHaveBeenCalled();
+    expect(share).not.toHaveBeenCalled();
+  });
+});
+
+describe('an export that the lock overtakes', () => {
+  beforeEach(() => {
+    resetLockGate();
+    liftLock();
+  });
+
+  it.each([
+    ['the result', printHome],
+    ['the notes', printNote],
+  ])('writes %s but opens no share sheet over the passcode screen', async (_, print) => {
+    await kvStore.set(RESULT, shortResultRecord('2020-01-05', 'Jan 05, 2020', 28));
+    loadStore.mockResolvedValue({ queryAllNotesList: async () => [] });
+    const running = print();
+    raiseLock();
+    liftLock();
+    await running;
+    expect(write).toHaveBeenCalledTimes(1);
     expect(share).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,11 @@
 import { showPlainAlert } from '../components/alerts';
 import { RESULT } from '../config/keys';
 import { translationString } from '../config/strings';
+import { guardedByLock } from '../lock/lockGate';
 import { type WrittenFile, writeDocumentFile } from '../platform/files';
 import { notesStore } from '../notes/notesStore';
 import { kvStore } from '../platform/kvStore';
-import { shareFile } from '../platform/share';
+import { type SharedFile, shareFile } from '../platform/share';
 import { convertNoteToCSV, CSV_MIME_TYPE, NOTES_FILE_NAME, RESULT_FILE_NAME } from './csv';
 import { type ResultExport, resultExport } from './resultExport';
 
@@ -45,6 +46,16 @@ export function notesSharePayload(path: string): NotesSharePayload {
 type SharePayload = ResultSharePayload | NotesSharePayload;
 
 /**
+ * The share of an export that starts now. An export that the lock overtakes (the notes
+ * take a while to read) shares nothing: the sheet would open above the passcode screen.
+ */
+function shareUnlessLocked(): (file: SharedFile) => void {
+  return guardedByLock((file: SharedFile) => {
+    shareFile(file).catch(() => undefined);
+  });
+}
+
+/**
  * The error as JSON text. An Error's name and message are not enumerable, so
  * plain JSON.stringify would write "{}"; its other fields (a code) follow them.
  */
@@ -68,6 +79,7 @@ async function writeAndShare(
   name: string,
   text: string,
   payloadFor: (path: string) => SharePayload,
+  share: (file: SharedFile) => void,
 ): Promise<void> {
   let file: WrittenFile;
   try {
@@ -78,17 +90,18 @@ async function writeAndShare(
   }
   console.log('wrote file ' + file.path);
   const payload = payloadFor(file.path);
-  shareFile({
+  share({
     ...file,
     name,
     text,
     mimeType: 'mimeType' in payload ? payload.mimeType : payload.type,
     dialogTitle: payload.title,
-  }).catch(() => undefined);
+  });
 }
 
 /** The result export: the stored result as "NuvelResult.csv", through the share sheet. */
 export async function printHome(): Promise<void> {
+  const share = shareUnlessLocked();
   let result: ResultExport;
   try {
     result = resultExport(await kvStore.get(RESULT));
@@ -100,7 +113,7 @@ export async function printHome(): Promise<void> {
     showPlainAlert(translationString.noResultExportText);
     return;
   }
-  await writeAndShare(RESULT_FILE_NAME, result.text, resultSharePayload);
+  await writeAndShare(RESULT_FILE_NAME, result.text, resultSharePayload, share);
 }
 
 /** The notes export. */
@@ -114,6 +127,7 @@ export function printNote(): Promise<void> {
  * takes a missing file for an export.
  */
 export async function loadNotesData(): Promise<void> {
+  const share = shareUnlessLocked();
   let text: string;
   try {
     text = convertNoteToCSV(await notesStore.queryAllNotesList());
@@ -122,5 +136,5 @@ export async function loadNotesData(): Promise<void> {
     showPlainAlert(translationString.notesUnavailableText);
     return;
   }
-  await writeAndShare(NOTES_FILE_NAME, text, notesSharePayload);
+  await writeAndShare(NOTES_FILE_NAME, text, notesSharePayload, share);
 }
