@@ -365,3 +365,33 @@ test('an export that the lock overtakes hands nothing to the browser', async ({ 
   await download;
   expect(downloads).toEqual(['NuvelNotes.csv']);
 });
+
+test('a second tab opened before five wrong passcodes waits too, and adds to the count', async ({
+  context,
+  page,
+}) => {
+  await openApp(page);
+  await passStartScreen(page);
+  const second = await context.newPage();
+  await openApp(second);
+  await expect(visibleText(second, ENTER)).toBeVisible();
+  await page.reload();
+  const wrong = async (tab: Page) => {
+    await passcodeField(tab).fill('9999');
+    await passcodeField(tab).press('Enter');
+    await visible(tab, 'button', 'OK').click();
+  };
+  for (let n = 0; n < 5; n++) await wrong(page);
+  await expect(visibleText(page, /^Too many wrong passcodes/)).toBeVisible();
+
+  // The right passcode in the other tab is not even checked while the wait runs.
+  await passcodeField(second).fill('1234');
+  await passcodeField(second).press('Enter');
+  await expect(
+    visibleText(second, /^Too many wrong passcodes\. Try again in 0:[0-3]\d\.$/),
+  ).toBeVisible();
+  await expect(passcodeField(second)).not.toBeEditable();
+  await expect(visibleText(second, ENTER)).toBeVisible();
+  const tries = await second.evaluate(() => localStorage.getItem('PIN_FAILED_TRIES'));
+  expect(JSON.parse(tries!)).toMatchObject({ failures: 5 });
+});

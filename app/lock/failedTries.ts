@@ -22,7 +22,10 @@ export interface TriesClock {
 
 /** The count of wrong passcodes, kept for every passcode screen of one run of the app. */
 export interface TriesTracker {
-  /** Reads the stored count, once per run; later calls share that read. */
+  /**
+   * Reads the stored count and takes it up when it holds more wrong passcodes than this
+   * run knows of: another window of the app (a second browser tab) counts into it too.
+   */
   load(): Promise<void>;
   /** Milliseconds until the next try may be made. */
   waitLeft(): number;
@@ -35,7 +38,6 @@ export function createTriesTracker(store: TriesStore, clock: TriesClock): TriesT
   // When the next try is free, on the clock that only runs forward: within a run, setting
   // the device's clock has no effect on the wait.
   let freeAt = 0;
-  let loading: Promise<void> | null = null;
 
   function save(): void {
     // A count that cannot be stored still holds for this run.
@@ -43,16 +45,16 @@ export function createTriesTracker(store: TriesStore, clock: TriesClock): TriesT
   }
 
   return {
-    load() {
-      loading ??= store.get(PIN_FAILED_TRIES).then(
+    load: () =>
+      store.get(PIN_FAILED_TRIES).then(
         (text) => {
-          tries = readFailedTries(text);
-          freeAt = clock.elapsed() + waitLeftAt(tries, clock.wall());
+          const stored = readFailedTries(text);
+          if (stored.failures <= tries.failures) return;
+          tries = stored;
+          freeAt = Math.max(freeAt, clock.elapsed() + waitLeftAt(stored, clock.wall()));
         },
         () => undefined,
-      );
-      return loading;
-    },
+      ),
     waitLeft: () => Math.max(0, freeAt - clock.elapsed()),
     failed() {
       tries = { failures: tries.failures + 1, lastFailureAt: clock.wall() };

@@ -89,8 +89,17 @@ export function createPinDriver(
           send({ type: 'waitChanged', waitMs: tries.waitLeft() });
           send({ type: 'checked', entry, matches });
         };
-        // A check that cannot run lets no one in.
-        passcodeMatches(effect.stored, entry).then(answer, () => answer(false));
+        // A wait that another window of the app has started since holds here too.
+        void tries.load().then(() => {
+          const waitMs = tries.waitLeft();
+          if (waitMs > 0) {
+            send({ type: 'waitChanged', waitMs });
+            send({ type: 'checkRefused' });
+            return;
+          }
+          // A check that cannot run lets no one in.
+          passcodeMatches(effect.stored, entry).then(answer, () => answer(false));
+        });
         return;
       }
       case 'store':

@@ -657,7 +657,7 @@ describe('createPinDriver', () => {
       clock.elapsed = 0;
       return run(params);
     };
-    return { kv, hooks, driver, until, pass, startAgain };
+    return { kv, hooks, driver, until, pass, startAgain, openAnother: () => run(params) };
   }
 
   it('first use stores the passcode hashed, and goes to Main once it is stored', async () => {
@@ -787,6 +787,39 @@ describe('createPinDriver', () => {
       await until(() => hooks.calls.at(-1) === 'close');
       expect(JSON.parse(kv.values.get(PIN_FAILED_TRIES)!)).toMatchObject({ failures: 0 });
       driver.dispose();
+    });
+
+    it('a second window opened before them waits too, and its wrong passcode adds to the count', async () => {
+      const { kv, hooks, driver, until, pass, openAnother } = setup(BACKGROUND, {
+        [PIN_NUMBER]: STORED,
+      });
+      const second = openAnother();
+      await until(() => driver.state.loaded && second.state.loaded);
+      for (let n = 1; n <= 5; n++) {
+        driver.send(type('1111'));
+        driver.send(press);
+        await until(() => hooks.calls.length === n);
+        hooks.pendingOk[n - 1]();
+      }
+
+      second.send(type(STORED));
+      second.send(press);
+      // Either the wait shows, or the passcode was checked (and the screen closed).
+      await until(
+        () => !second.state.checking && (second.state.waitMs > 0 || hooks.calls.length > 5),
+      );
+      expect(hooks.calls).toHaveLength(5);
+      expect(second.state.waitMs).toBe(30_000);
+
+      pass(30_000);
+      await until(() => second.state.waitMs === 0);
+      second.send(type('1111'));
+      second.send(press);
+      await until(() => hooks.calls.length === 6);
+      expect(JSON.parse(kv.values.get(PIN_FAILED_TRIES)!)).toMatchObject({ failures: 6 });
+      expect(second.state.waitMs).toBe(60_000);
+      driver.dispose();
+      second.dispose();
     });
 
     it.each([

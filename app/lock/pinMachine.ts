@@ -55,6 +55,8 @@ export type PinEvent =
   | { type: 'textChanged'; text: string }
   | { type: 'confirm'; by: 'press' | 'endEditing' }
   | { type: 'checked'; entry: string; matches: boolean }
+  /** The entry was not checked: a wait had begun meanwhile. */
+  | { type: 'checkRefused' }
   | { type: 'stored' }
   | { type: 'storeFailed' }
   | { type: 'waitChanged'; waitMs: number }
@@ -300,6 +302,8 @@ export function pinTransition(state: PinState, event: PinEvent): PinStep {
       return confirm(state, event.by);
     case 'checked':
       return checked(state, event.entry, event.matches);
+    case 'checkRefused':
+      return unchanged({ ...state, checking: false });
     case 'stored':
       return stored(state);
     case 'storeFailed':
