@@ -235,7 +235,7 @@ describe('an export that the lock overtakes', () => {
     ['the notes', printNote],
   ])('writes %s but opens no share sheet over the passcode screen', async (_, print) => {
     await kvStore.set(RESULT, shortResultRecord('2020-01-05', 'Jan 05, 2020', 28));
-    loadStore.mockResolvedValue({ queryAllNotesList: async () => [] });
+    setTestNotesStore(storeOf(async () => []));
     const running = print();
     raiseLock();
     liftLock();
