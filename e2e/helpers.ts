@@ -25,6 +25,31 @@ export async function pickDay(page: Page, opener: string, isoDay: string, done =
   await visible(page, 'button', done).click();
 }
 
+/** The labels of the date entry screen's controls, English unless a test gives others. */
+export interface EntryLabels {
+  selectDate: string;
+  done: string;
+  selectDays: string;
+  days28: string;
+  calculate: string;
+}
+
+export const ENGLISH_ENTRY: EntryLabels = {
+  selectDate: 'Select a date',
+  done: 'Done',
+  selectDays: 'Select days',
+  days28: '28 days',
+  calculate: 'Calculate',
+};
+
+/** Enters a first day of the last period with a 28-day cycle and presses Calculate. */
+export async function calculate(page: Page, isoDay: string, labels = ENGLISH_ENTRY) {
+  await pickDay(page, labels.selectDate, isoDay, labels.done);
+  await visible(page, 'button', labels.selectDays).click();
+  await visible(page, 'button', labels.days28).click();
+  await visible(page, 'button', labels.calculate).click();
+}
+
 /** The passcode field on screen, whatever the language. */
 export function passcodeField(page: Page) {
   return page.locator('input[type="password"]').filter({ visible: true });

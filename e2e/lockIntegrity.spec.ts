@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  calculate,
   leaveAndReturn,
   openApp,
   passcodeField,
   passStartScreen,
-  pickDay,
   visible,
   visibleText,
 } from './helpers';
@@ -13,10 +13,7 @@ import {
 const ENTER = 'Enter your passcode';
 
 async function calculateJan01(page: Page) {
-  await pickDay(page, 'Select a date', '2020-01-01');
-  await visible(page, 'button', 'Select days').click();
-  await visible(page, 'button', '28 days').click();
-  await visible(page, 'button', 'Calculate').click();
+  await calculate(page, '2020-01-01');
   await expect(visibleText(page, '9 Weeks, 6 Days')).toBeVisible();
 }
 

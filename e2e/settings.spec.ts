@@ -2,16 +2,20 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, passcodeField, passStartScreen, pickDay, visible, visibleText } from './helpers';
+import {
+  calculate,
+  openApp,
+  passcodeField,
+  passStartScreen,
+  visible,
+  visibleText,
+} from './helpers';
 import { JAN_05_FILE } from '../app/settings/testing/jan05Result';
 
 const NO_RESULT_TEXT = 'There is no result to export yet. Calculate your due date first.';
 
 async function calculateJan05(page: Page) {
-  await pickDay(page, 'Select a date', '2020-01-05');
-  await visible(page, 'button', 'Select days').click();
-  await visible(page, 'button', '28 days').click();
-  await visible(page, 'button', 'Calculate').click();
+  await calculate(page, '2020-01-05');
   await expect(visibleText(page, 'Oct 11, 2020')).toBeVisible();
 }
 

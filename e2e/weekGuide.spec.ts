@@ -1,33 +1,19 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, passStartScreen, pickDay, visible, visibleText } from './helpers';
+import {
+  calculate,
+  ENGLISH_ENTRY,
+  openApp,
+  passStartScreen,
+  visible,
+  visibleText,
+} from './helpers';
 
-/** A result of 9 weeks 6 days on the helpers' day, Mar 10, 2020. */
-async function calculate(page: import('@playwright/test').Page, labels: EntryLabels) {
-  await pickDay(page, labels.selectDate, '2020-01-01', labels.done);
-  await visible(page, 'button', labels.selectDays).click();
-  await visible(page, 'button', labels.days28).click();
-  await visible(page, 'button', labels.calculate).click();
-}
-
-interface EntryLabels {
-  selectDate: string;
-  done: string;
-  selectDays: string;
-  days28: string;
-  calculate: string;
-}
-
+// Jan 01, 2020 gives 9 weeks 6 days on the helpers' day, Mar 10, 2020.
 const CASES = [
   {
     locale: 'en-US',
-    entry: {
-      selectDate: 'Select a date',
-      done: 'Done',
-      selectDays: 'Select days',
-      days28: '28 days',
-      calculate: 'Calculate',
-    },
+    entry: ENGLISH_ENTRY,
     open: 'This week',
     week9: 'Week 9',
     week10: 'Week 10',
@@ -64,7 +50,7 @@ for (const c of CASES) {
     }) => {
       await openApp(page);
       await passStartScreen(page);
-      await calculate(page, c.entry);
+      await calculate(page, '2020-01-01', c.entry);
       await visible(page, 'button', c.open).click();
       await expect(visible(page, 'heading', c.week9)).toBeVisible();
       await expect(visible(page, 'link', c.disclaimer)).toBeVisible();
@@ -82,7 +68,7 @@ for (const c of CASES) {
 test('the guide links to the disclaimer', async ({ page }) => {
   await openApp(page);
   await passStartScreen(page);
-  await calculate(page, CASES[0].entry);
+  await calculate(page, '2020-01-01');
   await visible(page, 'button', 'This week').click();
   await visible(page, 'link', 'Read the disclaimer').click();
   await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText(
@@ -95,7 +81,7 @@ test('the disclaimer opens over the About screen, so the About tab keeps its own
 }) => {
   await openApp(page);
   await passStartScreen(page);
-  await calculate(page, CASES[0].entry);
+  await calculate(page, '2020-01-01');
   await visible(page, 'button', 'This week').click();
   await visible(page, 'button', 'Next week, Week 10').click();
   await visible(page, 'link', 'Read the disclaimer').click();
