@@ -1,0 +1,82 @@
+// Taps and keys on a slow phone: one walk through the app in a new context,
+// the CPU slowed throughout, timing each press that the budget names.
+import { newPhoneContext, throttleCpu } from './browser.mjs';
+import { armProbe, interactionProbe, readProbe } from './interactionProbe.mjs';
+import { CPU_SLOWDOWN } from './startup.mjs';
+
+// How long a press's events may take to be reported after its screen is drawn.
+const REPORT_WITHIN = 1000;
+const PASSCODE = 'input[type="password"]';
+
+const label = (text) => `[aria-label="${text}"]`;
+const visible = (locator) => locator.filter({ visible: true });
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name) });
+
+/** The presses, in the order walked: [name, press(page), awaited (see armProbe)]. */
+function walk(page) {
+  const typePasscode = async () => {
+    const field = visible(page.locator(PASSCODE));
+    await field.fill('1234');
+  };
+  return [
+    ['setup', typePasscode],
+    ['Done, first passcode', () => button(page, 'Done').click(), ['[role="heading"]', 'Re-enter']],
+    ['setup', typePasscode],
+    ['Done, passcode again (opens Home)', () => button(page, 'Done').click(), [label('Calculate')]],
+    [
+      'setup',
+      async () => {
+        await button(page, 'Select a date').click();
+        await page.locator('input[type="date"]').fill('2020-01-01');
+        await button(page, 'Done').click();
+        await button(page, 'Select days').click();
+        await button(page, '28 days').click();
+      },
+    ],
+    ['Calculate', () => button(page, 'Calculate').click(), [label('Re-Calculate')]],
+    ['setup', () => button(page, 'Re-Calculate').click()],
+    ["Re-Calculate's Yes", () => button(page, 'Yes').click(), [label('Select a date')]],
+    ['Notes tab, first time', () => tab(page, 'Notes').click(), [label("Add today's note")]],
+    ['About tab, first time', () => tab(page, 'About').click(), [label('Subject Notes')]],
+    ['Settings tab, first time', () => tab(page, 'Settings').click(), [label('Print or Email')]],
+    ['Home tab', () => tab(page, 'Home').click(), [label('Select a date')]],
+    ['Notes tab', () => tab(page, 'Notes').click(), [label("Add today's note")]],
+    ["Add today's note (opens the editor)", () => button(page, "Add today's note").click(), [label('Note for this day')]],
+    ['setup', () => visible(page.getByRole('textbox', { name: 'Note for this day' })).click()],
+    ['Keystroke in a note', () => page.keyboard.press('K'), null],
+    ['Previous day', () => visible(page.getByRole('button', { name: /^Previous day/ })).click(), ['[aria-label^="Next day"]']],
+    ['Next day', () => visible(page.getByRole('button', { name: /^Next day/ })).click(), ['[aria-label^="Next day"]', null, true]],
+    ['setup', () => button(page, 'Back').click()],
+    ['Opening a note from the list', () => visible(page.getByRole('button', { name: /^\w{3} \d{2}, \d{4}, K/ })).click(), [label('Note for this day')]],
+    ['About tab', () => tab(page, 'About').click(), [label('Subject Notes')]],
+    ['Opening a document', () => button(page, 'Subject Notes').click(), ['iframe']],
+    ['Settings tab', () => tab(page, 'Settings').click(), [label('Print or Email')]],
+    ['Export sheet', () => button(page, 'Print or Email').click(), ['div', 'Select a module to print']],
+  ];
+}
+
+/** One walk; resolves to { [press name]: { duration, toScreen } } in ms. */
+export async function measureInteractions(browser, url) {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(interactionProbe);
+    await page.goto(url);
+    await visible(page.locator(PASSCODE)).waitFor();
+    await throttleCpu(context, page, CPU_SLOWDOWN);
+    const figures = {};
+    for (const [name, press, awaited] of walk(page)) {
+      if (name === 'setup') {
+        await press();
+        continue;
+      }
+      await page.evaluate(armProbe, awaited);
+      await press();
+      figures[name] = await page.evaluate(readProbe, REPORT_WITHIN);
+    }
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
