@@ -1,9 +1,14 @@
-// The yardstick: a bare Expo web app of one screen with one text and one text
-// input, on the very packages the app has installed.
+// The yardstick: a bare Expo app of one screen with one text and one text
+// input, on the very packages the app has installed. On the web it is given
+// a service worker of the same kind as the app's (workbox's precache of every
+// file, registered once the page is idle), so that a start served by a
+// service worker is compared with a bare app's start served by one.
 import { mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportWeb } from './commands.mjs';
+import { generateSW } from 'workbox-build';
+
+import { exportWeb, runCommand } from './commands.mjs';
 
 const PACKAGES = [
   'expo',
@@ -14,11 +19,21 @@ const PACKAGES = [
   '@expo/metro-runtime',
 ];
 
-const APP = `import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+const APP = `import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+function registerWhenIdle() {
+  const register = () => navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+  const whenIdle = () => requestIdleCallback(register, { timeout: 5000 });
+  if (document.readyState === 'complete') whenIdle();
+  else addEventListener('load', whenIdle, { once: true });
+}
 
 export default function App() {
   const [text, setText] = useState('');
+  useEffect(() => {
+    if (Platform.OS === 'web' && 'serviceWorker' in navigator) registerWhenIdle();
+  }, []);
   return (
     <View style={styles.screen}>
       <Text>Enter your passcode</Text>
@@ -40,8 +55,7 @@ import App from './App';
 registerRootComponent(App);
 `;
 
-/** Writes the baseline app into `dir`, exports it for the web; resolves to the export's folder. */
-export function buildBaseline(root, dir) {
+function writeBaseline(root, dir) {
   mkdirSync(dir, { recursive: true });
   const installed = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies;
   const dependencies = Object.fromEntries(PACKAGES.map((name) => [name, installed[name]]));
@@ -64,7 +78,35 @@ export function buildBaseline(root, dir) {
   writeFileSync(join(dir, 'App.tsx'), APP);
   writeFileSync(join(dir, 'index.ts'), INDEX);
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+}
+
+/** Writes the baseline app into `dir`, exports it for the web; resolves to the export's folder. */
+export async function buildBaseline(root, dir) {
+  writeBaseline(root, dir);
   const output = join(dir, 'dist');
   exportWeb(dir, output);
+  await generateSW({
+    globDirectory: output,
+    globPatterns: ['**/*'],
+    globIgnores: ['metadata.json', 'sw.js'],
+    swDest: join(output, 'sw.js'),
+    mode: 'production',
+    sourcemap: false,
+    inlineWorkboxRuntime: true,
+    dontCacheBustURLsMatching: /^_expo\/static\//,
+    directoryIndex: 'index.html',
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+  });
   return output;
+}
+
+/** The native export of the baseline that buildBaseline wrote into `dir`, as `npm run export:native` exports the app. */
+export function exportBaselineNative(dir) {
+  runCommand(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'],
+    dir,
+  );
+  return join(dir, 'dist-native');
 }

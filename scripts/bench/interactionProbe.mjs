@@ -10,7 +10,11 @@ export function interactionProbe() {
   const keep = (entries) => {
     for (const entry of entries) {
       if (entry.interactionId) {
-        probe.events.push({ id: entry.interactionId, start: entry.startTime, duration: entry.duration });
+        probe.events.push({
+          id: entry.interactionId,
+          start: entry.startTime,
+          duration: entry.duration,
+        });
       }
     }
   };
@@ -96,5 +100,9 @@ export async function readProbe(reportWithin) {
   const duration = Math.max(16, ...ofPress.map((event) => event.duration));
   const pressedAt = first ? Math.min(first.start, probe.pressedAt ?? Infinity) : probe.pressedAt;
   const toScreen = shownAt == null || pressedAt == null ? null : shownAt - pressedAt;
-  return { duration, toScreen, debug: JSON.stringify({ shownAt, pressedAt: probe.pressedAt, events: probe.events }) };
+  return {
+    duration,
+    toScreen,
+    debug: JSON.stringify({ shownAt, pressedAt: probe.pressedAt, events: probe.events }),
+  };
 }

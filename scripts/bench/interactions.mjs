@@ -42,17 +42,37 @@ function walk(page) {
     ['Settings tab, first time', () => tab(page, 'Settings').click(), [label('Print or Email')]],
     ['Home tab', () => tab(page, 'Home').click(), [label('Select a date')]],
     ['Notes tab', () => tab(page, 'Notes').click(), [label("Add today's note")]],
-    ["Add today's note (opens the editor)", () => button(page, "Add today's note").click(), [label('Note for this day')]],
+    [
+      "Add today's note (opens the editor)",
+      () => button(page, "Add today's note").click(),
+      [label('Note for this day')],
+    ],
     ['setup', () => visible(page.getByRole('textbox', { name: 'Note for this day' })).click()],
     ['Keystroke in a note', () => page.keyboard.press('K'), null],
-    ['Previous day', () => visible(page.getByRole('button', { name: /^Previous day/ })).click(), ['[aria-label^="Next day"]']],
-    ['Next day', () => visible(page.getByRole('button', { name: /^Next day/ })).click(), ['[aria-label^="Next day"]', null, true]],
+    [
+      'Previous day',
+      () => visible(page.getByRole('button', { name: /^Previous day/ })).click(),
+      ['[aria-label^="Next day"]'],
+    ],
+    [
+      'Next day',
+      () => visible(page.getByRole('button', { name: /^Next day/ })).click(),
+      ['[aria-label^="Next day"]', null, true],
+    ],
     ['setup', () => button(page, 'Back').click()],
-    ['Opening a note from the list', () => visible(page.getByRole('button', { name: /^\w{3} \d{2}, \d{4}, K/ })).click(), [label('Note for this day')]],
+    [
+      'Opening a note from the list',
+      () => visible(page.getByRole('button', { name: /^\w{3} \d{2}, \d{4}, K/ })).click(),
+      [label('Note for this day')],
+    ],
     ['About tab', () => tab(page, 'About').click(), [label('Subject Notes')]],
     ['Opening a document', () => button(page, 'Subject Notes').click(), ['iframe']],
     ['Settings tab', () => tab(page, 'Settings').click(), [label('Print or Email')]],
-    ['Export sheet', () => button(page, 'Print or Email').click(), ['div', 'Select a module to print']],
+    [
+      'Export sheet',
+      () => button(page, 'Print or Email').click(),
+      ['div', 'Select a module to print'],
+    ],
   ];
 }
 

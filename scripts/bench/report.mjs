@@ -30,7 +30,7 @@ function cell(figure, unit) {
  * the row has no budget. A row that could not be measured fails its budget.
  */
 export function judge(row) {
-  const ratio = row.app && row.baseline ? row.app.median / row.baseline.median : null;
+  const ratio = row.app && row.baseline?.median > 0 ? row.app.median / row.baseline.median : null;
   const { budget } = row;
   if (!budget) return { ratio, budgetText: '', passed: null };
   if (budget.ratio != null) {

@@ -1,5 +1,6 @@
 // `npm run bench`: builds the web app and a bare Expo baseline, serves both on
-// 127.0.0.1, measures start-up, sizes and the notes at scale, prints the
+// 127.0.0.1 (on free ports), measures start-up, taps and keys, sizes and the
+// notes at scale, prints the
 // table, writes it to docs/performance.md, and fails when a budget is missed.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
@@ -7,8 +8,10 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { finishWebBuild } from '../web-shell.mjs';
-import { buildBaseline } from './baseline.mjs';
+import { buildBaseline, exportBaselineNative } from './baseline.mjs';
 import { launchBrowser } from './browser.mjs';
+import { measureInteractions } from './interactions.mjs';
+import { interactionSection } from './interactionSections.mjs';
 import { exportWeb } from './commands.mjs';
 import { measureNotesInBrowser } from './notesBrowser.mjs';
 import { measureNotesInNode } from './notesNode.mjs';
@@ -16,7 +19,7 @@ import { missedBudgets, renderReport } from './report.mjs';
 import { notesSections } from './notesSections.mjs';
 import { sizeSection, startupSections } from './sections.mjs';
 import { serveBuild } from './server.mjs';
-import { nativeBundles, scriptSizes } from './sizes.mjs';
+import { exportedBundles, nativeBundles, scriptSizes } from './sizes.mjs';
 import { CPU_SLOWDOWN, measureStart } from './startup.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -24,6 +27,7 @@ const STARTUP_RUNS = 7;
 const NOTE_SIZES = [100, 1000, 10000];
 const NODE_RUNS = 9;
 const BROWSER_NOTES_RUNS = 3;
+const INTERACTION_WALKS = 5;
 
 const began = performance.now();
 function step(text) {
@@ -80,16 +84,26 @@ try {
   const appDist = join(work, 'app');
   exportWeb(ROOT, appDist);
   await finishWebBuild(appDist);
-  const baselineDist = buildBaseline(ROOT, join(work, 'baseline'));
+  const baselineDir = join(work, 'baseline');
+  const baselineDist = await buildBaseline(ROOT, baselineDir);
   const app = await serveBuild(appDist);
   const baseline = await serveBuild(baselineDist);
   const browser = await launchBrowser();
   const browserVersion = browser.version();
   let startups;
   let browserNotes;
+  let interactions;
   try {
-    step(`start-up: ${STARTUP_RUNS} cold and warm loads of each, alternating`);
+    step(`start-up: ${STARTUP_RUNS} cold loads and two reloads of each, alternating`);
     startups = await attempt('start-up', () => measureStartups(browser, app.url, baseline.url));
+    step(`taps and keys: ${INTERACTION_WALKS} walks through the app`);
+    interactions = await attempt('the taps and keys', async () => {
+      const walks = [];
+      for (let walk = 0; walk < INTERACTION_WALKS; walk += 1) {
+        walks.push(await measureInteractions(browser, app.url));
+      }
+      return walks;
+    });
     browserNotes = await measureBrowserNotes(app.url);
   } finally {
     await browser.close();
@@ -102,10 +116,14 @@ try {
     measureNotesInNode({ root: ROOT, work, sizes: NOTE_SIZES, runs: NODE_RUNS }),
   );
   step('native bundles');
-  const native = await attempt('the native export', () => nativeBundles(ROOT));
+  const native = await attempt('the native export', () => ({
+    app: nativeBundles(ROOT),
+    baseline: exportedBundles(exportBaselineNative(baselineDir)),
+  }));
 
   const sections = [
     ...startupSections(startups),
+    interactionSection(interactions),
     sizeSection(startups, native, scriptSizes),
     ...notesSections({ nodeNotes, browserNotes, sizes: NOTE_SIZES }),
   ];
@@ -114,8 +132,8 @@ try {
     when: new Date().toISOString().replace('T', ' ').replace(/\..*/, ' UTC'),
     machine: `${cpus().length} cores, ${cpu.model}; Node ${process.version}, Chromium ${browserVersion}`,
     conditions: [
-      `Start-up: headless Chromium, CPU slowed ${CPU_SLOWDOWN}× (DevTools throttling), 390×844, a new context for each cold load, then a reload in it for the warm cache; ${STARTUP_RUNS} runs of each, the app and the baseline alternating.`,
-      'The baseline is a bare Expo web app of one screen with one text and one text input, built from the same installed packages. Both are bundled as `npm run build:web` bundles the app: with EXPO_UNSTABLE_TREE_SHAKING=1 and EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1. The start scripts of the app then carry V8’s compile hint, and the app gets its manifest and service worker, as `npm run build:web` adds them (scripts/web-shell.mjs); the bare baseline has neither. Both are served as `npm start` serves the app (scripts/serve-web.mjs), with gzip. The app’s service worker is registered once the start screen is up and the page idle: its downloads count in the bytes transferred on the first load, and it answers the warm reload.',
+      `Start-up: headless Chromium, CPU slowed ${CPU_SLOWDOWN}× (DevTools throttling), 390×844, a new context for each cold load, then two reloads in it: from the browser's cache with the service worker bypassed, then served by the service worker; ${STARTUP_RUNS} runs of each, the app and the baseline alternating. Taps and keys: ${INTERACTION_WALKS} walks through the app, CPU slowed ${CPU_SLOWDOWN}×.`,
+      'The baseline is a bare Expo web app of one screen with one text and one text input, built from the same installed packages. Both are bundled as `npm run build:web` bundles the app: with EXPO_UNSTABLE_TREE_SHAKING=1 and EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1. The start scripts of the app then carry V8’s compile hint, and the app gets its manifest and service worker, as `npm run build:web` adds them (scripts/web-shell.mjs); the baseline gets a service worker of the same kind (workbox’s precache of every file, registered once the page is idle) and no compile hint. Both are served as `npm start` serves the app (scripts/serve-web.mjs), with gzip and the same headers. The service workers’ downloads count in the bytes transferred on the first load. For the native bundles the baseline is the same bare app, exported for Android and iOS as the app is.',
       `Notes: ${NODE_RUNS} timed rounds after two unmeasured ones in Node; ${BROWSER_NOTES_RUNS} runs in the browser, each in a new profile on disk, as a user's browser keeps the site's storage (a new context keeps it in memory, behind the browser's own process, where each operation on the notes file costs several times as much), CPU not slowed. The notes are one a day, 4 to 63 words each in the app's languages.`,
     ].join('\n\n'),
     sections,

@@ -15,11 +15,11 @@ export function measuredRow(source, row) {
 
 export function startupSections(startups) {
   const loads = (which, load, key) => figure(startups?.[which]?.map((run) => run[load][key]));
-  const rows = (load, budgeted) =>
+  const rows = (load, ratio) =>
     [
       ['First contentful paint', 'fcp', null],
-      ['Largest contentful paint', 'lcp', budgeted ? { ratio: 1.3 } : null],
-      ['Start passcode field ready for input', 'inputReady', budgeted ? { ratio: 1.3 } : null],
+      ['Largest contentful paint', 'lcp', { ratio }],
+      ['Start passcode field ready for input', 'inputReady', { ratio }],
     ].map(([name, key, budget]) =>
       measuredRow(startups, {
         name,
@@ -33,11 +33,17 @@ export function startupSections(startups) {
     {
       title: `Start-up, cold load (CPU ${CPU_SLOWDOWN}× slower)`,
       note: 'Ready for input: the passcode field is there, visible, enabled and on top, and a character typed into it stays once the app has handled it. Times from the start of the navigation; the page tells the bench by its console, so that no script of the automation runs in it during a load.',
-      rows: rows('cold', true),
+      rows: rows('cold', 1.3),
     },
     {
-      title: `Start-up, warm cache (reload, CPU ${CPU_SLOWDOWN}× slower)`,
-      rows: rows('warm', false),
+      title: `Start-up, warm cache (reload, service worker bypassed, CPU ${CPU_SLOWDOWN}× slower)`,
+      note: 'A reload from the browser’s cache, the service workers of both set aside (DevTools’ bypass), as a returning visit before the service worker has taken over.',
+      rows: rows('warm', 1.2),
+    },
+    {
+      title: `Start-up served by the service worker (reload, CPU ${CPU_SLOWDOWN}× slower)`,
+      note: 'A reload answered by the service worker once it has the build in its cache: the app’s against the baseline given a service worker of the same kind (workbox’s precache of every file, registered once the page is idle), both served by the same server with the same headers.',
+      rows: rows('served', 1.2),
     },
   ];
 }
@@ -53,14 +59,28 @@ export function sizeSection(startups, native, scriptSizes) {
   const transferred = (which) => figure(startups?.[which]?.map((run) => run.transferred));
   const nativeRow = (platform) =>
     measuredRow(native, {
-      name: `Native ${platform} bundle (${native?.[platform]?.file.split('/').pop() ?? ''})`,
+      name: `Native ${platform} bundle, Hermes (${native?.app?.[platform]?.file.split('/').pop() ?? ''})`,
       unit: 'bytes',
-      app: once(native?.[platform]?.raw),
-      baseline: null,
+      app: once(native?.app?.[platform]?.raw),
+      baseline: once(native?.baseline?.[platform]?.raw),
+      budget: { ratio: 2 },
+    });
+  // A production bundle with any development-only text fails: its count must be 0.
+  const developmentRow = (platform) =>
+    measuredRow(native, {
+      name: `Development-only texts in the native ${platform} bundle${
+        native?.app?.[platform]?.development?.length
+          ? ` (${native.app[platform].development.join(', ')})`
+          : ''
+      }`,
+      unit: 'count',
+      app: once(native?.app?.[platform]?.development.length),
+      baseline: once(native?.baseline?.[platform]?.development.length),
+      budget: { max: 0 },
     });
   return {
     title: 'Size',
-    note: 'JavaScript before the first screen: the scripts a cold load had received when the passcode field was ready; gzip at zlib’s default level. Transferred: every response of the cold load until the network was idle, as served (gzip), headers included.',
+    note: 'JavaScript before the first screen: the scripts a cold load had received when the passcode field was ready; gzip at zlib’s default level. Transferred: every response of the cold load until the network was idle, as served (gzip), headers included. Native bundles: the Hermes bytecode of `npm run export:native` (a production export), the baseline’s exported alike in the same run; development-only texts: React’s development warnings and the development renderers’ names, searched in the bytecode’s strings.',
     rows: [
       measuredRow(startups, {
         name: 'JavaScript before the first screen, gzip',
@@ -89,6 +109,8 @@ export function sizeSection(startups, native, scriptSizes) {
       }),
       nativeRow('android'),
       nativeRow('ios'),
+      developmentRow('android'),
+      developmentRow('ios'),
     ],
   };
 }

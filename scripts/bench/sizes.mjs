@@ -1,5 +1,6 @@
 // Sizes: the JavaScript that a cold load fetched before its first screen was
 // ready, and the two native bundles of `npm run export:native`.
+import { Buffer } from 'node:buffer';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,14 +16,41 @@ export function scriptSizes(scripts) {
   };
 }
 
-/** Exports the native bundles; resolves to { android, ios }, each { file, raw, gzip }. */
-export function nativeBundles(root) {
-  runCommand('npm', ['run', 'export:native'], root);
-  const output = join(root, 'dist-native');
+// Texts that only a development build carries: React's warnings and the
+// development renderer's name.
+const DEVELOPMENT_ONLY = [
+  'Each child in a list should have a unique',
+  'ReactFabric-dev',
+  'ReactNativeRenderer-dev',
+  'react-jsx-dev-runtime',
+];
+
+/** The development-only texts found in a bundle. */
+export function developmentTexts(bytes) {
+  return DEVELOPMENT_ONLY.filter(
+    (text) =>
+      bytes.includes(Buffer.from(text, 'utf8')) || bytes.includes(Buffer.from(text, 'utf16le')),
+  );
+}
+
+/** The Hermes bundles of an export in `output`: { android, ios }, each { file, raw, gzip, development }. */
+export function exportedBundles(output) {
   const { fileMetadata } = JSON.parse(readFileSync(join(output, 'metadata.json'), 'utf8'));
   const bundle = (platform) => {
     const file = join(output, fileMetadata[platform].bundle);
-    return { file, raw: statSync(file).size, gzip: gzipSync(readFileSync(file)).length };
+    const bytes = readFileSync(file);
+    return {
+      file,
+      raw: statSync(file).size,
+      gzip: gzipSync(bytes).length,
+      development: developmentTexts(bytes),
+    };
   };
   return { android: bundle('android'), ios: bundle('ios') };
+}
+
+/** Exports the app's native bundles as `npm run export:native` does; see exportedBundles. */
+export function nativeBundles(root) {
+  runCommand('npm', ['run', 'export:native'], root);
+  return exportedBundles(join(root, 'dist-native'));
 }

@@ -1,5 +1,7 @@
 // One start-up of a served web build in a new browser context: a cold load,
-// then a reload in the same context (warm cache), the CPU slowed throughout.
+// then two reloads in the same context, the CPU slowed throughout: one from
+// the browser's cache with the service worker bypassed, and one that the
+// service worker answers, once it has taken the build into its cache.
 import { newPhoneContext, throttleCpu } from './browser.mjs';
 import { PASSCODE_FIELD, READY_MESSAGE, startFigures, startProbe } from './startProbe.mjs';
 
@@ -20,8 +22,13 @@ async function loadOnce(page, go) {
   return page.evaluate(startFigures);
 }
 
+// Resolves once the page's service worker is active and its cache filled.
+function serviceWorkerReady() {
+  return navigator.serviceWorker.ready.then(() => undefined);
+}
+
 /**
- * Resolves to { cold, warm, scripts, transferred }: each load's fcp, lcp and
+ * Resolves to { cold, warm, served, scripts, transferred }: each load's fcp, lcp and
  * inputReady (ms), the scripts (url, raw bytes) that the cold load had
  * received when the field was ready, and the bytes transferred by the cold
  * load until the network was idle.
@@ -30,7 +37,7 @@ export async function measureStart(browser, url) {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
-    await throttleCpu(context, page, CPU_SLOWDOWN);
+    const cdp = await throttleCpu(context, page, CPU_SLOWDOWN);
     await page.addInitScript(startProbe, {
       selector: PASSCODE_FIELD,
       readyMessage: READY_MESSAGE,
@@ -51,8 +58,13 @@ export async function measureStart(browser, url) {
       }
     }
 
+    await page.evaluate(serviceWorkerReady);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setBypassServiceWorker', { bypass: true });
     const warm = await loadOnce(page, () => page.reload({ waitUntil: 'commit' }));
-    return { cold, warm, scripts, transferred };
+    await cdp.send('Network.setBypassServiceWorker', { bypass: false });
+    const served = await loadOnce(page, () => page.reload({ waitUntil: 'commit' }));
+    return { cold, warm, served, scripts, transferred };
   } finally {
     await context.close();
   }
