@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
 import type { Palette } from '../components/theme';
+import { tabBarButton } from './tabBarButton';
 
 /** A tab's icon pair, drawn in its own colours. */
 export function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
@@ -46,6 +47,7 @@ export function tabBarScreenOptions(colours: Palette): BottomTabNavigationOption
     tabBarItemStyle: { paddingVertical: 4 },
     tabBarLabel: TabLabel,
     tabBarIconStyle: { height: ICON_SIZE },
+    tabBarButton,
   };
 }
 

@@ -22,7 +22,9 @@ export function interactionProbe() {
   observer.observe({ type: 'event', durationThreshold: 16, buffered: true });
   // Entries reported but not yet handed to the callback.
   probe.take = () => keep(observer.takeRecords());
-  for (const type of ['pointerdown', 'keydown']) {
+  // A press's next screen is timed from the release (a key from its press), as
+  // Event Timing times each event from its own start.
+  for (const type of ['pointerup', 'keydown']) {
     addEventListener(
       type,
       (event) => {

@@ -14,7 +14,7 @@ const button = (page, name) => visible(page.getByRole('button', { name, exact: t
 const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name) });
 
 /** The presses, in the order walked: [name, press(page), awaited (see armProbe)]. */
-function walk(page) {
+export function walk(page) {
   const typePasscode = async () => {
     const field = visible(page.locator(PASSCODE));
     await field.fill('1234');
@@ -22,8 +22,15 @@ function walk(page) {
   return [
     ['setup', typePasscode],
     ['Done, first passcode', () => button(page, 'Done').click(), ['[role="heading"]', 'Re-enter']],
+    // The stored passcode's key stretching runs after this press, off the main
+    // thread, while the button shows that it is saving: that is its answer.
     ['setup', typePasscode],
-    ['Done, passcode again (opens Home)', () => button(page, 'Done').click(), [label('Calculate')]],
+    [
+      'Done, passcode again',
+      () => button(page, 'Done').click(),
+      [`${label('Saving…')}, ${label('Calculate')}`],
+    ],
+    ['setup', () => button(page, 'Calculate').waitFor()],
     [
       'setup',
       async () => {
