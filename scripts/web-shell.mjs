@@ -1,10 +1,10 @@
 // Makes an exported web build an installable app that works offline: the
-// compile hints on the start scripts, the web app manifest and its icons
+// compile hints on the start scripts, the early fetch of the navigation tree, the web app manifest and its icons
 // (drawn from the app's own icon), the headers file of static hosts, and a
 // service worker made by workbox-build that precaches every file of the
 // build. The service worker is made last, from the files as they ship.
 // Usage: node scripts/web-shell.mjs <exported web dir>
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -97,6 +97,24 @@ function linkManifest(dir) {
   writeFileSync(file, page.replace('</head>', `${links}</head>`));
 }
 
+// The navigation tree's chunk, loaded while the passcode is checked: the
+// page asks for it at idle time once loaded, so that it is in the browser's
+// cache by then, also on a first visit before the service worker has it.
+const PREFETCHED_CHUNKS = /^AppTree-[0-9a-f]+\.js$/;
+const WEB_CHUNKS = '_expo/static/js/web';
+
+function linkPrefetch(dir) {
+  const file = join(dir, 'index.html');
+  const page = readFileSync(file, 'utf8');
+  const chunks = readdirSync(join(dir, WEB_CHUNKS)).filter((name) => PREFETCHED_CHUNKS.test(name));
+  if (chunks.length !== 1)
+    throw new Error(`web-shell: expected one tree chunk, found ${chunks.length}`);
+  const links = chunks
+    .map((name) => `<link rel="prefetch" href="/${WEB_CHUNKS}/${name}" as="script" />`)
+    .filter((link) => !page.includes(link));
+  writeFileSync(file, page.replace('</head>', `${links.join('')}</head>`));
+}
+
 /** Matches exactly the app's own addresses, which the service worker answers with index.html offline. */
 function appPathPattern() {
   const escaped = [...appPaths()].map((path) => path.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'));
@@ -110,6 +128,7 @@ export async function finishWebBuild(dir) {
   writeIcons(root);
   writeFileSync(join(root, MANIFEST_PATH), `${JSON.stringify(webManifest(), null, 2)}\n`);
   linkManifest(root);
+  linkPrefetch(root);
   writeFileSync(join(root, '_headers'), headersFile());
   const { count, size, warnings } = await generateSW({
     globDirectory: root,

@@ -25,7 +25,7 @@ import {
 
 /** The passcode screen: first use, change or enter mode, settled once the stored passcode is read. */
 export function PinScreen(props: PinScreenProps) {
-  const { navigation } = props;
+  const { navigation, onWorking } = props;
   const { params, state, driver } = usePinDriver(props);
 
   // A screen raised by the lock on resume is left only through the passcode.
@@ -62,6 +62,11 @@ export function PinScreen(props: PinScreenProps) {
   }, [typed]);
   const confirm = (by: 'press' | 'endEditing') => driver.send({ type: 'confirm', by });
   const waiting = isWaiting(state);
+  const button = confirmButton(state);
+  const working = button === 'busy' || button === 'saving';
+  useEffect(() => {
+    if (working) onWorking?.();
+  }, [working, onWorking]);
 
   return (
     <ScreenFrame bannerInside>
@@ -94,7 +99,7 @@ export function PinScreen(props: PinScreenProps) {
           </Text>
         </View>
         <View style={styles.buttonRow}>
-          <ConfirmButton state={confirmButton(state)} onPress={() => confirm('press')} />
+          <ConfirmButton state={button} onPress={() => confirm('press')} />
         </View>
       </ScrollView>
     </ScreenFrame>

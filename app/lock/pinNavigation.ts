@@ -25,4 +25,6 @@ export interface PinNavigation {
 export interface PinScreenProps {
   navigation: PinNavigation;
   route: PinRoute;
+  /** Called as each check or save of the passcode starts: the next screens can load meanwhile. */
+  onWorking?: () => void;
 }

@@ -48,19 +48,21 @@ export function NavigationTree({ isResult }: { isResult: boolean }) {
     window.history.replaceState(window.history.state, '', '/');
     registerServiceWorkerWhenIdle();
   }, []);
-  // The first character of the passcode says that the next screens are
-  // wanted: the tree and the notes load while the rest is typed, and the
-  // start screen's own first draw is left alone.
-  useEffect(() => {
-    const prefetch = () =>
-      loadTree().then(
-        ({ prefetchNotes }) => prefetchNotes(),
-        () => undefined,
-      );
-    document.addEventListener('input', prefetch, { once: true, capture: true });
-    return () => document.removeEventListener('input', prefetch, { capture: true });
-  }, []);
+  // While the passcode is checked or saved (key stretching, off the main
+  // thread) the tree and the notes load, once "Checking…" or "Saving…" is
+  // drawn. The tree's script is already in the browser's cache by then: the
+  // page asks for it once loaded (scripts/web-shell.mjs).
+  const [prepare] = useState(() => () => {
+    requestAnimationFrame(() =>
+      setTimeout(() =>
+        loadTree().then(
+          ({ prefetchNotes }) => prefetchNotes(),
+          () => undefined,
+        ),
+      ),
+    );
+  });
 
   if (tree) return <tree.AppTree isResult={isResult} initialState={tree.initialState} />;
-  return <PinScreen navigation={start} route={START_ROUTE} />;
+  return <PinScreen navigation={start} route={START_ROUTE} onWorking={prepare} />;
 }
