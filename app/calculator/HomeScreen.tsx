@@ -12,6 +12,7 @@ import { useColours } from '../components/useColours';
 import { nuvelTranslationString, translationString } from '../config/strings';
 import { getDateLocale, getDeviceLocale } from '../locale';
 import { navigateTo } from '../navigation/navigateTo';
+import { prepareScreens } from '../navigation/prepareScreens';
 import type { HomeStackParamList } from '../navigation/routes';
 import * as dates from '../platform/dates';
 import { lmpNeedsCheck } from './dateCheck';
@@ -36,8 +37,12 @@ export function HomeScreen({ navigation }: Props) {
     useCallback(() => {
       setLocale(getDateLocale(getDeviceLocale()));
       setIsFocused(true);
-      return () => setIsFocused(false);
-    }, []),
+      const stopPreparing = prepareScreens(['Result'], (name) => navigation.preload(name));
+      return () => {
+        stopPreparing();
+        setIsFocused(false);
+      };
+    }, [navigation]),
   );
 
   const onPicked = (picked: string, isoDay: string) => {

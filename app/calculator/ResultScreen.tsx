@@ -26,9 +26,11 @@ import { readResultRecord } from './resultRecord';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Result'>;
 
+const today = () => dates.format(dates.dayOf(), 'dddd, DD MMM YYYY');
+
 /** The result for today, computed anew from the stored record each time the screen gains focus. */
 export function ResultScreen({ navigation }: Props) {
-  const [currentDate] = useState(() => dates.format(dates.dayOf(), 'dddd, DD MMM YYYY'));
+  const [currentDate, setCurrentDate] = useState(today);
   const [fields, setFields] = useState<ResultFields>(EMPTY_RESULT);
   const colours = useColours();
 
@@ -37,6 +39,8 @@ export function ResultScreen({ navigation }: Props) {
 
   useFocusEffect(
     useCallback(() => {
+      // The web draws this screen ahead of its first showing: today is read as it is shown.
+      setCurrentDate(today());
       let current = true;
       kvStore
         .get(RESULT)

@@ -1,11 +1,13 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabScreenProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { useColours } from '../components/useColours';
 import { nuvelTranslationString, translationString } from '../config/strings';
 import { hideInactiveScreens } from './hideInactiveScreens';
 import { navigateTo } from './navigateTo';
+import { prepareScreens } from './prepareScreens';
 import type {
   AboutStackParamList,
   HomeStackParamList,
@@ -35,9 +37,13 @@ const NotesStackNavigator = createNativeStackNavigator<NotesStackParamList>();
 const AboutStackNavigator = createNativeStackNavigator<AboutStackParamList>();
 const SettingStackNavigator = createNativeStackNavigator<SettingStackParamList>();
 
+// The tabs that the web draws ahead once Home is up.
+const LATER_TABS = ['Notes', 'About', 'Setting'] as const;
+
 /** The Home stack: its first screen is the result when one was stored at start. */
 export function getHomeStack(isResult: boolean) {
-  function HomeStackNavigator() {
+  function HomeStackNavigator({ navigation }: BottomTabScreenProps<MainTabParamList, 'Home'>) {
+    useEffect(() => prepareScreens(LATER_TABS, (name) => navigation.preload(name)), [navigation]);
     return (
       <HomeStack.Navigator
         initialRouteName={isResult ? 'Result' : 'NuvelHome'}
