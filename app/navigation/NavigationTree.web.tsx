@@ -45,7 +45,10 @@ export function NavigationTree({ isResult }: { isResult: boolean }) {
   // entry's mark stays for the tree to find its way back (useBrowserHistory).
   // Once the start screen is drawn, the offline copy of the app is made.
   useEffect(() => {
-    window.history.replaceState(window.history.state, '', '/');
+    const { pathname, search, hash } = window.location;
+    if (`${pathname}${search}${hash}` !== '/') {
+      window.history.replaceState(window.history.state, '', '/');
+    }
     registerServiceWorkerWhenIdle();
   }, []);
   // While the passcode is checked or saved (key stretching, off the main
