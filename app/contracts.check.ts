@@ -15,7 +15,9 @@ import type { PinNavigation, PinRoute } from './lock/pinNavigation';
 import type { HideInactiveScreensContract } from './navigation/hideInactiveScreens';
 import type { MainTabsScreenContract } from './navigation/mainTabsScreen';
 import type { NavigationTreeContract } from './navigation/NavigationTree';
+import type { PrepareScreensContract } from './navigation/prepareScreens';
 import type { TopStackParamList } from './navigation/routes';
+import type { TabBarButtonContract } from './navigation/tabBarButton';
 import type { TopStackContract } from './navigation/topStack';
 import type { BrowserHistoryContract } from './navigation/useBrowserHistory';
 import type { ActionSheetContract } from './platform/actionSheet';
@@ -292,6 +294,20 @@ export type NavigationTwins = [
       NavigationTreeContract,
       typeof import('./navigation/NavigationTree'),
       typeof import('./navigation/NavigationTree.web')
+    >
+  >,
+  Checked<
+    Twins<
+      PrepareScreensContract,
+      typeof import('./navigation/prepareScreens'),
+      typeof import('./navigation/prepareScreens.web')
+    >
+  >,
+  Checked<
+    Twins<
+      TabBarButtonContract,
+      typeof import('./navigation/tabBarButton'),
+      typeof import('./navigation/tabBarButton.web')
     >
   >,
   Checked<
