@@ -8,6 +8,9 @@ import { CPU_SLOWDOWN } from './startup.mjs';
 const REPORT_WITHIN = 1000;
 const PASSCODE = 'input[type="password"]';
 
+// The first day of the last period: within the range the picker offers.
+const daysAgo = (days) => new Date(Date.now() - days * 86_400_000).toISOString().slice(0, 10);
+
 const label = (text) => `[aria-label="${text}"]`;
 const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
@@ -35,7 +38,7 @@ export function walk(page) {
       'setup',
       async () => {
         await button(page, 'Select a date').click();
-        await page.locator('input[type="date"]').fill('2020-01-01');
+        await page.locator('input[type="date"]').fill(daysAgo(60));
         await button(page, 'Done').click();
         await button(page, 'Select days').click();
         await button(page, '28 days').click();
