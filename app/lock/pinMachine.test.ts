@@ -495,7 +495,7 @@ describe('reading the stored passcode', () => {
 });
 
 describe('an alert closed without its button', () => {
-  // A tap outside, or the lock rising over it: the spec's resets wait for OK, but a failed
+  // A tap outside, or the lock rising over it: the alerts' resets wait for OK, but a failed
   // read is read again and a failed write asks again, or the screen would be stuck.
   it.each([
     [
