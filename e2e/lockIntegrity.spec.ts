@@ -312,19 +312,41 @@ test('a change that cannot be stored keeps the old passcode, and the screen stay
 });
 
 test('an export that the lock overtakes hands nothing to the browser', async ({ page }) => {
-  // Each statement of the notes database waits a while, so the export is still
-  // reading the notes when the lock rises.
+  // The notes database's statements can be held back until the test lets
+  // them go, so that the export is still reading the notes when the lock
+  // rises, however busy the machine.
   await page.route(/\/worker-[0-9a-f]+\.js$/, (route) =>
     route.fulfill({
       contentType: 'text/javascript',
       body: `importScripts(location.href + '?as-is');
         const handle = self.onmessage;
+        let held = null;
+        const control = new BroadcastChannel('notes-statements');
+        control.onmessage = ({ data }) => {
+          if (data === 'hold') {
+            held = [];
+            control.postMessage('held');
+          } else if (data === 'release') {
+            const waiting = held ?? [];
+            held = null;
+            waiting.forEach((event) => handle.call(self, event));
+          }
+        };
         self.onmessage = (event) =>
-          event.data.type === 'run'
-            ? setTimeout(() => handle.call(self, event), 800)
-            : handle.call(self, event);`,
+          held && event.data.type === 'run' ? held.push(event) : handle.call(self, event);`,
     }),
   );
+  const statements = (command: 'hold' | 'release') =>
+    page.evaluate(
+      (data) =>
+        new Promise<void>((resolve) => {
+          const control = new BroadcastChannel('notes-statements');
+          if (data === 'release') resolve();
+          else control.onmessage = () => resolve();
+          control.postMessage(data);
+        }),
+      command,
+    );
   await openApp(page);
   await passStartScreen(page);
   const downloads: string[] = [];
@@ -350,9 +372,11 @@ test('an export that the lock overtakes hands nothing to the browser', async ({ 
   await page.getByRole('tab', { name: /Settings/ }).click();
 
   const firstWritten = written();
+  await statements('hold');
   await exportNotes();
   await leaveAndReturn(page);
   await expectLockInFront(page);
+  await statements('release');
   await firstWritten;
   await unlock(page);
 

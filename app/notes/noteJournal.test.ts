@@ -75,22 +75,31 @@ describe('note journal: what the last run could not commit is written at the nex
   });
 
   it('keeps the text typed while the day’s insert was committing, once only that insert had reached the file', async () => {
-    const db = await openSqlJsDatabase();
-    // The insert commits; the statement after it never reaches the file.
-    let statements = 0;
-    const endsAfterInsert: NotesDatabase = {
-      ...db,
-      runAsync: (source, ...params) =>
-        ++statements === 1 ? db.runAsync(source, ...params) : ended().then(() => ({ changes: 0 })),
-    };
-    const killed = run(async () => endsAfterInsert, undefined, { hangs: true });
-    const insert = killed.store.insertNewNotesList(noteRecord(MAR_11, 'K'));
-    killed.store.updateNotesList({ id: MAR_11, name: 'Kick' }).catch(() => undefined);
-    await insert;
-    expect(texts(await openSqlJsStore(db))).toEqual({ [MAR_11]: 'K' });
+    // The time limit runs on the test's clock, so a busy machine cannot make
+    // the insert that does commit miss it.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      const db = await openSqlJsDatabase();
+      // The insert commits; the statement after it never reaches the file.
+      let statements = 0;
+      const endsAfterInsert: NotesDatabase = {
+        ...db,
+        runAsync: (source, ...params) =>
+          ++statements === 1
+            ? db.runAsync(source, ...params)
+            : ended().then(() => ({ changes: 0 })),
+      };
+      const killed = run(async () => endsAfterInsert, undefined, { hangs: true });
+      const insert = killed.store.insertNewNotesList(noteRecord(MAR_11, 'K'));
+      killed.store.updateNotesList({ id: MAR_11, name: 'Kick' }).catch(() => undefined);
+      await insert;
+      expect(texts(await openSqlJsStore(db))).toEqual({ [MAR_11]: 'K' });
 
-    const after = run(async () => db, killed.storage);
-    expect(texts(await after.store.queryAllNotesList())).toEqual({ [MAR_11]: 'Kick' });
+      const after = run(async () => db, killed.storage);
+      expect(texts(await after.store.queryAllNotesList())).toEqual({ [MAR_11]: 'Kick' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('never writes over a note that the lost write did not know, nor brings back one that is gone', async () => {

@@ -182,23 +182,33 @@ describe('save queue: failures', () => {
   );
 
   it('says once that a file which stopped answering is out of reach, however many keys are typed', async () => {
-    const db = await openSqlJsDatabase();
-    let answering = true;
-    const hanging = {
-      ...db,
-      runAsync: (source: string, ...params: NotesBindValue[]) =>
-        answering ? db.runAsync(source, ...params) : new Promise<never>(() => undefined),
-    };
-    const store = createNotesStore(async () => hanging, { timeoutMs: 50 });
-    await store.insertNewNotesList(noteRecord(TODAY, 'a'));
-    const onError = jest.fn();
-    const queue = createSaveQueue({ store, onReloaded: () => undefined, onError });
-    answering = false;
-    for (const text of ['ab', 'abc', 'abcd']) queue.save(TODAY, text, true);
-    queue.save(YESTERDAY, 'x', false);
-    await queue.idle();
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(onError).toHaveBeenCalledWith('update', expect.any(NotesUnavailableError), TODAY);
+    // The time limit runs on the test's clock: a busy machine can neither
+    // make the answered insert late nor shorten the wait for the others.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      const db = await openSqlJsDatabase();
+      let answering = true;
+      const hanging = {
+        ...db,
+        runAsync: (source: string, ...params: NotesBindValue[]) =>
+          answering ? db.runAsync(source, ...params) : new Promise<never>(() => undefined),
+      };
+      const store = createNotesStore(async () => hanging, { timeoutMs: 50 });
+      await store.insertNewNotesList(noteRecord(TODAY, 'a'));
+      const onError = jest.fn();
+      const queue = createSaveQueue({ store, onReloaded: () => undefined, onError });
+      answering = false;
+      for (const text of ['ab', 'abc', 'abcd']) queue.save(TODAY, text, true);
+      queue.save(YESTERDAY, 'x', false);
+      const idle = queue.idle();
+      // Every one of the four saves waits out its limit.
+      await jest.advanceTimersByTimeAsync(4 * 50);
+      await idle;
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(onError).toHaveBeenCalledWith('update', expect.any(NotesUnavailableError), TODAY);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reports a failed delete with its day', async () => {
