@@ -8,6 +8,9 @@ const DIST = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
+  // A run of its own build keeps its own artefacts, which a run beside it
+  // would otherwise clear when it starts.
+  outputDir: process.env.E2E_DIST ? `test-results/${DIST}` : 'test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
