@@ -34,7 +34,7 @@ function changeLayout() {
 
 function checkLanguague() {
   setLanguage(getDeviceLocale());
-  showDocumentLanguage(translationString.getLanguage());
+  showDocumentLanguage(translationString.getLanguage(), appIsRightToLeft());
 }
 
 /**
