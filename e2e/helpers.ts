@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Tuesday, Mar 10, 2020, 10:00 in the browser's zone. */
 export const MAR_10_2020 = new Date(2020, 2, 10, 10, 0);
@@ -48,6 +48,17 @@ export async function calculate(page: Page, isoDay: string, labels = ENGLISH_ENT
   await visible(page, 'button', labels.selectDays).click();
   await visible(page, 'button', labels.days28).click();
   await visible(page, 'button', labels.calculate).click();
+}
+
+/** Opens the Notes tab and waits for its list. */
+export async function openNotes(page: Page) {
+  await page.getByRole('tab', { name: 'Notes', exact: true }).click();
+  await expect(visible(page, 'button', "Add today's note")).toBeVisible();
+}
+
+/** The day-note editor's text box. */
+export function noteBox(page: Page) {
+  return visible(page, 'textbox', 'Note for this day');
 }
 
 /** The passcode field on screen, whatever the language. */

@@ -1,18 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, passStartScreen, visible, visibleText } from './helpers';
+import { noteBox, openApp, openNotes, passStartScreen, visible, visibleText } from './helpers';
 
 const UNAVAILABLE =
   "Your notes can't be opened right now. Nothing has been changed or lost. If Nuvel is open in another window or tab, close it and try again.";
-
-async function openNotes(page: Page) {
-  await page.getByRole('tab', { name: 'Notes', exact: true }).click();
-  await expect(visible(page, 'button', "Add today's note")).toBeVisible();
-}
-
-function noteBox(page: Page) {
-  return visible(page, 'textbox', 'Note for this day');
-}
 
 /** Types at the end of the note's text. */
 async function typeAtEnd(page: Page, text: string) {

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 
 import { chromiumPath, QUIET_CHROMIUM_ARGS } from '../scripts/chromiumPath.mjs';
-import { openApp, passStartScreen, visible, visibleText } from './helpers';
+import { noteBox, openApp, openNotes, passStartScreen, visible, visibleText } from './helpers';
 
 const UNAVAILABLE =
   "Your notes can't be opened right now. Nothing has been changed or lost. If Nuvel is open in another window or tab, close it and try again.";
@@ -57,19 +57,10 @@ async function slowDatabase(context: BrowserContext) {
   );
 }
 
-async function openNotes(page: Page) {
-  await page.getByRole('tab', { name: 'Notes', exact: true }).click();
-  await expect(visible(page, 'button', "Add today's note")).toBeVisible();
-}
-
 async function startAndOpenNotes(page: Page) {
   await openApp(page);
   await passStartScreen(page);
   await openNotes(page);
-}
-
-function noteBox(page: Page) {
-  return visible(page, 'textbox', 'Note for this day');
 }
 
 /** The rows as their accessible names ("day, text"), top to bottom. */

@@ -7,7 +7,9 @@ import { join } from 'node:path';
 import {
   leaveAndReturn,
   MAR_10_2020,
+  noteBox,
   openApp,
+  openNotes,
   passcodeField,
   passStartScreen,
   visible,
@@ -15,13 +17,6 @@ import {
 import { serveBuild } from './servedBuild';
 
 const NOTE = 'Felt the baby kick';
-
-async function openNotes(page: Page) {
-  await page.getByRole('tab', { name: 'Notes', exact: true }).click();
-  await expect(visible(page, 'button', "Add today's note")).toBeVisible();
-}
-
-const noteBox = (page: Page) => visible(page, 'textbox', 'Note for this day');
 
 /** Collects the Content-Security-Policy violations of the page and its frames, from before their first script. */
 async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
