@@ -18,7 +18,7 @@ import type { NavigationTreeContract } from './navigation/NavigationTree';
 import type { PrepareScreensContract } from './navigation/prepareScreens';
 import type { TopStackParamList } from './navigation/routes';
 import type { TabBarButtonContract } from './navigation/tabBarButton';
-import type { TopStackContract } from './navigation/topStack';
+import type { ScreenStackContract } from './navigation/screenStack';
 import type { BrowserHistoryContract } from './navigation/useBrowserHistory';
 import type { ActionSheetContract } from './platform/actionSheet';
 import type { AdBannerContract } from './platform/adBanner';
@@ -312,9 +312,9 @@ export type NavigationTwins = [
   >,
   Checked<
     Twins<
-      TopStackContract,
-      typeof import('./navigation/topStack'),
-      typeof import('./navigation/topStack.web')
+      ScreenStackContract,
+      typeof import('./navigation/screenStack'),
+      typeof import('./navigation/screenStack.web')
     >
   >,
   Checked<

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { askDateRight, showAlertMessage } from '../components/alerts';
@@ -40,7 +40,8 @@ export function HomeScreen({ navigation }: Props) {
       const stopPreparing = prepareScreens(['Result'], (name) => navigation.preload(name));
       return () => {
         stopPreparing();
-        setIsFocused(false);
+        // Hidden by now: the picker goes after the next screen is drawn.
+        startTransition(() => setIsFocused(false));
       };
     }, [navigation]),
   );
@@ -57,10 +58,13 @@ export function HomeScreen({ navigation }: Props) {
       return;
     }
     const calculate = () => {
-      setDate('');
-      setDays(0);
       storeShortRecord(dateSelected, date, days);
       navigateTo(navigation, 'Result');
+      // The form is cleared behind the result, once the result is drawn.
+      startTransition(() => {
+        setDate('');
+        setDays(0);
+      });
     };
     const lmp = dates.parseIsoDayText(dateSelected);
     if (lmp && lmpNeedsCheck(lmp, dates.dayOf())) askDateRight(date, calculate);

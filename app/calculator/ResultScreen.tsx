@@ -1,14 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showConfirmation } from '../components/alerts';
-import { AppButton } from '../components/AppButton';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { Separator } from '../components/Separator';
 import { tapSound } from '../components/tapSound';
-import { useColours } from '../components/useColours';
 import { screenWidth } from '../config/constants';
 import { RESULT } from '../config/keys';
 import { nuvelTranslationString, translationString } from '../config/strings';
@@ -18,10 +14,8 @@ import { takeBackButton } from '../platform/backButton';
 import * as dates from '../platform/dates';
 import { kvStore } from '../platform/kvStore';
 import { calculation } from './calculation';
-import { ProgressBar } from './parts/ProgressBar';
-import { ResultBoxes, ResultSummary, TrimesterRanges } from './parts/ResultDetails';
-import { EMPTY_RESULT, type ResultFields } from './parts/resultFields';
-import { resultStyles as styles } from './parts/resultStyles';
+import { EMPTY_RESULT, type ResultFields, sameResultFields } from './parts/resultFields';
+import { ResultView } from './parts/ResultView';
 import { readResultRecord } from './resultRecord';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Result'>;
@@ -32,7 +26,6 @@ const today = () => dates.format(dates.dayOf(), 'dddd, DD MMM YYYY');
 export function ResultScreen({ navigation }: Props) {
   const [currentDate, setCurrentDate] = useState(today);
   const [fields, setFields] = useState<ResultFields>(EMPTY_RESULT);
-  const colours = useColours();
 
   // While this screen exists the Android back button closes nothing, on any tab.
   useEffect(() => takeBackButton(() => true), []);
@@ -50,7 +43,8 @@ export function ResultScreen({ navigation }: Props) {
           dates.setLanguage('en');
           const date = dates.toDayText(dates.parseAnyDayText(record.localeDate)!);
           const result = calculation(date, record.days, new Date(), screenWidth);
-          setFields({ ...result, lblTrimester: nuvelTranslationString[result.lblTrimester] });
+          const next = { ...result, lblTrimester: nuvelTranslationString[result.lblTrimester] };
+          setFields((shown) => (sameResultFields(shown, next) ? shown : next));
         })
         .catch(() => undefined);
       return () => {
@@ -59,7 +53,15 @@ export function ResultScreen({ navigation }: Props) {
     }, []),
   );
 
-  const recalculateButtonOnPress = () => {
+  // The screen's navigation object changes when the screen drawn ahead is
+  // brought up: the handlers read the latest one, so that the view is not
+  // drawn again for it.
+  const latestNavigation = useRef(navigation);
+  useEffect(() => {
+    latestNavigation.current = navigation;
+  }, [navigation]);
+
+  const recalculateButtonOnPress = useCallback(() => {
     tapSound.play(() => undefined);
     showConfirmation({
       title: nuvelTranslationString.recalculateTitle,
@@ -68,44 +70,23 @@ export function ResultScreen({ navigation }: Props) {
       confirmText: translationString.yes_Btn,
       onConfirm: () => {
         kvStore.set(RESULT, '').catch(() => undefined);
-        navigateTo(navigation, 'NuvelHome');
+        navigateTo(latestNavigation.current, 'NuvelHome');
       },
     });
-  };
+  }, []);
+  const openWeek = useCallback(
+    (week: number) => latestNavigation.current.navigate('ThisWeek', { week }),
+    [],
+  );
 
   return (
     <ScreenFrame>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>{currentDate}</Text>
-        <Separator />
-        <ResultSummary fields={fields} />
-        <ProgressBar
-          progressPoint={fields.progressPoint}
-          daysSoFar={7 * fields.weekPG + fields.dayPG}
-        />
-        <TrimesterRanges fields={fields} />
-        <Pressable
-          style={[styles.weekButton, { borderColor: colours.accent }]}
-          accessibilityRole="button"
-          accessibilityLabel={nuvelTranslationString.thisWeekTitle}
-          // Until the first calculation is in, there is no week to open on.
-          disabled={fields === EMPTY_RESULT}
-          accessibilityState={{ disabled: fields === EMPTY_RESULT }}
-          onPress={() => navigation.navigate('ThisWeek', { week: fields.weekPG })}
-        >
-          <Text style={[styles.weekButtonText, { color: colours.dialogAction }]}>
-            {nuvelTranslationString.thisWeekTitle}
-          </Text>
-        </Pressable>
-        <Separator />
-        <ResultBoxes fields={fields} />
-        <Separator />
-        <AppButton
-          title={nuvelTranslationString.recalculateTitle}
-          onPress={recalculateButtonOnPress}
-          style={styles.wide}
-        />
-      </ScrollView>
+      <ResultView
+        currentDate={currentDate}
+        fields={fields}
+        onOpenWeek={openWeek}
+        onRecalculate={recalculateButtonOnPress}
+      />
     </ScreenFrame>
   );
 }

@@ -1,6 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { type BottomTabScreenProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useColours } from '../components/useColours';
@@ -15,6 +14,7 @@ import type {
   NotesStackParamList,
   SettingStackParamList,
 } from './routes';
+import { createScreenStackNavigator } from './screenStack';
 import {
   AboutScreen,
   HomeScreen,
@@ -32,10 +32,10 @@ import { tabBarScreenOptions, tabIcon } from './tabBarOptions';
 hideInactiveScreens();
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
-const HomeStack = createNativeStackNavigator<HomeStackParamList>();
-const NotesStackNavigator = createNativeStackNavigator<NotesStackParamList>();
-const AboutStackNavigator = createNativeStackNavigator<AboutStackParamList>();
-const SettingStackNavigator = createNativeStackNavigator<SettingStackParamList>();
+const HomeStack = createScreenStackNavigator<HomeStackParamList>();
+const NotesStackNavigator = createScreenStackNavigator<NotesStackParamList>();
+const AboutStackNavigator = createScreenStackNavigator<AboutStackParamList>();
+const SettingStackNavigator = createScreenStackNavigator<SettingStackParamList>();
 
 // The tabs that the web draws ahead once Home is up.
 const LATER_TABS = ['Notes', 'About', 'Setting'] as const;

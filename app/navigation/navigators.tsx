@@ -3,9 +3,9 @@ import type { TopStackParamList } from './routes';
 import { PinScreen } from '../lock/PinScreen';
 import { lockRouter } from './lockRouter';
 import { stackOptions } from './stackOptions';
-import { createTopStackNavigator } from './topStack';
+import { createScreenStackNavigator } from './screenStack';
 
-const TopStack = createTopStackNavigator<TopStackParamList>();
+const TopStack = createScreenStackNavigator<TopStackParamList>();
 
 /** A new top-level stack, with a new tab bar and Home stack inside, for `isResult`. */
 export function getModalTopNavigator(isResult: boolean) {

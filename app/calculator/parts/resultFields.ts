@@ -22,3 +22,8 @@ export const EMPTY_RESULT: ResultFields = {
   estimatedFullTermStart: '',
   estimatedFullTermEnd: '',
 };
+
+/** Whether two results show the same: a result computed again for the same day draws nothing new. */
+export function sameResultFields(a: ResultFields, b: ResultFields): boolean {
+  return (Object.keys(a) as (keyof ResultFields)[]).every((key) => a[key] === b[key]);
+}

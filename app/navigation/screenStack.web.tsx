@@ -9,7 +9,7 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -22,11 +22,13 @@ type Props = DefaultNavigatorOptions<
   StackRouterOptions;
 
 /**
- * The web's top-level stack: the same stack rules, without the native stack's
- * header and animation code, so the start screen needs far less JavaScript.
- * Screens below the top one stay mounted, hidden, and keep their state.
+ * The web's stacks (the top level and each tab's): the same stack rules,
+ * without the native stack's header and animation code, so the start screen
+ * needs far less JavaScript and a press that moves in a stack draws only the
+ * screens themselves. Screens below the top one stay mounted, hidden, and keep
+ * their state; screens drawn ahead (`preload`) wait hidden too.
  */
-function TopStackNavigator({
+function ScreenStackNavigator({
   id,
   initialRouteName,
   children,
@@ -35,7 +37,7 @@ function TopStackNavigator({
   layout,
   UNSTABLE_router,
 }: Props) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+  const { state, descriptors, describe, NavigationContent } = useNavigationBuilder(StackRouter, {
     id,
     initialRouteName,
     children,
@@ -47,15 +49,16 @@ function TopStackNavigator({
   return (
     <NavigationContent>
       <View style={styles.stack}>
-        {state.routes.map((route, index) => {
+        {state.routes.concat(state.preloadedRoutes).map((route, index) => {
           const shown = index === state.index;
+          const descriptor = descriptors[route.key] ?? describe(route, true);
           return (
             <View
               key={route.key}
               style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
               aria-hidden={!shown}
             >
-              {descriptors[route.key].render()}
+              {descriptor.render()}
             </View>
           );
         })}
@@ -66,10 +69,14 @@ function TopStackNavigator({
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  hidden: { display: 'none' },
+  // Hidden but still laid out: showing a screen drawn ahead then costs no
+  // layout of its whole content in the press that shows it. Like display:
+  // none it takes the screen out of the accessibility tree, the Tab order
+  // and the pointer's reach. (A web-only style: React Native's types lack it.)
+  hidden: { visibility: 'hidden' } as ViewStyle,
 });
 
 // Typed as the phones' stack so that both are built and used alike.
-export const createTopStackNavigator = createNavigatorFactory(
-  TopStackNavigator,
+export const createScreenStackNavigator = createNavigatorFactory(
+  ScreenStackNavigator,
 ) as unknown as typeof createNativeStackNavigator;

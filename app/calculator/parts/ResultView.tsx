@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, Text } from 'react-native';
+
+import { AppButton } from '../../components/AppButton';
+import { Separator } from '../../components/Separator';
+import { useColours } from '../../components/useColours';
+import { nuvelTranslationString } from '../../config/strings';
+import { ProgressBar } from './ProgressBar';
+import { ResultBoxes, ResultSummary, TrimesterRanges } from './ResultDetails';
+import { EMPTY_RESULT, type ResultFields } from './resultFields';
+import { resultStyles as styles } from './resultStyles';
+
+interface ResultViewProps {
+  currentDate: string;
+  fields: ResultFields;
+  onOpenWeek: (week: number) => void;
+  onRecalculate: () => void;
+}
+
+/**
+ * The result screen's content. Drawn again only when what it shows changes,
+ * not when the screen's route does: a press that brings the screen up then
+ * draws the figures once.
+ */
+export const ResultView = memo(function ResultView({
+  currentDate,
+  fields,
+  onOpenWeek,
+  onRecalculate,
+}: ResultViewProps) {
+  const colours = useColours();
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Text style={styles.heading}>{currentDate}</Text>
+      <Separator />
+      <ResultSummary fields={fields} />
+      <ProgressBar
+        progressPoint={fields.progressPoint}
+        daysSoFar={7 * fields.weekPG + fields.dayPG}
+      />
+      <TrimesterRanges fields={fields} />
+      <Pressable
+        style={[styles.weekButton, { borderColor: colours.accent }]}
+        accessibilityRole="button"
+        accessibilityLabel={nuvelTranslationString.thisWeekTitle}
+        // Until the first calculation is in, there is no week to open on.
+        disabled={fields === EMPTY_RESULT}
+        accessibilityState={{ disabled: fields === EMPTY_RESULT }}
+        onPress={() => onOpenWeek(fields.weekPG)}
+      >
+        <Text style={[styles.weekButtonText, { color: colours.dialogAction }]}>
+          {nuvelTranslationString.thisWeekTitle}
+        </Text>
+      </Pressable>
+      <Separator />
+      <ResultBoxes fields={fields} />
+      <Separator />
+      <AppButton
+        title={nuvelTranslationString.recalculateTitle}
+        onPress={onRecalculate}
+        style={styles.wide}
+      />
+    </ScrollView>
+  );
+});
