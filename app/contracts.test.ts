@@ -21,7 +21,9 @@ const pairs = webModules(APP)
 
 describe('platform twins', () => {
   it('finds the pairs', () => {
-    expect(pairs).toEqual(expect.arrayContaining(['./platform/kvStore', './navigation/screenStack']));
+    expect(pairs).toEqual(
+      expect.arrayContaining(['./platform/kvStore', './navigation/screenStack']),
+    );
   });
 
   it.each(pairs)('%s and its web twin are held to one contract', (base) => {
