@@ -7,6 +7,7 @@ const prettier = require('eslint-plugin-prettier/recommended');
 const PLATFORM_ONLY = [
   '@react-native-async-storage/async-storage',
   '@react-native-community/datetimepicker',
+  'expo-asset',
   'expo-audio',
   'expo-crypto',
   'expo-file-system',
@@ -63,5 +64,11 @@ module.exports = defineConfig([
     files: ['app/**/*.ts'],
     ignores: ['app/platform/**', 'app/**/use*.ts', 'app/**/*Styles.ts', 'app/**/*.web.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: UI_AND_EXPO }] },
+  },
+  {
+    // The phones' week guides are packaged files (an asset type of metro.config.js),
+    // reached by require as Metro gives every asset.
+    files: ['app/calculator/weeks/content/index.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.weekguide$'] }] },
   },
 ]);

@@ -49,6 +49,10 @@ jest.mock('./app/platform/urls', () => ({ canOpenUrl: jest.fn(), openUrl: jest.f
 jest.mock('./app/platform/share', () => ({ shareFile: jest.fn(), shareMessage: jest.fn() }));
 jest.mock('./app/platform/mail', () => ({ composeMail: jest.fn() }));
 jest.mock('./app/platform/files', () => ({ writeDocumentFile: jest.fn() }));
+// A packaged text's module is its file's path in the tests: the file is read as it stands.
+jest.mock('./app/platform/packagedText', () => ({
+  readPackagedText: jest.fn((path: string) => require('node:fs/promises').readFile(path, 'utf8')),
+}));
 jest.mock('./app/platform/deviceLocale', () => {
   const actual = jest.requireActual('./app/platform/deviceLocale');
   return { ...actual, deviceIdentifier: jest.fn(() => actual.FALLBACK_IDENTIFIER) };

@@ -10,6 +10,7 @@ import type { DialogHostContract } from './components/DialogHost';
 import type { DirectionPropsContract } from './components/directionProps';
 import type { SafeAreaContract } from './components/SafeArea';
 import type { ScreenBackgroundContract } from './components/ScreenBackground';
+import type { WeekGuideContentContract } from './calculator/weeks/content/index';
 import type { StringBlocksContract } from './config/strings/blocks';
 import type { PinNavigation, PinRoute } from './lock/pinNavigation';
 import type { HideInactiveScreensContract } from './navigation/hideInactiveScreens';
@@ -270,6 +271,13 @@ export type ComponentTwins = [
       StringBlocksContract,
       typeof import('./config/strings/blocks'),
       typeof import('./config/strings/blocks.web')
+    >
+  >,
+  Checked<
+    Twins<
+      WeekGuideContentContract,
+      typeof import('./calculator/weeks/content/index'),
+      typeof import('./calculator/weeks/content/index.web')
     >
   >,
 ];

@@ -2,7 +2,8 @@ import fs from 'node:fs';
 
 import { NUVEL_BLOCKS } from '../../../config/strings/blocks';
 import en, { type WeekGuideText } from './en';
-import { loadWeekGuideText, WEEK_GUIDE_LANGUAGES } from './index';
+// The web's loader reads the typed modules themselves; the phones' read their packaged copies.
+import { loadWeekGuideText, WEEK_GUIDE_LANGUAGES } from './index.web';
 
 // Words that no other language of the app writes: a text that holds one was
 // left in English.

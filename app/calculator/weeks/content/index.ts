@@ -1,52 +1,70 @@
 import { fallbackLanguages } from '../../../platform/localizedStrings';
-import type { WeekGuideText } from './en';
+import { type PackagedText, readPackagedText } from '../../../platform/packagedText';
+import { parseWeekGuideText } from '../weekGuideJson';
+import en, { type WeekGuideText } from './en';
 
-type Loader = () => Promise<{ default: WeekGuideText }>;
+export interface WeekGuideContentContract {
+  /** The languages with a guide of their own, beside English. */
+  WEEK_GUIDE_LANGUAGES: string[];
+  /** The guide's texts in `language`, else in its base language, else in English. */
+  loadWeekGuideText: (language: string) => Promise<WeekGuideText>;
+}
 
-// One chunk per language on the web, English included, so that the guide's
-// texts load only for the language shown, and only when the guide opens.
-const LOADERS: Readonly<Record<string, Loader>> = {
-  ar: () => import('./ar'),
-  cs: () => import('./cs'),
-  da: () => import('./da'),
-  de: () => import('./de'),
-  el: () => import('./el'),
-  es: () => import('./es'),
-  fi: () => import('./fi'),
-  fr: () => import('./fr'),
-  he: () => import('./he'),
-  hi: () => import('./hi'),
-  hr: () => import('./hr'),
-  hu: () => import('./hu'),
-  id: () => import('./id'),
-  it: () => import('./it'),
-  ja: () => import('./ja'),
-  ko: () => import('./ko'),
-  ms: () => import('./ms'),
-  nb: () => import('./nb'),
-  nl: () => import('./nl'),
-  pl: () => import('./pl'),
-  pt: () => import('./pt'),
-  ro: () => import('./ro'),
-  ru: () => import('./ru'),
-  sv: () => import('./sv'),
-  th: () => import('./th'),
-  tr: () => import('./tr'),
-  uk: () => import('./uk'),
-  vi: () => import('./vi'),
-  'zh-Hans': () => import('./zh-Hans'),
-  'zh-Hant': () => import('./zh-Hant'),
+// The phones' bundle cannot load code later, so the guides but English are
+// packaged files, generated from the content modules (npm run guide:assets),
+// and only the language shown is read, when the guide opens.
+const PACKAGED: Readonly<Record<string, PackagedText>> = {
+  ar: require('../../../resources/weekGuide/ar.weekguide'),
+  cs: require('../../../resources/weekGuide/cs.weekguide'),
+  da: require('../../../resources/weekGuide/da.weekguide'),
+  de: require('../../../resources/weekGuide/de.weekguide'),
+  el: require('../../../resources/weekGuide/el.weekguide'),
+  es: require('../../../resources/weekGuide/es.weekguide'),
+  fi: require('../../../resources/weekGuide/fi.weekguide'),
+  fr: require('../../../resources/weekGuide/fr.weekguide'),
+  he: require('../../../resources/weekGuide/he.weekguide'),
+  hi: require('../../../resources/weekGuide/hi.weekguide'),
+  hr: require('../../../resources/weekGuide/hr.weekguide'),
+  hu: require('../../../resources/weekGuide/hu.weekguide'),
+  id: require('../../../resources/weekGuide/id.weekguide'),
+  it: require('../../../resources/weekGuide/it.weekguide'),
+  ja: require('../../../resources/weekGuide/ja.weekguide'),
+  ko: require('../../../resources/weekGuide/ko.weekguide'),
+  ms: require('../../../resources/weekGuide/ms.weekguide'),
+  nb: require('../../../resources/weekGuide/nb.weekguide'),
+  nl: require('../../../resources/weekGuide/nl.weekguide'),
+  pl: require('../../../resources/weekGuide/pl.weekguide'),
+  pt: require('../../../resources/weekGuide/pt.weekguide'),
+  ro: require('../../../resources/weekGuide/ro.weekguide'),
+  ru: require('../../../resources/weekGuide/ru.weekguide'),
+  sv: require('../../../resources/weekGuide/sv.weekguide'),
+  th: require('../../../resources/weekGuide/th.weekguide'),
+  tr: require('../../../resources/weekGuide/tr.weekguide'),
+  uk: require('../../../resources/weekGuide/uk.weekguide'),
+  vi: require('../../../resources/weekGuide/vi.weekguide'),
+  'zh-Hans': require('../../../resources/weekGuide/zh-Hans.weekguide'),
+  'zh-Hant': require('../../../resources/weekGuide/zh-Hant.weekguide'),
 };
 
-/** The languages with a guide of their own, beside English. */
-export const WEEK_GUIDE_LANGUAGES = Object.keys(LOADERS);
+export const WEEK_GUIDE_LANGUAGES = Object.keys(PACKAGED);
 
-/** The guide's texts in `language`, else in its base language, else in English. */
+// The guide opens again and again in one language: it is read once.
+const read = new Map<string, WeekGuideText>();
+
 export async function loadWeekGuideText(language: string): Promise<WeekGuideText> {
-  for (const code of fallbackLanguages(language)) {
-    const load = LOADERS[code];
-    if (load) return (await load()).default;
+  const code = fallbackLanguages(language).find((candidate) => Object.hasOwn(PACKAGED, candidate));
+  if (!code) return en;
+  const known = read.get(code);
+  if (known) return known;
+  try {
+    const guide = parseWeekGuideText(await readPackagedText(PACKAGED[code]), en);
+    read.set(code, guide);
+    return guide;
+  } catch (error) {
+    console.log(
+      `Week guide error: the ${code} texts could not be read, English is shown: ${String(error)}`,
+    );
+    return en;
   }
-  return (await import('./en')).default;
 }
 export type { WeekGuideText };
