@@ -8,6 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppColumnContract } from './components/AppColumn';
 import type { DialogHostContract } from './components/DialogHost';
 import type { DirectionPropsContract } from './components/directionProps';
+import type { PressAreaContract } from './components/PressArea';
 import type { SafeAreaContract } from './components/SafeArea';
 import type { ScreenBackgroundContract } from './components/ScreenBackground';
 import type { WeekGuideContentContract } from './calculator/weeks/content/index';
@@ -309,6 +310,13 @@ export type NavigationTwins = [
       PrepareScreensContract,
       typeof import('./navigation/prepareScreens'),
       typeof import('./navigation/prepareScreens.web')
+    >
+  >,
+  Checked<
+    Twins<
+      PressAreaContract,
+      typeof import('./components/PressArea'),
+      typeof import('./components/PressArea.web')
     >
   >,
   Checked<

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { startTransition, useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { askDateRight, showAlertMessage } from '../components/alerts';
 import { AppButton } from '../components/AppButton';
@@ -20,6 +20,7 @@ import { cycleOfKey, cycleOptions, CyclePicker } from './parts/CyclePicker';
 import { DateButton } from './parts/DateButton';
 import { entryStyles } from './parts/entryStyles';
 import { storeShortRecord } from './parts/storeShortRecord';
+import { PressArea } from '../components/PressArea';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'NuvelHome'>;
 
@@ -86,11 +87,11 @@ export function HomeScreen({ navigation }: Props) {
         {isFocused && (
           <CyclePicker options={dayList} onChosen={(key) => setDays(cycleOfKey(key))} />
         )}
-        <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'AldKnewHome')}>
+        <PressArea accessibilityRole="link" onPress={() => navigateTo(navigation, 'AldKnewHome')}>
           <Text style={[entryStyles.link, { color: colours.accent }]}>
             {nuvelTranslationString.knowText}
           </Text>
-        </Pressable>
+        </PressArea>
         <Separator />
         <AppButton title={translationString.calcBtnImageName} onPress={calculateButtonOnPress} />
       </ScrollView>

@@ -1,14 +1,8 @@
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FIXED_COLOURS, FONT_SIZES, SIZES } from './theme';
 import { useColours } from './useColours';
+import { PressArea } from './PressArea';
 
 export interface AppButtonProps {
   /** The button's text, and its accessibility label where none is given. */
@@ -33,14 +27,14 @@ export function AppButton({
 }: AppButtonProps) {
   const colours = useColours();
   return (
-    <Pressable
+    <PressArea
       style={[styles.button, { backgroundColor: colour ?? colours.accent }, style]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
     >
       <Text style={[styles.title, textStyle]}>{title}</Text>
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,9 +1,10 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { closeDialog, type Dialog, subscribeDialogs } from '../platform/dialogQueue';
 import { FIXED_COLOURS, SIZES } from './theme';
 import { useColours } from './useColours';
+import { PressArea } from './PressArea';
 
 /** Draws the oldest open dialog over the app, as the platform's alert would. */
 export function DialogHost() {
@@ -18,7 +19,7 @@ export function DialogHost() {
   const dismiss = () => dialog.cancelable && closeDialog(dialog.id);
   return (
     <View style={styles.overlay}>
-      <Pressable
+      <PressArea
         style={styles.backdrop}
         onPress={dismiss}
         accessibilityLabel=""
@@ -29,7 +30,7 @@ export function DialogHost() {
         <Text style={styles.message}>{dialog.message}</Text>
         <View style={styles.buttons}>
           {dialog.buttons.map((button, at) => (
-            <Pressable
+            <PressArea
               key={`${at}-${button.text}`}
               accessibilityRole="button"
               accessibilityLabel={button.text}
@@ -39,7 +40,7 @@ export function DialogHost() {
               <Text style={[styles.buttonText, { color: colours.dialogAction }]}>
                 {button.text}
               </Text>
-            </Pressable>
+            </PressArea>
           ))}
         </View>
       </View>

@@ -1,4 +1,5 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { PressArea } from './PressArea';
 
 export interface IconButtonProps {
   source: ImageSourcePropType;
@@ -11,9 +12,9 @@ export interface IconButtonProps {
 /** A 30 by 30 picture made pressable, for the title bar. */
 export function IconButton({ source, label, onPress, mirrored = false }: IconButtonProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8}>
+    <PressArea onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8}>
       <Image source={source} style={[styles.icon, mirrored && styles.mirrored]} />
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppButton } from '../components/AppButton';
 import { openUrl } from '../components/openUrl';
@@ -13,6 +13,7 @@ import { nuvelTranslationString, translationString } from '../config/strings';
 import { navigateTo } from '../navigation/navigateTo';
 import type { AboutStackParamList } from '../navigation/routes';
 import { type OtherApp, otherApps } from './otherApps';
+import { PressArea } from '../components/PressArea';
 
 type Props = NativeStackScreenProps<AboutStackParamList, 'About'>;
 
@@ -25,7 +26,7 @@ function DocumentButton({ title, onPress }: { title: string; onPress: () => void
 
 function AppCard({ entry }: { entry: OtherApp }) {
   return (
-    <Pressable
+    <PressArea
       style={styles.card}
       accessibilityRole="link"
       accessibilityLabel={entry.name}
@@ -33,7 +34,7 @@ function AppCard({ entry }: { entry: OtherApp }) {
     >
       <Image source={entry.icon} style={styles.icon} />
       <Text style={styles.cardText}>{entry.name}</Text>
-    </Pressable>
+    </PressArea>
   );
 }
 

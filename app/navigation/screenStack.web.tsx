@@ -9,7 +9,7 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -69,11 +69,7 @@ function ScreenStackNavigator({
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  // Hidden but still laid out: showing a screen drawn ahead then costs no
-  // layout of its whole content in the press that shows it. Like display:
-  // none it takes the screen out of the accessibility tree, the Tab order
-  // and the pointer's reach. (A web-only style: React Native's types lack it.)
-  hidden: { visibility: 'hidden' } as ViewStyle,
+  hidden: { display: 'none' },
 });
 
 // Typed as the phones' stack so that both are built and used alike.

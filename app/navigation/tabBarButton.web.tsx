@@ -1,5 +1,5 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Pressable } from 'react-native';
+import { PressArea } from '../components/PressArea';
 
 /**
  * A tab's button on the web: the tab bar's own one fades its opacity from 1
@@ -15,5 +15,5 @@ export function tabBarButton({
   ref: _ref,
   ...button
 }: BottomTabBarButtonProps) {
-  return <Pressable {...button} />;
+  return <PressArea {...button} />;
 }

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FIXED_COLOURS, SIZES } from '../../components/theme';
 import { useCloseOnLock } from '../../components/useCloseOnLock';
@@ -10,6 +10,7 @@ import { translationString } from '../../config/strings';
 import { dayCountLabel } from '../../config/strings/dayCount';
 import { MAX_CYCLE, MIN_CYCLE } from '../resultRecord';
 import { entryStyles } from './entryStyles';
+import { PressArea } from '../../components/PressArea';
 
 export interface CycleOption {
   key: number;
@@ -46,7 +47,7 @@ export function CyclePicker({
   const colours = useColours();
   return (
     <>
-      <Pressable
+      <PressArea
         style={entryStyles.field}
         accessibilityRole="button"
         accessibilityLabel={chosen?.label ?? translationString.selectDays_Btn}
@@ -55,7 +56,7 @@ export function CyclePicker({
         <Text style={chosen ? entryStyles.fieldText : entryStyles.placeholder}>
           {chosen?.label ?? translationString.selectDays_Btn}
         </Text>
-      </Pressable>
+      </PressArea>
       <Modal
         transparent
         visible={open}
@@ -64,11 +65,11 @@ export function CyclePicker({
         aria-label={translationString.averageDays_Text}
       >
         <View style={styles.overlay} {...directionProps()}>
-          <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
+          <PressArea style={styles.backdrop} onPress={() => setOpen(false)} />
           <View style={styles.sheet}>
             <ScrollView>
               {options.map((option) => (
-                <Pressable
+                <PressArea
                   key={option.key}
                   accessibilityRole="button"
                   accessibilityLabel={option.label}
@@ -80,10 +81,10 @@ export function CyclePicker({
                   }}
                 >
                   <Text style={styles.optionText}>{option.label}</Text>
-                </Pressable>
+                </PressArea>
               ))}
             </ScrollView>
-            <Pressable
+            <PressArea
               accessibilityRole="button"
               accessibilityLabel={translationString.cancel_Btn}
               style={[styles.option, styles.cancel]}
@@ -92,7 +93,7 @@ export function CyclePicker({
               <Text style={[styles.optionText, styles.cancelText, { color: colours.dialogAction }]}>
                 {translationString.cancel_Btn}
               </Text>
-            </Pressable>
+            </PressArea>
           </View>
         </View>
       </Modal>

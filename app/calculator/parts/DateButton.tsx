@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useCloseOnLock } from '../../components/useCloseOnLock';
 import { translationString } from '../../config/strings';
@@ -13,6 +13,7 @@ import {
 } from '../../platform/dates';
 import { EARLIEST_PICKABLE_DAY, LATEST_PICKABLE_DAY } from '../dateLimits';
 import { entryStyles } from './entryStyles';
+import { PressArea } from '../../components/PressArea';
 
 export interface DateButtonProps {
   /** The picked day as an ISO day text; "" while none. */
@@ -47,7 +48,7 @@ export function DateButton({
   const placeholder = dateSelected === '';
   return (
     <>
-      <Pressable
+      <PressArea
         style={entryStyles.field}
         accessibilityRole="button"
         accessibilityLabel={
@@ -58,7 +59,7 @@ export function DateButton({
         <Text style={placeholder ? entryStyles.placeholder : entryStyles.fieldText}>
           {placeholder ? translationString.selectDate_Btn : date}
         </Text>
-      </Pressable>
+      </PressArea>
       <DatePickerDialog
         visible={open}
         value={parseIsoDayText(dateSelected)}

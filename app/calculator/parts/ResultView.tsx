@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { Separator } from '../../components/Separator';
@@ -9,6 +9,7 @@ import { ProgressBar } from './ProgressBar';
 import { ResultBoxes, ResultSummary, TrimesterRanges } from './ResultDetails';
 import { EMPTY_RESULT, type ResultFields } from './resultFields';
 import { resultStyles as styles } from './resultStyles';
+import { PressArea } from '../../components/PressArea';
 
 interface ResultViewProps {
   currentDate: string;
@@ -39,7 +40,7 @@ export const ResultView = memo(function ResultView({
         daysSoFar={7 * fields.weekPG + fields.dayPG}
       />
       <TrimesterRanges fields={fields} />
-      <Pressable
+      <PressArea
         style={[styles.weekButton, { borderColor: colours.accent }]}
         accessibilityRole="button"
         accessibilityLabel={nuvelTranslationString.thisWeekTitle}
@@ -51,7 +52,7 @@ export const ResultView = memo(function ResultView({
         <Text style={[styles.weekButtonText, { color: colours.dialogAction }]}>
           {nuvelTranslationString.thisWeekTitle}
         </Text>
-      </Pressable>
+      </PressArea>
       <Separator />
       <ResultBoxes fields={fields} />
       <Separator />

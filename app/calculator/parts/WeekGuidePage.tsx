@@ -1,9 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useColours } from '../../components/useColours';
 import type { WeekGuideText } from '../weeks/content';
 import { type GuidePage, pageEntry, pageHeading, sizeLines } from '../weeks/weekGuide';
 import { weekGuideStyles as styles } from './weekGuideStyles';
+import { PressArea } from '../../components/PressArea';
 
 export interface WeekGuidePageProps {
   page: GuidePage;
@@ -47,13 +48,13 @@ export function WeekGuidePage({ page, text, locale, current, onDisclaimer }: Wee
       </Section>
       <Text style={styles.small}>{text.sources}</Text>
       <Text style={styles.small}>{text.disclaimerNote}</Text>
-      <Pressable
+      <PressArea
         accessibilityRole="link"
         accessibilityLabel={text.disclaimerLink}
         onPress={onDisclaimer}
       >
         <Text style={[styles.link, accentText]}>{text.disclaimerLink}</Text>
-      </Pressable>
+      </PressArea>
     </>
   );
 }

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { useColours } from '../../components/useColours';
 import { translationString } from '../../config/strings';
 import type { ConfirmButtonState } from '../pinMachine';
 import { pinStyles as styles } from './pinStyles';
+import { PressArea } from '../../components/PressArea';
 
 /** "Done": active, inactive (presses ignored), busy while a check or a write runs, or not shown. */
 export function ConfirmButton({
@@ -20,7 +21,7 @@ export function ConfirmButton({
   const text = state === 'saving' ? translationString.savingText : translationString.checkingText;
   const lit = active || busy;
   return (
-    <Pressable
+    <PressArea
       style={[styles.button, lit ? { borderColor: colours.accent } : styles.inactive]}
       accessibilityRole="button"
       accessibilityLabel={busy ? text : translationString.doneBtn}
@@ -32,6 +33,6 @@ export function ConfirmButton({
       <Text style={[styles.buttonText, lit ? { color: colours.accent } : styles.inactiveText]}>
         {busy ? text : translationString.doneBtn}
       </Text>
-    </Pressable>
+    </PressArea>
   );
 }

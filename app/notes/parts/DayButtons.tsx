@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useColours } from '../../components/useColours';
 import { translationString } from '../../config/strings';
 import { editorStyles as styles } from './editorStyles';
+import { PressArea } from '../../components/PressArea';
 
 export interface DayButtonsProps {
   previousDate: string;
@@ -26,23 +27,23 @@ export const DayButtons = memo(function DayButtons({
   const button = [styles.dayButton, { backgroundColor: useColours().mutedText }];
   return (
     <View style={styles.dayRow}>
-      <Pressable
+      <PressArea
         style={button}
         accessibilityRole="button"
         accessibilityLabel={`${translationString.previousDayLabel}, ${previousDate}`}
         onPress={onPrevious}
       >
         <Text style={styles.buttonText}>{`❮  ${previousDate}`}</Text>
-      </Pressable>
+      </PressArea>
       {showNext && (
-        <Pressable
+        <PressArea
           style={button}
           accessibilityRole="button"
           accessibilityLabel={`${translationString.nextDayLabel}, ${nextDate}`}
           onPress={onNext}
         >
           <Text style={styles.buttonText}>{`${nextDate}  ❯`}</Text>
-        </Pressable>
+        </PressArea>
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FIXED_COLOURS, FONT_SIZES } from '../../components/theme';
 import { useColours } from '../../components/useColours';
@@ -7,6 +7,7 @@ import { sized } from '../../config/constants';
 import { format } from '../../platform/dates';
 import { noteDay } from '../noteList';
 import type { NotesList } from '../notesStore';
+import { PressArea } from '../../components/PressArea';
 
 export interface NoteRowProps {
   note: NotesList;
@@ -24,7 +25,7 @@ export const NoteRow = memo(function NoteRow({ note, index, onPress }: NoteRowPr
   const muted = { color: useColours().mutedText };
   return (
     <View>
-      <Pressable
+      <PressArea
         style={styles.row}
         accessibilityRole="button"
         accessibilityLabel={note.name === '' ? day : `${day}, ${note.name}`}
@@ -37,7 +38,7 @@ export const NoteRow = memo(function NoteRow({ note, index, onPress }: NoteRowPr
         <Text style={[styles.chevron, muted]} importantForAccessibility="no" aria-hidden>
           ❯
         </Text>
-      </Pressable>
+      </PressArea>
       <View style={styles.separator} />
     </View>
   );

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { openUrl } from '../../components/openUrl';
 import { FIXED_COLOURS } from '../../components/theme';
 import { APP_PELLIX_STUDIO_WEBSITE, appVersion } from '../../config/baseConfig';
 import { sized } from '../../config/constants';
 import { translationString } from '../../config/strings';
+import { PressArea } from '../../components/PressArea';
 
 /** The version line, the rights notice and the maker's logo, which opens the maker's site. */
 export function SettingsFooter() {
@@ -12,7 +13,7 @@ export function SettingsFooter() {
     <View style={styles.footer}>
       <Text style={styles.text}>{`${translationString.version_Label} ${appVersion}`}</Text>
       <Text style={styles.text}>{translationString.copyright_Label}</Text>
-      <Pressable
+      <PressArea
         accessibilityRole="link"
         accessibilityLabel={translationString.makerSiteLabel}
         onPress={() => void openUrl(APP_PELLIX_STUDIO_WEBSITE)}
@@ -22,7 +23,7 @@ export function SettingsFooter() {
           style={styles.logo}
           resizeMode="contain"
         />
-      </Pressable>
+      </PressArea>
     </View>
   );
 }

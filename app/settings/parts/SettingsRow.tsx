@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FIXED_COLOURS, FONT_SIZES, SIZES } from '../../components/theme';
 import { screenWidth, sized } from '../../config/constants';
 import type { SettingsEntry } from './settingsEntries';
+import { PressArea } from '../../components/PressArea';
 
 /** A row as wide as the screen with a coloured button centred in it; the whole row is pressable. */
 export function SettingsRow({ title, colour, onPress }: SettingsEntry) {
   return (
-    <Pressable
+    <PressArea
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -16,7 +17,7 @@ export function SettingsRow({ title, colour, onPress }: SettingsEntry) {
       <View style={[styles.button, { backgroundColor: colour }]}>
         <Text style={styles.title}>{title}</Text>
       </View>
-    </Pressable>
+    </PressArea>
   );
 }
 
