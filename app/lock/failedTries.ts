@@ -27,6 +27,8 @@ export interface TriesTracker {
    * run knows of: another window of the app (a second browser tab) counts into it too.
    */
   load(): Promise<void>;
+  /** Takes up a stored count already read (the text of PIN_FAILED_TRIES). */
+  take(text: string | null): void;
   /** Milliseconds until the next try may be made. */
   waitLeft(): number;
   failed(): void;
@@ -44,17 +46,17 @@ export function createTriesTracker(store: TriesStore, clock: TriesClock): TriesT
     store.set(PIN_FAILED_TRIES, writeFailedTries(tries)).catch(() => undefined);
   }
 
+  // A stored count takes over only where it holds more wrong tries than this run knows.
+  function take(text: string | null): void {
+    const stored = readFailedTries(text);
+    if (stored.failures <= tries.failures) return;
+    tries = stored;
+    freeAt = Math.max(freeAt, clock.elapsed() + waitLeftAt(stored, clock.wall()));
+  }
+
   return {
-    load: () =>
-      store.get(PIN_FAILED_TRIES).then(
-        (text) => {
-          const stored = readFailedTries(text);
-          if (stored.failures <= tries.failures) return;
-          tries = stored;
-          freeAt = Math.max(freeAt, clock.elapsed() + waitLeftAt(stored, clock.wall()));
-        },
-        () => undefined,
-      ),
+    load: () => store.get(PIN_FAILED_TRIES).then(take, () => undefined),
+    take,
     waitLeft: () => Math.max(0, freeAt - clock.elapsed()),
     failed() {
       tries = { failures: tries.failures + 1, lastFailureAt: clock.wall() };

@@ -1,6 +1,7 @@
 import { PIN_NUMBER } from '../config/keys';
 import type { TriesTracker } from './failedTries';
 import { hashPasscode, passcodeMatches } from './passcode';
+import type { StartRead } from './startRead';
 import {
   initialPinState,
   type PinAlertKey,
@@ -37,13 +38,15 @@ const TICK_MS = 1000;
 
 /**
  * Runs the passcode screen: holds its state, shows each new state before carrying out
- * the effects, and starts the reads of PIN_NUMBER and of the wrong tries at once.
+ * the effects, and starts the reads of PIN_NUMBER and of the wrong tries at once, or,
+ * given what the app's start read (`startRead`), begins settled on it.
  */
 export function createPinDriver(
   params: PinParams,
   store: PasscodeStore,
   screen: PinScreenHooks,
   tries: TriesTracker,
+  startRead: StartRead | null = null,
 ): PinDriver {
   let state = initialPinState(params);
   let tick: ReturnType<typeof setTimeout> | undefined;
@@ -130,7 +133,14 @@ export function createPinDriver(
     followWait();
   }
 
-  read();
+  if (startRead) {
+    // Settled before the screen's first drawing, which then shows this state (neither
+    // step has an effect to carry out).
+    tries.take(startRead.tries);
+    state = pinTransition(state, { type: 'waitChanged', waitMs: tries.waitLeft() }).state;
+    state = pinTransition(state, { type: 'storedRead', stored: startRead.stored }).state;
+    followWait();
+  } else read();
   return {
     get state() {
       return state;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { showErrorMessage } from '../../components/alerts';
 import { translationString } from '../../config/strings';
@@ -7,11 +7,33 @@ import { kvStore } from '../../platform/kvStore';
 import { createTriesTracker, systemClock } from '../failedTries';
 import { isLocked, liftLock } from '../lockGate';
 import { createPinDriver } from '../pinDriver';
-import { initialPinState, type PinParams } from '../pinMachine';
+import type { PinParams, PinState } from '../pinMachine';
 import type { PinScreenProps } from '../pinNavigation';
+import { takeStartRead } from '../startRead';
 
 // One count of wrong passcodes for every passcode screen of this run of the app.
 const failedTries = createTriesTracker(kvStore, systemClock);
+
+/**
+ * Hands the driver's states to the screen's state, which is made from the
+ * driver's first state: one shown before the screen is connected is kept
+ * and handed over then.
+ */
+function stateRelay() {
+  let setState: ((state: PinState) => void) | null = null;
+  let waiting: PinState | null = null;
+  return {
+    show(state: PinState) {
+      if (setState) setState(state);
+      else waiting = state;
+    },
+    connect(set: (state: PinState) => void) {
+      setState = set;
+      if (waiting) set(waiting);
+      waiting = null;
+    },
+  };
+}
 
 /** The passcode screen's driver, its state, and where a success leads. */
 export function usePinDriver({ navigation, route }: PinScreenProps) {
@@ -19,7 +41,7 @@ export function usePinDriver({ navigation, route }: PinScreenProps) {
     isFromBackground: route.params?.isFromBackground ?? false,
     isChangePassword: route.params?.isChangePassword ?? false,
   }));
-  const [state, setState] = useState(() => initialPinState(params));
+  const [view] = useState(stateRelay);
   const [leave] = useState(() => {
     // The start screen and the lock let the app in; the change screen does not, and
     // while a lock covers it, it leaves only once it is in front again.
@@ -47,7 +69,7 @@ export function usePinDriver({ navigation, route }: PinScreenProps) {
       params,
       kvStore,
       {
-        render: setState,
+        render: (next) => view.show(next),
         showAlert: (message, onOk, onDismiss) =>
           showErrorMessage({ errorMessage: translationString[message] }, onOk, onDismiss),
         goMain: () =>
@@ -66,8 +88,11 @@ export function usePinDriver({ navigation, route }: PinScreenProps) {
           }),
       },
       failedTries,
+      takeStartRead(),
     );
   });
+  const [state, setState] = useState(() => driver.state);
+  useLayoutEffect(() => view.connect(setState), [view]);
   useEffect(() => navigation.addListener('focus', leave.flush), [navigation, leave]);
   useEffect(() => () => driver.dispose(), [driver]);
   return { params, state, driver };
