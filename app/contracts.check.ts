@@ -8,7 +8,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppColumnContract } from './components/AppColumn';
 import type { DialogHostContract } from './components/DialogHost';
 import type { DirectionPropsContract } from './components/directionProps';
+import type { BusyIndicatorContract } from './components/BusyIndicator';
 import type { PressAreaContract } from './components/PressArea';
+import type { ScrollAreaContract } from './components/ScrollArea';
 import type { SafeAreaContract } from './components/SafeArea';
 import type { ScreenBackgroundContract } from './components/ScreenBackground';
 import type { WeekGuideContentContract } from './calculator/weeks/content/index';
@@ -310,6 +312,20 @@ export type NavigationTwins = [
       PrepareScreensContract,
       typeof import('./navigation/prepareScreens'),
       typeof import('./navigation/prepareScreens.web')
+    >
+  >,
+  Checked<
+    Twins<
+      BusyIndicatorContract,
+      typeof import('./components/BusyIndicator'),
+      typeof import('./components/BusyIndicator.web')
+    >
+  >,
+  Checked<
+    Twins<
+      ScrollAreaContract,
+      typeof import('./components/ScrollArea'),
+      typeof import('./components/ScrollArea.web')
     >
   >,
   Checked<

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 
 import { ADMOD_UNIT_ID } from '../config/baseConfig';
 import { adService, BannerView } from '../platform/adBanner';
@@ -14,7 +14,7 @@ function logFailure(error: unknown) {
  * One banner, requested only once consent allows it; when it fails to load the
  * error is logged and the place stays empty.
  */
-export function AdBanner() {
+export const AdBanner = memo(function AdBanner() {
   const [allowed, setAllowed] = useState(false);
   useEffect(() => {
     let mounted = true;
@@ -27,4 +27,4 @@ export function AdBanner() {
   }, []);
   if (!allowed) return null;
   return <BannerView unitId={ADMOD_UNIT_ID} onFailedToLoad={logFailure} />;
-}
+});

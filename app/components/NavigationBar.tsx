@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { nuvelTranslationString } from '../config/strings';
@@ -10,8 +10,15 @@ export interface NavigationBarProps {
   rightIcon?: ReactNode;
 }
 
-/** The title bar: an optional element each side of the app's title. */
-export function NavigationBar({ leftIcon, rightIcon }: NavigationBarProps) {
+/**
+ * The title bar: an optional element each side of the app's title. Not drawn
+ * again with its screen where nothing of it changed (the passcode screen's
+ * keystrokes).
+ */
+export const NavigationBar = memo(function NavigationBar({
+  leftIcon,
+  rightIcon,
+}: NavigationBarProps) {
   const colours = useColours();
   return (
     <View style={[styles.bar, { backgroundColor: colours.navBar }]}>
@@ -22,7 +29,7 @@ export function NavigationBar({ leftIcon, rightIcon }: NavigationBarProps) {
       {rightIcon ?? <View style={styles.placeholder} testID="nav-placeholder-right" />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

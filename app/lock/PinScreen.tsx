@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Text, TextInput, View } from 'react-native';
 
 import { ScreenFrame } from '../components/ScreenFrame';
+import { ScrollArea } from '../components/ScrollArea';
 import { useColours } from '../components/useColours';
 import { translationString } from '../config/strings';
 import { announce } from '../platform/announce';
@@ -61,6 +62,7 @@ export function PinScreen(props: PinScreenProps) {
     announce(translationString.passcodeDigitsText.replace('{count}', String(typed)));
   }, [typed]);
   const confirm = (by: 'press' | 'endEditing') => driver.send({ type: 'confirm', by });
+  const pressDone = useCallback(() => driver.send({ type: 'confirm', by: 'press' }), [driver]);
   const waiting = isWaiting(state);
   const button = confirmButton(state);
   const working = button === 'busy' || button === 'saving';
@@ -71,7 +73,7 @@ export function PinScreen(props: PinScreenProps) {
   return (
     <ScreenFrame bannerInside>
       {/* Scrolls only where large text makes the screen taller than the window. */}
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollArea keyboardShouldPersistTaps="handled">
         <View style={styles.area}>
           <Text style={styles.heading} accessibilityRole="header">
             {title ? translationString[title] : ''}
@@ -99,9 +101,9 @@ export function PinScreen(props: PinScreenProps) {
           </Text>
         </View>
         <View style={styles.buttonRow}>
-          <ConfirmButton state={button} onPress={() => confirm('press')} />
+          <ConfirmButton state={button} onPress={pressDone} />
         </View>
-      </ScrollView>
+      </ScrollArea>
     </ScreenFrame>
   );
 }

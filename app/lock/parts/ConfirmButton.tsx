@@ -1,4 +1,7 @@
-import { ActivityIndicator, Text } from 'react-native';
+import { memo } from 'react';
+import { Text } from 'react-native';
+
+import { BusyIndicator } from '../../components/BusyIndicator';
 
 import { useColours } from '../../components/useColours';
 import { translationString } from '../../config/strings';
@@ -7,7 +10,7 @@ import { pinStyles as styles } from './pinStyles';
 import { PressArea } from '../../components/PressArea';
 
 /** "Done": active, inactive (presses ignored), busy while a check or a write runs, or not shown. */
-export function ConfirmButton({
+export const ConfirmButton = memo(function ConfirmButton({
   state,
   onPress,
 }: {
@@ -29,10 +32,10 @@ export function ConfirmButton({
       disabled={!active}
       onPress={onPress}
     >
-      {busy && <ActivityIndicator size="small" color={colours.accent} />}
+      {busy && <BusyIndicator color={colours.accent} />}
       <Text style={[styles.buttonText, lit ? { color: colours.accent } : styles.inactiveText]}>
         {busy ? text : translationString.doneBtn}
       </Text>
     </PressArea>
   );
-}
+});
