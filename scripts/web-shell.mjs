@@ -1,5 +1,5 @@
 // Makes an exported web build an installable app that works offline: the
-// compile hints on the start scripts, the early fetch of the navigation tree, the web app manifest and its icons
+// start scripts joined into one, with the compile hints, the early fetch of the navigation tree, the web app manifest and its icons
 // (drawn from the app's own icon), the headers file of static hosts, and a
 // service worker made by workbox-build that precaches every file of the
 // build. The service worker is made last, from the files as they ship.
@@ -12,6 +12,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { generateSW } from 'workbox-build';
 
 import { addCompileHints } from './compile-hints.mjs';
+import { joinStartScripts } from './join-start-scripts.mjs';
 import { appPaths } from './serve-web.mjs';
 import { headersFile } from './webHeaders.mjs';
 
@@ -124,6 +125,7 @@ function appPathPattern() {
 /** Writes the whole shell into `dir`; resolves to the service worker's precache count and size. */
 export async function finishWebBuild(dir) {
   const root = resolve(dir);
+  joinStartScripts(root);
   addCompileHints(root);
   writeIcons(root);
   writeFileSync(join(root, MANIFEST_PATH), `${JSON.stringify(webManifest(), null, 2)}\n`);

@@ -23,7 +23,9 @@ import { exportedBundles, nativeBundles, scriptSizes } from './sizes.mjs';
 import { CPU_SLOWDOWN, measureStart } from './startup.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const STARTUP_RUNS = 7;
+// Start-up times spread widely from run to run on a shared machine (the
+// baseline's own range is often 2:1); fifteen runs keep the medians steady.
+const STARTUP_RUNS = 15;
 const NOTE_SIZES = [100, 1000, 10000];
 const NODE_RUNS = 9;
 const BROWSER_NOTES_RUNS = 3;

@@ -1,0 +1,38 @@
+// Joins the scripts that the exported web page loads at start (the bundler's
+// runtime, its shared chunk and the entry) into one file, in the order the
+// page runs them, so that a start fetches, and a service worker answers, one
+// script instead of three, and the page runs it as soon as it has arrived.
+// scripts/web-shell.mjs runs it on the exported build, before the compile hints.
+import { createHash } from 'node:crypto';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+const START_TAG = /<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
+const WEB_CHUNKS = '_expo/static/js/web';
+
+/** Rewrites `dir`/index.html to load one joined start script; resolves to its path. */
+export function joinStartScripts(dir) {
+  const root = resolve(dir);
+  const pagePath = join(root, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const tags = [...page.matchAll(START_TAG)];
+  if (tags.length < 2) return null;
+  const files = tags.map(([, source]) => {
+    const file = join(root, decodeURIComponent(new URL(source, 'http://localhost').pathname));
+    if (relative(root, file).startsWith('..') || !file.endsWith('.js')) {
+      throw new Error(`join-start-scripts: not a script of the export: ${source}`);
+    }
+    return file;
+  });
+  // Each script ends its last statement; a new line keeps a closing comment apart.
+  const joined = files.map((file) => readFileSync(file, 'utf8')).join('\n');
+  const hash = createHash('sha256').update(joined).digest('hex').slice(0, 32);
+  const name = `${WEB_CHUNKS}/start-${hash}.js`;
+  writeFileSync(join(root, name), joined);
+  files.forEach((file) => rmSync(file));
+  const [first] = tags;
+  let rewritten = page.replace(first[0], `<script src="/${name}" defer></script>`);
+  for (const [tag] of tags.slice(1)) rewritten = rewritten.replace(tag, '');
+  writeFileSync(pagePath, rewritten);
+  return join(root, name);
+}
