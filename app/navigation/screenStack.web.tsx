@@ -28,24 +28,11 @@ type Props = DefaultNavigatorOptions<
  * screens themselves. Screens below the top one stay mounted, hidden, and keep
  * their state; screens drawn ahead (`preload`) wait hidden too.
  */
-function ScreenStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  screenOptions,
-  screenListeners,
-  layout,
-  UNSTABLE_router,
-}: Props) {
-  const { state, descriptors, describe, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    screenOptions,
-    screenListeners,
-    layout,
-    UNSTABLE_router,
-  });
+function ScreenStackNavigator(props: Props) {
+  const { state, descriptors, describe, NavigationContent } = useNavigationBuilder(
+    StackRouter,
+    props,
+  );
   return (
     <NavigationContent>
       <View style={styles.stack}>
