@@ -20,6 +20,18 @@ const pairs = webModules(APP)
   .map((base) => `./${relative(APP, base)}`);
 
 describe('platform twins', () => {
+  // The bundler tries each extension in turn, the platform's name first, so
+  // for ./x it takes x.ts before it ever looks at x.web.tsx: such a web twin
+  // would never be built.
+  it('every web twin is found before its phones file', () => {
+    const hidden = webModules(APP)
+      .filter((web) => web.endsWith('.web.tsx'))
+      .map((web) => web.replace(/\.web\.tsx$/, '.ts'))
+      .filter((phones) => existsSync(phones))
+      .map((phones) => relative(APP, phones));
+    expect(hidden).toEqual([]);
+  });
+
   it('finds the pairs', () => {
     expect(pairs).toEqual(
       expect.arrayContaining(['./platform/kvStore', './navigation/screenStack']),

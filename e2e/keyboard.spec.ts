@@ -115,3 +115,38 @@ test('a dialog takes the focus and keeps Tab among its buttons', async ({ page }
   await page.keyboard.press('Enter');
   await expect(visibleText(page, 'Alert')).toHaveCount(0);
 });
+
+test('Enter and Space press a focused button or tab, Space only where it is a button, and a disabled button takes neither', async ({
+  page,
+}) => {
+  await openApp(page);
+  // Done is disabled until four digits are typed: no key or click presses it.
+  const done = visible(page, 'button', 'Done');
+  await expect(done).toHaveAttribute('aria-disabled', 'true');
+  await expect(done).toHaveAttribute('tabindex', '-1');
+  await done.click({ force: true });
+  await expect(visibleText(page, /Re-enter/)).toHaveCount(0);
+
+  await passStartScreen(page);
+  // Space on a tab opens it; Enter on a button presses it.
+  const notesTab = page.getByRole('tab').nth(1);
+  await notesTab.focus();
+  await page.keyboard.press('Space');
+  const addNote = visible(page, 'button', "Add today's note");
+  await expect(addNote).toBeVisible();
+  await addNote.focus();
+  await page.keyboard.press('Enter');
+  await expect(
+    page.getByRole('textbox', { name: 'Note for this day' }).filter({ visible: true }),
+  ).toBeVisible();
+
+  // Space on a link does nothing; Enter follows it.
+  await visible(page, 'button', 'Back').click();
+  await page.getByRole('tab').nth(0).click();
+  const link = visible(page, 'link', 'Already know your due date?');
+  await link.focus();
+  await page.keyboard.press('Space');
+  await expect(link).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(link).toHaveCount(0);
+});

@@ -19,6 +19,7 @@ interface WebEvents {
 const WebView = View as unknown as ComponentType<ViewProps & WebEvents>;
 
 const BUTTON_ROLES = new Set(['button', 'tab', 'menuitem', 'checkbox', 'radio', 'switch']);
+const NATIVE_CLICK = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
 
 /**
  * The web's pressable: an element that answers a click, Enter, or Space on a
@@ -46,8 +47,13 @@ export function PressArea({
     if (!off) onPress?.(event as unknown as GestureResponderEvent);
   };
   const keyDown = (event: KeyboardEvent) => {
+    // Keys typed in a field inside it are the field's.
+    if (event.target !== event.currentTarget) return;
     const space = event.key === ' ' || event.key === 'Spacebar';
-    if (event.key !== 'Enter' && !(space && buttonLike)) return;
+    const enter = event.key === 'Enter';
+    // The browser itself clicks a link or a native control on Enter.
+    if (enter && NATIVE_CLICK.has((event.currentTarget as Element).tagName)) return;
+    if (!enter && !(space && buttonLike)) return;
     // A space on a button presses it rather than scrolling the page.
     if (space) event.preventDefault();
     armedKey.current = event.key;
