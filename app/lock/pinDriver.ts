@@ -52,12 +52,17 @@ export function createPinDriver(
   let tick: ReturnType<typeof setTimeout> | undefined;
   let disposed = false;
 
+  // What a read of the stored passcode and the wrong tries tells the machine, in order.
+  function readEvents(stored: string | null): PinEvent[] {
+    return [
+      { type: 'waitChanged', waitMs: tries.waitLeft() },
+      { type: 'storedRead', stored },
+    ];
+  }
+
   function read(): void {
     Promise.all([store.get(PIN_NUMBER), tries.load()]).then(
-      ([stored]) => {
-        send({ type: 'waitChanged', waitMs: tries.waitLeft() });
-        send({ type: 'storedRead', stored });
-      },
+      ([stored]) => readEvents(stored).forEach(send),
       () => send({ type: 'readFailed' }),
     );
   }
@@ -137,8 +142,7 @@ export function createPinDriver(
     // Settled before the screen's first drawing, which then shows this state (neither
     // step has an effect to carry out).
     tries.take(startRead.tries);
-    state = pinTransition(state, { type: 'waitChanged', waitMs: tries.waitLeft() }).state;
-    state = pinTransition(state, { type: 'storedRead', stored: startRead.stored }).state;
+    for (const event of readEvents(startRead.stored)) state = pinTransition(state, event).state;
     followWait();
   } else read();
   return {
