@@ -9,7 +9,9 @@
 // the user gets to it.
 // scripts/web-shell.mjs runs it on the exported build.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
+
+import { startScripts } from './join-start-scripts.mjs';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 const WEB_CHUNKS = '_expo/static/js/web';
@@ -26,14 +28,7 @@ function addHint(file) {
 export function addCompileHints(dir) {
   const root = resolve(dir);
   const page = readFileSync(join(root, 'index.html'), 'utf8');
-  const sources = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
-  const start = sources.map((source) => {
-    const file = join(root, decodeURIComponent(new URL(source, 'http://localhost').pathname));
-    if (relative(root, file).startsWith('..') || !file.endsWith('.js')) {
-      throw new Error(`not a script of the export: ${source}`);
-    }
-    return addHint(file);
-  });
+  const start = startScripts(root, page).map(({ file }) => addHint(file));
   const chunks = readdirSync(join(root, WEB_CHUNKS))
     .filter((name) =>
       EAGER_CHUNKS.some((chunk) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(name)),

@@ -10,29 +10,38 @@ import { join, relative, resolve } from 'node:path';
 const START_TAG = /<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
 const WEB_CHUNKS = '_expo/static/js/web';
 
+/**
+ * The scripts that `page` (index.html of the export in `root`) loads: each
+ * one's tag and its file in the export. A source outside the export, or not
+ * a script, throws.
+ */
+export function startScripts(root, page) {
+  return [...page.matchAll(START_TAG)].map(([tag, source]) => {
+    const file = join(root, decodeURIComponent(new URL(source, 'http://localhost').pathname));
+    if (relative(root, file).startsWith('..') || !file.endsWith('.js')) {
+      throw new Error(`not a script of the export: ${source}`);
+    }
+    return { tag, file };
+  });
+}
+
 /** Rewrites `dir`/index.html to load one joined start script; resolves to its path. */
 export function joinStartScripts(dir) {
   const root = resolve(dir);
   const pagePath = join(root, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
-  const tags = [...page.matchAll(START_TAG)];
-  if (tags.length < 2) return null;
-  const files = tags.map(([, source]) => {
-    const file = join(root, decodeURIComponent(new URL(source, 'http://localhost').pathname));
-    if (relative(root, file).startsWith('..') || !file.endsWith('.js')) {
-      throw new Error(`join-start-scripts: not a script of the export: ${source}`);
-    }
-    return file;
-  });
+  const scripts = startScripts(root, page);
+  if (scripts.length < 2) return null;
+  const files = scripts.map(({ file }) => file);
   // Each script ends its last statement; a new line keeps a closing comment apart.
   const joined = files.map((file) => readFileSync(file, 'utf8')).join('\n');
   const hash = createHash('sha256').update(joined).digest('hex').slice(0, 32);
   const name = `${WEB_CHUNKS}/start-${hash}.js`;
   writeFileSync(join(root, name), joined);
   files.forEach((file) => rmSync(file));
-  const [first] = tags;
-  let rewritten = page.replace(first[0], `<script src="/${name}" defer></script>`);
-  for (const [tag] of tags.slice(1)) rewritten = rewritten.replace(tag, '');
+  const [first, ...others] = scripts;
+  let rewritten = page.replace(first.tag, `<script src="/${name}" defer></script>`);
+  for (const { tag } of others) rewritten = rewritten.replace(tag, '');
   writeFileSync(pagePath, rewritten);
   return join(root, name);
 }
