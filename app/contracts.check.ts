@@ -48,6 +48,7 @@ import type { RestartContract } from './platform/restart';
 import type { ScreenCaptureContract } from './platform/screenCapture';
 import type { ShareContract } from './platform/share';
 import type { StartAppContract } from './platform/startApp';
+import type { StartScreenCopyContract } from './platform/startScreenCopy';
 import type { TextInputEventsContract } from './platform/textInputEvents';
 import type { WindowMetricsContract } from './platform/windowMetrics';
 
@@ -215,6 +216,13 @@ export type PlatformTwins = [
       StartAppContract,
       typeof import('./platform/startApp'),
       typeof import('./platform/startApp.web')
+    >
+  >,
+  Checked<
+    Twins<
+      StartScreenCopyContract,
+      typeof import('./platform/startScreenCopy'),
+      typeof import('./platform/startScreenCopy.web')
     >
   >,
   Checked<

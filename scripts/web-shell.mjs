@@ -1,5 +1,6 @@
 // Makes an exported web build an installable app that works offline: the
-// start scripts joined into one, with the compile hints, the early fetch of the navigation tree, the web app manifest and its icons
+// start scripts joined into one, with the compile hints, the start loader
+// that shows the kept start screen, the early fetch of the navigation tree, the web app manifest and its icons
 // (drawn from the app's own icon), the headers file of static hosts, and a
 // service worker made by workbox-build that precaches every file of the
 // build. The service worker is made last, from the files as they ship.
@@ -11,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { generateSW } from 'workbox-build';
 
+import { addStartLoader } from './add-start-loader.mjs';
 import { addCompileHints } from './compile-hints.mjs';
 import { joinStartScripts } from './join-start-scripts.mjs';
 import { appPaths } from './serve-web.mjs';
@@ -127,6 +129,7 @@ export async function finishWebBuild(dir) {
   const root = resolve(dir);
   joinStartScripts(root);
   addCompileHints(root);
+  addStartLoader(root);
   writeIcons(root);
   writeFileSync(join(root, MANIFEST_PATH), `${JSON.stringify(webManifest(), null, 2)}\n`);
   linkManifest(root);

@@ -5,3 +5,6 @@ export const APP_IS_BACKGROUND = 'APP_IS_BACKGROUND';
 export const PIN_NUMBER = 'PIN_NUMBER';
 // Wrong passcodes in a row and the time of the last one, for the wait between tries.
 export const PIN_FAILED_TRIES = 'PIN_FAILED_TRIES';
+// The web only: the start screen as last drawn, shown by the page at the next start
+// before the app's script has run (app/platform/startScreenCopy.web.ts).
+export const START_SCREEN_COPY = 'START_SCREEN_COPY';

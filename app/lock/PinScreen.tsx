@@ -14,6 +14,7 @@ import { ConfirmButton } from './parts/ConfirmButton';
 import type { PinScreenProps } from './pinNavigation';
 import { pinStyles as styles } from './parts/pinStyles';
 import { usePinDriver } from './parts/usePinDriver';
+import { useStartScreenCopy } from './parts/useStartScreenCopy';
 import {
   acceptsTyping,
   awaitsTyping,
@@ -35,6 +36,7 @@ export function PinScreen(props: PinScreenProps) {
   const firstFocus = useFirstFocus();
   const fallbackRef = useRef<TextInput>(null);
   const inputRef = firstFocus.ref ?? fallbackRef;
+  useStartScreenCopy(driver, state, inputRef);
   // After each step (Done, an alert's OK, the end of a wait) typing goes on in the field,
   // and a phone's keyboard stays up; not while another screen is in front.
   const ready = awaitsTyping(state);

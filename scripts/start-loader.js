@@ -1,0 +1,102 @@
+// The first script of the web app's page, before the app's own. On a return
+// visit it shows at once the copy of the start screen that the app kept at
+// an earlier start, when everything that screen is drawn from is as it was
+// then: this build, the browser's languages, the stored passcode, the
+// window's size and contrast, and no wrong passcodes on record. It then
+// starts the app, whose first drawing replaces the copy and takes over what
+// was typed into it (app/platform/startScreenCopy.web.ts).
+// scripts/web-shell.mjs fills in the names in capitals and adds it to the page.
+(function () {
+  const APP_SCRIPT = '__APP_SCRIPT__';
+  const COPY = '__START_SCREEN_COPY__';
+  const PASSCODE = '__PIN_NUMBER__';
+  const TRIES = '__PIN_FAILED_TRIES__';
+
+  // The key changes with the stored passcode record without holding it.
+  function digest(text) {
+    let hash = 2166136261;
+    for (let index = 0; index < text.length; index += 1) {
+      hash = Math.imul(hash ^ text.charCodeAt(index), 16777619);
+    }
+    return (hash >>> 0).toString(36) + ':' + text.length;
+  }
+
+  function startKey() {
+    // A wait after wrong passcodes counts down from the clock: no copy.
+    if (window.localStorage.getItem(TRIES) !== null) return null;
+    const passcode = window.localStorage.getItem(PASSCODE);
+    return JSON.stringify([
+      APP_SCRIPT,
+      Array.prototype.slice.call(navigator.languages || [navigator.language]),
+      passcode === null ? null : digest(passcode),
+      window.matchMedia('(prefers-contrast: more)').matches,
+      window.innerWidth,
+      window.innerHeight,
+      window.devicePixelRatio,
+    ]);
+  }
+
+  function readCopy(key) {
+    const copy = JSON.parse(window.localStorage.getItem(COPY) || 'null');
+    const usable =
+      copy !== null &&
+      copy.key === key &&
+      typeof copy.html === 'string' &&
+      typeof copy.css === 'string' &&
+      typeof copy.lang === 'string' &&
+      typeof copy.dir === 'string';
+    return usable ? copy : null;
+  }
+
+  let started = false;
+  function startApp() {
+    if (started) return;
+    started = true;
+    const script = document.createElement('script');
+    script.src = APP_SCRIPT;
+    script.async = false;
+    document.head.appendChild(script);
+  }
+
+  const page = { key: null, shown: false, entered: false };
+  window.__nuvelStartScreen = page;
+  let copy = null;
+  try {
+    page.key = startKey();
+    copy = page.key === null ? null : readCopy(page.key);
+  } catch {
+    // Storage refused or a damaged copy: the app draws its start screen itself.
+    copy = null;
+  }
+  if (copy === null) {
+    startApp();
+    return;
+  }
+
+  const style = document.createElement('style');
+  style.id = 'start-screen-copy';
+  style.textContent = copy.css;
+  document.head.appendChild(style);
+  document.documentElement.lang = copy.lang;
+  document.documentElement.dir = copy.dir;
+  const root = document.getElementById('root');
+  root.innerHTML = copy.html;
+  page.shown = true;
+  // Enter in the copy's field is kept for the app, which confirms what was typed.
+  const field = root.querySelector('input');
+  if (field) {
+    field.addEventListener('keydown', function (event) {
+      if (event.key === 'Enter') page.entered = true;
+    });
+  }
+  // The app's script holds the main thread a while: the copy is painted first.
+  // A hidden page paints no frames, and starts the app at once.
+  if (document.visibilityState !== 'visible') {
+    startApp();
+    return;
+  }
+  document.addEventListener('visibilitychange', startApp, { once: true });
+  window.requestAnimationFrame(function () {
+    window.setTimeout(startApp);
+  });
+})();
