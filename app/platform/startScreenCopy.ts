@@ -11,8 +11,11 @@ export interface CopyTyping {
 export interface StartScreenClaim {
   /** Once the screen has replaced the copy: what was typed into the copy, if anything. */
   takeTyping: () => CopyTyping | null;
-  /** Keeps the screen as drawn now for the next start, once the app is idle; returns a cancel. */
-  keep: () => () => void;
+  /**
+   * Keeps the screen as drawn now for the next start; called as its first
+   * drawing lands, before any typing can change it. The write waits for an idle moment.
+   */
+  keep: () => void;
 }
 
 export interface StartScreenCopyContract {

@@ -48,9 +48,7 @@ export function startScreenRecord(key: string): StartScreenRecord | null {
   return { key, html: drawing.innerHTML, css, lang, dir };
 }
 
-function keepNow(key: string) {
-  const record = startScreenRecord(key);
-  if (!record) return;
+function write(record: StartScreenRecord) {
   try {
     window.localStorage.setItem(START_SCREEN_COPY, JSON.stringify(record));
   } catch {
@@ -58,13 +56,9 @@ function keepNow(key: string) {
   }
 }
 
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 3000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 200);
-  return () => clearTimeout(timer);
+function whenIdle(run: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 200);
 }
 
 /**
@@ -86,11 +80,10 @@ export function claimStartScreen(): StartScreenClaim | null {
     },
     keep() {
       const key = page?.key;
-      if (!key || page.shown || kept) return () => undefined;
-      return whenIdle(() => {
-        kept = true;
-        keepNow(key);
-      });
+      if (!key || page.shown || kept) return;
+      kept = true;
+      const record = startScreenRecord(key);
+      if (record) whenIdle(() => write(record));
     },
   };
 }

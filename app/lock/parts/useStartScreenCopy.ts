@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
+import { type RefObject, useLayoutEffect, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { claimStartScreen } from '../../platform/startScreenCopy';
@@ -19,7 +19,8 @@ function untouched(state: PinState): boolean {
 /**
  * The first passcode screen and the web page's copy of it: the screen takes
  * over the digits typed into the copy, an Enter pressed there and the focus
- * as it replaces it, and keeps a copy of itself, untouched, for the next start.
+ * as it replaces it; or, when its first drawing is the untouched start screen,
+ * keeps a copy of that drawing for the next start.
  */
 export function useStartScreenCopy(
   driver: PinDriver,
@@ -27,13 +28,17 @@ export function useStartScreenCopy(
   inputRef: RefObject<TextInput | null>,
 ) {
   const [claim] = useState(claimStartScreen);
+  const [keepable] = useState(() => untouched(state));
+  // As the first drawing lands, before any typing can be handled.
   useLayoutEffect(() => {
-    const typing = claim?.takeTyping();
-    if (!typing) return;
-    if (typing.text) driver.send({ type: 'textChanged', text: typing.text });
-    if (typing.entered) driver.send({ type: 'confirm', by: 'endEditing' });
-    if (typing.focused) inputRef.current?.focus();
-  }, [claim, driver, inputRef]);
-  const keep = claim !== null && untouched(state);
-  useEffect(() => (keep ? claim?.keep() : undefined), [claim, keep]);
+    if (!claim) return;
+    const typing = claim.takeTyping();
+    if (typing) {
+      if (typing.text) driver.send({ type: 'textChanged', text: typing.text });
+      if (typing.entered) driver.send({ type: 'confirm', by: 'endEditing' });
+      if (typing.focused) inputRef.current?.focus();
+    } else if (keepable) {
+      claim.keep();
+    }
+  }, [claim, keepable, driver, inputRef]);
 }
