@@ -37,7 +37,7 @@ export function startupSections(startups) {
     },
     {
       title: `Start-up, warm cache (reload, service worker bypassed, CPU ${CPU_SLOWDOWN}× slower)`,
-      note: 'A reload from the browser’s cache, the service workers of both set aside (DevTools’ bypass), as a returning visit before the service worker has taken over.',
+      note: 'A reload from the browser’s cache, the service workers of both set aside (DevTools’ bypass), as a returning visit before the service worker has taken over. On a reload the app’s page first shows the copy of the start screen that the app kept at the cold load (scripts/start-loader.js), until the app draws its own: the copy’s field takes typing, which the app takes up, so it counts as ready; the bench checks that the character typed then is in the app’s field once the app has drawn it.',
       rows: rows('warm', 1.2),
     },
     {

@@ -7,6 +7,8 @@
 export const PASSCODE_FIELD = 'input[aria-label="Passcode"]';
 /** Logged once the field is ready and both paints are known. */
 export const READY_MESSAGE = 'bench: start figures ready';
+/** The style element of the start screen's copy, gone once the app has drawn its own. */
+export const COPY_STYLE = 'start-screen-copy';
 
 /**
  * Installed with addInitScript; takes the field's selector and READY_MESSAGE.
@@ -57,6 +59,16 @@ export function startProbe({ selector, readyMessage }) {
     setTimeout(poll, 10);
   }
   poll();
+}
+
+/**
+ * Whether the character typed when the field was counted ready is in the
+ * passcode field now, once the app has drawn its own start screen (a copy
+ * of it that the page may show first takes typing, which the app takes up).
+ */
+export function typedCharacterKept({ selector, copyStyle }) {
+  if (document.getElementById(copyStyle)) return null;
+  return document.querySelector(selector)?.value.includes('7') ?? false;
 }
 
 /** Read in the page once the field is ready. */

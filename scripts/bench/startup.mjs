@@ -3,7 +3,14 @@
 // the browser's cache with the service worker bypassed, and one that the
 // service worker answers, once it has taken the build into its cache.
 import { newPhoneContext, throttleCpu } from './browser.mjs';
-import { PASSCODE_FIELD, READY_MESSAGE, startFigures, startProbe } from './startProbe.mjs';
+import {
+  COPY_STYLE,
+  PASSCODE_FIELD,
+  READY_MESSAGE,
+  startFigures,
+  startProbe,
+  typedCharacterKept,
+} from './startProbe.mjs';
 
 export const CPU_SLOWDOWN = 4;
 const READY_TIMEOUT = 60_000;
@@ -19,7 +26,22 @@ async function loadOnce(page, go) {
   await go();
   await ready;
   await page.waitForLoadState('networkidle');
+  if (!(await typedCharacterStayed(page))) {
+    throw new Error('start-up: the character typed when the field was counted ready was lost');
+  }
   return page.evaluate(startFigures);
+}
+
+// Asked from outside the page, which runs no script of the automation under its policy.
+async function typedCharacterStayed(page) {
+  for (;;) {
+    const kept = await page.evaluate(typedCharacterKept, {
+      selector: PASSCODE_FIELD,
+      copyStyle: COPY_STYLE,
+    });
+    if (kept !== null) return kept;
+    await page.waitForTimeout(50);
+  }
 }
 
 // Resolves once the page's service worker is active and its cache filled.
