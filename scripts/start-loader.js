@@ -89,14 +89,24 @@
       if (event.key === 'Enter') page.entered = true;
     });
   }
-  // The app's script holds the main thread a while: the copy is painted first.
-  // A hidden page paints no frames, and starts the app at once.
+  // The app's script holds the main thread a while: it starts once the copy's
+  // painting is on the screen, which the page's paint timings tell (a copy
+  // taken off the page before they come is not counted as painted). A page that
+  // reports no paint starts it shortly anyway; a hidden page paints no frames.
   if (document.visibilityState !== 'visible') {
     startApp();
     return;
   }
   document.addEventListener('visibilitychange', startApp, { once: true });
-  window.requestAnimationFrame(function () {
-    window.setTimeout(startApp);
-  });
+  window.setTimeout(startApp, 300);
+  try {
+    new PerformanceObserver(function (list, observer) {
+      observer.disconnect();
+      startApp();
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    window.requestAnimationFrame(function () {
+      window.setTimeout(startApp);
+    });
+  }
 })();
