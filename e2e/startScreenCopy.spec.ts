@@ -76,6 +76,19 @@ test('digits and Enter typed into the copy before the app runs are taken up by t
   await expect(field).toHaveCount(0);
 });
 
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the copy is drawn right to left, in the language of the page', async ({ page }) => {
+    await page.goto('/');
+    await awaitKeptCopy(page);
+    await reloadWithoutApp(page);
+    await expect(passcodeField(page)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', /^ar/);
+  });
+});
+
 const CHANGES: { change: string; make: (page: Page) => Promise<void> }[] = [
   {
     change: 'a passcode has been set since',

@@ -25,9 +25,18 @@ function storeKeys() {
   });
 }
 
+/** The id of the copy's style element, which the app removes once it has drawn its own screen. */
+function copyStyleId() {
+  const source = readFileSync(join(ROOT, 'app/platform/startScreenCopy.web.ts'), 'utf8');
+  const match = source.match(/export const COPY_STYLE_ID = '([^']+)'/);
+  if (!match)
+    throw new Error('start loader: no COPY_STYLE_ID in app/platform/startScreenCopy.web.ts');
+  return match[1];
+}
+
 /** The loader's code for a page whose start script is at `appScript`. */
 export function startLoaderCode(appScript) {
-  const names = [['APP_SCRIPT', appScript], ...storeKeys()];
+  const names = [['APP_SCRIPT', appScript], ['COPY_STYLE_ID', copyStyleId()], ...storeKeys()];
   let code = readFileSync(TEMPLATE, 'utf8');
   for (const [name, value] of names) code = code.replaceAll(`'__${name}__'`, JSON.stringify(value));
   if (code.includes("'__")) throw new Error('start loader: a name was left unfilled');

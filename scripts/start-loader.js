@@ -11,6 +11,7 @@
   const COPY = '__START_SCREEN_COPY__';
   const PASSCODE = '__PIN_NUMBER__';
   const TRIES = '__PIN_FAILED_TRIES__';
+  const COPY_STYLE_ID = '__COPY_STYLE_ID__';
 
   // The key changes with the stored passcode record without holding it.
   function digest(text) {
@@ -74,7 +75,7 @@
   }
 
   const style = document.createElement('style');
-  style.id = 'start-screen-copy';
+  style.id = COPY_STYLE_ID;
   style.textContent = copy.css;
   document.head.appendChild(style);
   document.documentElement.lang = copy.lang;
