@@ -17,7 +17,7 @@ interface PageStart {
 }
 
 /** The record the loader reads back. */
-export interface StartScreenRecord {
+interface StartScreenRecord {
   key: string;
   html: string;
   css: string;
@@ -25,7 +25,7 @@ export interface StartScreenRecord {
   dir: string;
 }
 
-/** The style element the loader adds with the copy. */
+/** The style element the loader adds with the copy (the build writes this id into the loader). */
 export const COPY_STYLE_ID = 'start-screen-copy';
 const DRAWING_STYLES_ID = 'react-native-stylesheet';
 
@@ -36,7 +36,7 @@ let claimed = false;
 let kept = false;
 
 /** The start screen as drawn now, with every field's value left out. */
-export function startScreenRecord(key: string): StartScreenRecord | null {
+function startScreenRecord(key: string): StartScreenRecord | null {
   const root = document.getElementById('root');
   const styles = document.getElementById(DRAWING_STYLES_ID);
   const sheet = styles instanceof HTMLStyleElement ? styles.sheet : null;
