@@ -3,40 +3,40 @@
 // start screen where it can and then starts the app; the start script is
 // fetched from the first moment meanwhile (a preload link), as before.
 // scripts/web-shell.mjs runs it on the exported build, after the compile hints.
-import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { startScripts } from './join-start-scripts.mjs';
+import { startScripts, writeHashedScript } from './join-start-scripts.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const TEMPLATE = join(ROOT, 'scripts', 'start-loader.js');
-const WEB_CHUNKS = '_expo/static/js/web';
-const KEY_NAMES = ['START_SCREEN_COPY', 'PIN_NUMBER', 'PIN_FAILED_TRIES'];
+const KEYS = 'app/config/keys.ts';
+const COPY_MODULE = 'app/platform/startScreenCopy.web.ts';
 
-/** The stored entries' names, as the app's configuration gives them. */
-function storeKeys() {
-  const source = readFileSync(join(ROOT, 'app/config/keys.ts'), 'utf8');
-  return KEY_NAMES.map((name) => {
-    const match = source.match(new RegExp(`export const ${name} = '([^']+)'`));
-    if (!match) throw new Error(`start loader: no ${name} in app/config/keys.ts`);
-    return [name, match[1]];
-  });
+/** The string that `file` of the app exports as `name`. */
+function exportedString(file, name) {
+  const source = readFileSync(join(ROOT, file), 'utf8');
+  const match = source.match(new RegExp(`export const ${name} = '([^']+)'`));
+  if (!match) throw new Error(`start loader: no ${name} in ${file}`);
+  return match[1];
 }
 
 /** The id of the copy's style element, which the app removes once it has drawn its own screen. */
-function copyStyleId() {
-  const source = readFileSync(join(ROOT, 'app/platform/startScreenCopy.web.ts'), 'utf8');
-  const match = source.match(/export const COPY_STYLE_ID = '([^']+)'/);
-  if (!match)
-    throw new Error('start loader: no COPY_STYLE_ID in app/platform/startScreenCopy.web.ts');
-  return match[1];
+export function copyStyleId() {
+  return exportedString(COPY_MODULE, 'COPY_STYLE_ID');
 }
 
 /** The loader's code for a page whose start script is at `appScript`. */
 export function startLoaderCode(appScript) {
-  const names = [['APP_SCRIPT', appScript], ['COPY_STYLE_ID', copyStyleId()], ...storeKeys()];
+  const names = [
+    ['APP_SCRIPT', appScript],
+    ['COPY_STYLE_ID', copyStyleId()],
+    ...['START_SCREEN_COPY', 'PIN_NUMBER', 'PIN_FAILED_TRIES'].map((key) => [
+      key,
+      exportedString(KEYS, key),
+    ]),
+  ];
   let code = readFileSync(TEMPLATE, 'utf8');
   for (const [name, value] of names) code = code.replaceAll(`'__${name}__'`, JSON.stringify(value));
   if (code.includes("'__")) throw new Error('start loader: a name was left unfilled');
@@ -54,13 +54,10 @@ export function addStartLoader(dir) {
   }
   const [{ tag, file }] = scripts;
   const appScript = `/${relative(root, file).split('\\').join('/')}`;
-  const code = startLoaderCode(appScript);
-  const hash = createHash('sha256').update(code).digest('hex').slice(0, 32);
-  const name = `${WEB_CHUNKS}/startLoader-${hash}.js`;
-  writeFileSync(join(root, name), code);
+  const loader = writeHashedScript(root, 'startLoader', startLoaderCode(appScript));
   const rewritten = page
     .replace('</head>', `<link rel="preload" href="${appScript}" as="script" /></head>`)
-    .replace(tag, `<script src="/${name}" defer></script>`);
+    .replace(tag, `<script src="${loader}" defer></script>`);
   writeFileSync(pagePath, rewritten);
-  return join(root, name);
+  return join(root, loader);
 }

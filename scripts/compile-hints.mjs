@@ -11,10 +11,9 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { startScripts } from './join-start-scripts.mjs';
+import { startScripts, WEB_CHUNKS } from './join-start-scripts.mjs';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
-const WEB_CHUNKS = '_expo/static/js/web';
 /** The chunks (by name, before the content hash) compiled whole as they load. */
 const EAGER_CHUNKS = ['AppTree'];
 

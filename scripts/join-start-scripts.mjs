@@ -8,7 +8,19 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 const START_TAG = /<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
-const WEB_CHUNKS = '_expo/static/js/web';
+/** Where the export puts its scripts. */
+export const WEB_CHUNKS = '_expo/static/js/web';
+
+/**
+ * Writes `code` among the export's scripts in `root`, named `prefix` and its
+ * content's hash, as the export names its own; resolves to its address in the page.
+ */
+export function writeHashedScript(root, prefix, code) {
+  const hash = createHash('sha256').update(code).digest('hex').slice(0, 32);
+  const name = `${WEB_CHUNKS}/${prefix}-${hash}.js`;
+  writeFileSync(join(root, name), code);
+  return `/${name}`;
+}
 
 /**
  * The scripts that `page` (index.html of the export in `root`) loads: each
@@ -35,13 +47,11 @@ export function joinStartScripts(dir) {
   const files = scripts.map(({ file }) => file);
   // Each script ends its last statement; a new line keeps a closing comment apart.
   const joined = files.map((file) => readFileSync(file, 'utf8')).join('\n');
-  const hash = createHash('sha256').update(joined).digest('hex').slice(0, 32);
-  const name = `${WEB_CHUNKS}/start-${hash}.js`;
-  writeFileSync(join(root, name), joined);
+  const address = writeHashedScript(root, 'start', joined);
   files.forEach((file) => rmSync(file));
   const [first, ...others] = scripts;
-  let rewritten = page.replace(first.tag, `<script src="/${name}" defer></script>`);
+  let rewritten = page.replace(first.tag, `<script src="${address}" defer></script>`);
   for (const { tag } of others) rewritten = rewritten.replace(tag, '');
   writeFileSync(pagePath, rewritten);
-  return join(root, name);
+  return join(root, address);
 }

@@ -67,7 +67,6 @@
     copy = page.key === null ? null : readCopy(page.key);
   } catch {
     // Storage refused or a damaged copy: the app draws its start screen itself.
-    copy = null;
   }
   if (copy === null) {
     startApp();

@@ -14,7 +14,7 @@ import { generateSW } from 'workbox-build';
 
 import { addStartLoader } from './add-start-loader.mjs';
 import { addCompileHints } from './compile-hints.mjs';
-import { joinStartScripts } from './join-start-scripts.mjs';
+import { joinStartScripts, WEB_CHUNKS } from './join-start-scripts.mjs';
 import { appPaths } from './serve-web.mjs';
 import { headersFile } from './webHeaders.mjs';
 
@@ -104,7 +104,6 @@ function linkManifest(dir) {
 // page asks for it at idle time once loaded, so that it is in the browser's
 // cache by then, also on a first visit before the service worker has it.
 const PREFETCHED_CHUNKS = /^AppTree-[0-9a-f]+\.js$/;
-const WEB_CHUNKS = '_expo/static/js/web';
 
 function linkPrefetch(dir) {
   const file = join(dir, 'index.html');

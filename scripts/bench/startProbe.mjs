@@ -7,8 +7,6 @@
 export const PASSCODE_FIELD = 'input[aria-label="Passcode"]';
 /** Logged once the field is ready and both paints are known. */
 export const READY_MESSAGE = 'bench: start figures ready';
-/** The style element of the start screen's copy, gone once the app has drawn its own. */
-export const COPY_STYLE = 'start-screen-copy';
 
 /**
  * Installed with addInitScript; takes the field's selector and READY_MESSAGE.

@@ -2,9 +2,9 @@
 // then two reloads in the same context, the CPU slowed throughout: one from
 // the browser's cache with the service worker bypassed, and one that the
 // service worker answers, once it has taken the build into its cache.
+import { copyStyleId } from '../add-start-loader.mjs';
 import { newPhoneContext, throttleCpu } from './browser.mjs';
 import {
-  COPY_STYLE,
   PASSCODE_FIELD,
   READY_MESSAGE,
   startFigures,
@@ -32,16 +32,17 @@ async function loadOnce(page, go) {
   return page.evaluate(startFigures);
 }
 
-// Asked from outside the page, which runs no script of the automation under its policy.
+// Asked from outside the page, which runs no script of the automation under its
+// policy; a page whose app never draws its screen ends the run.
 async function typedCharacterStayed(page) {
-  for (;;) {
-    const kept = await page.evaluate(typedCharacterKept, {
-      selector: PASSCODE_FIELD,
-      copyStyle: COPY_STYLE,
-    });
+  const copyStyle = copyStyleId();
+  const deadline = Date.now() + READY_TIMEOUT;
+  while (Date.now() < deadline) {
+    const kept = await page.evaluate(typedCharacterKept, { selector: PASSCODE_FIELD, copyStyle });
     if (kept !== null) return kept;
     await page.waitForTimeout(50);
   }
+  throw new Error('start-up: the app never drew its start screen over the copy');
 }
 
 // Resolves once the page's service worker is active and its cache filled.
