@@ -35,6 +35,7 @@ import type { DatePickerContract } from './platform/datePicker';
 import type { DeviceLocaleContract } from './platform/deviceLocale';
 import type { DocumentLanguageContract } from './platform/documentLanguage';
 import type { DocumentViewContract } from './platform/documentView';
+import type { EscapeKeyContract } from './platform/escapeKey';
 import type { FilesContract } from './platform/files';
 import type { FirstFocusContract } from './platform/firstFocus';
 import type { KeepStorageContract } from './platform/keepStorage';
@@ -116,6 +117,13 @@ export type PlatformTwins = [
       DatePickerContract,
       typeof import('./platform/datePicker'),
       typeof import('./platform/datePicker.web')
+    >
+  >,
+  Checked<
+    Twins<
+      EscapeKeyContract,
+      typeof import('./platform/escapeKey'),
+      typeof import('./platform/escapeKey.web')
     >
   >,
   Checked<

@@ -90,9 +90,9 @@ test('Enter confirms the date dialog; Escape closes the dialogs a tap outside wo
   await page.keyboard.press('Escape');
   await expect(page.locator('input[type="date"]')).toHaveCount(0);
 
+  // Each dialog takes Escape from its first frame, before any fade-in has ended.
   await visible(page, 'button', 'Select days').click();
-  // The list takes keys once it has faded in.
-  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(visible(page, 'button', '21 days')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(visible(page, 'button', '21 days')).toHaveCount(0);
 

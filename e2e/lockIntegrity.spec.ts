@@ -10,6 +10,9 @@ import {
   visibleText,
 } from './helpers';
 
+/** The page's record of the notes database's worker having started. */
+type WorkerWatch = Window & { notesWorkerUp?: Promise<void> };
+
 const ENTER = 'Enter your passcode';
 
 async function calculateJan01(page: Page) {
@@ -314,7 +317,14 @@ test('a change that cannot be stored keeps the old passcode, and the screen stay
 test('an export that the lock overtakes hands nothing to the browser', async ({ page }) => {
   // The notes database's statements can be held back until the test lets
   // them go, so that the export is still reading the notes when the lock
-  // rises, however busy the machine.
+  // rises, however busy the machine. The database's worker says when it is
+  // up: a command sent before would reach no one.
+  await page.addInitScript(() => {
+    const control = new BroadcastChannel('notes-statements');
+    (window as WorkerWatch).notesWorkerUp = new Promise<void>((resolve) => {
+      control.onmessage = ({ data }) => data === 'up' && resolve();
+    });
+  });
   await page.route(/\/worker-[0-9a-f]+\.js$/, (route) =>
     route.fulfill({
       contentType: 'text/javascript',
@@ -322,6 +332,7 @@ test('an export that the lock overtakes hands nothing to the browser', async ({ 
         const handle = self.onmessage;
         let held = null;
         const control = new BroadcastChannel('notes-statements');
+        control.postMessage('up');
         control.onmessage = ({ data }) => {
           if (data === 'hold') {
             held = [];
@@ -337,16 +348,16 @@ test('an export that the lock overtakes hands nothing to the browser', async ({ 
     }),
   );
   const statements = (command: 'hold' | 'release') =>
-    page.evaluate(
-      (data) =>
-        new Promise<void>((resolve) => {
-          const control = new BroadcastChannel('notes-statements');
-          if (data === 'release') resolve();
-          else control.onmessage = () => resolve();
-          control.postMessage(data);
-        }),
-      command,
-    );
+    page.evaluate(async (data) => {
+      await (window as WorkerWatch).notesWorkerUp;
+      const control = new BroadcastChannel('notes-statements');
+      const answered = new Promise<void>((resolve) => {
+        if (data === 'release') resolve();
+        else control.onmessage = ({ data: reply }) => reply === 'held' && resolve();
+      });
+      control.postMessage(data);
+      await answered;
+    }, command);
   await openApp(page);
   await passStartScreen(page);
   const downloads: string[] = [];

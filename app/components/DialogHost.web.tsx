@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { closeDialog, type Dialog, subscribeDialogs } from '../platform/dialogQueue';
@@ -51,10 +51,11 @@ export function DialogHost() {
 /**
  * The keyboard in a dialog: it takes the focus on its first button, Tab and
  * Shift+Tab go round its buttons only, and Escape closes it where a tap
- * outside would.
+ * outside would. All of it from the dialog's first frame: a key pressed as
+ * soon as the dialog shows is the dialog's.
  */
 function useDialogKeys(dialog: Dialog | undefined, box: RefObject<View | null>) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     // On the web a View is its element.
     const element = box.current as unknown as HTMLElement | null;
     if (!dialog || !element) return;

@@ -6,6 +6,7 @@ import { FIXED_COLOURS, SIZES } from '../components/theme';
 import { useColours } from '../components/useColours';
 import type { DatePickerDialogProps } from './datePicker';
 import { dayOf, parseIsoDayText, toIsoDayText } from './dates';
+import { useEscapeKey } from './escapeKey';
 
 export type { DatePickerDialogProps } from './datePicker';
 
@@ -34,7 +35,8 @@ function WebDateDialog({
   const confirm = () => {
     if (inRange && picked) onConfirm(picked);
   };
-  // Escape closes the dialog through the modal's request to close, as a tap outside does.
+  // Escape closes the dialog as a tap outside does, from its first frame on.
+  useEscapeKey(true, onCancel);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter') confirm();
   };

@@ -11,6 +11,7 @@ import { dayCountLabel } from '../../config/strings/dayCount';
 import { MAX_CYCLE, MIN_CYCLE } from '../resultRecord';
 import { entryStyles } from './entryStyles';
 import { PressArea } from '../../components/PressArea';
+import { useEscapeKey } from '../../platform/escapeKey';
 
 export interface CycleOption {
   key: number;
@@ -40,10 +41,9 @@ export function CyclePicker({
 }) {
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<CycleOption | null>(null);
-  useCloseOnLock(
-    open,
-    useCallback(() => setOpen(false), []),
-  );
+  const close = useCallback(() => setOpen(false), []);
+  useCloseOnLock(open, close);
+  useEscapeKey(open, close);
   const colours = useColours();
   return (
     <>
@@ -61,11 +61,11 @@ export function CyclePicker({
         transparent
         visible={open}
         animationType="fade"
-        onRequestClose={() => setOpen(false)}
+        onRequestClose={close}
         aria-label={translationString.averageDays_Text}
       >
         <View style={styles.overlay} {...directionProps()}>
-          <PressArea style={styles.backdrop} onPress={() => setOpen(false)} />
+          <PressArea style={styles.backdrop} onPress={close} />
           <View style={styles.sheet}>
             <ScrollView>
               {options.map((option) => (
@@ -88,7 +88,7 @@ export function CyclePicker({
               accessibilityRole="button"
               accessibilityLabel={translationString.cancel_Btn}
               style={[styles.option, styles.cancel]}
-              onPress={() => setOpen(false)}
+              onPress={close}
             >
               <Text style={[styles.optionText, styles.cancelText, { color: colours.dialogAction }]}>
                 {translationString.cancel_Btn}
