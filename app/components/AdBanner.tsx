@@ -4,7 +4,7 @@ import { ADMOD_UNIT_ID } from '../config/baseConfig';
 import { adService, BannerView } from '../platform/adBanner';
 import { createAdsGate } from './adsGate';
 
-const adsAllowed = createAdsGate(adService);
+const adsGate = createAdsGate(adService);
 
 function logFailure(error: unknown) {
   console.log(JSON.stringify(error));
@@ -12,13 +12,15 @@ function logFailure(error: unknown) {
 
 /**
  * One banner, requested only once consent allows it; when it fails to load the
- * error is logged and the place stays empty.
+ * error is logged and the place stays empty. Once the run's answer is known, a
+ * banner of a screen opened later is drawn with the screen.
  */
 export const AdBanner = memo(function AdBanner() {
-  const [allowed, setAllowed] = useState(false);
+  const [allowed, setAllowed] = useState(() => adsGate.decided() ?? false);
   useEffect(() => {
+    if (adsGate.decided() !== undefined) return;
     let mounted = true;
-    adsAllowed().then((ok) => {
+    adsGate.whenDecided().then((ok) => {
       if (mounted) setAllowed(ok);
     });
     return () => {

@@ -56,7 +56,7 @@ describe('ads are requested only after consent', () => {
     ['the service fails to start', { startFails: true }, false, ['gatherConsent', 'start']],
   ])('%s', async (_name, setup, allowed, steps) => {
     const { ads, log } = service(setup);
-    await expect(createAdsGate(ads)()).resolves.toBe(allowed);
+    await expect(createAdsGate(ads).whenDecided()).resolves.toBe(allowed);
     expect(log).toEqual(steps);
   });
 
@@ -70,7 +70,9 @@ describe('ads are requested only after consent', () => {
       };
     });
     let answered = false;
-    const allowed = createAdsGate(ads)().then((ok) => (answered = ok));
+    const allowed = createAdsGate(ads)
+      .whenDecided()
+      .then((ok) => (answered = ok));
     await startCalled;
     expect(answered).toBe(false);
     finishStart();
@@ -80,8 +82,10 @@ describe('ads are requested only after consent', () => {
 
   it('asks for consent once for all the banners of a run', async () => {
     const { ads, log } = service({});
-    const adsAllowed = createAdsGate(ads);
-    await Promise.all([adsAllowed(), adsAllowed(), adsAllowed()]);
+    const gate = createAdsGate(ads);
+    expect(gate.decided()).toBeUndefined();
+    await Promise.all([gate.whenDecided(), gate.whenDecided(), gate.whenDecided()]);
     expect(log).toEqual(['gatherConsent', 'start']);
+    expect(gate.decided()).toBe(true);
   });
 });

@@ -48,7 +48,8 @@ function SettingStackNavigator() {
   );
 }
 
-function openSettings(): Ref {
+/** Draws the settings and waits for their banner, which the screen asks for as it is drawn. */
+async function openSettings(): Promise<Ref> {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <ActionSheetProvider useCustomActionSheet>
@@ -60,6 +61,7 @@ function openSettings(): Ref {
       </NavigationContainer>
     </ActionSheetProvider>,
   );
+  await screen.findByTestId('banner');
   return ref;
 }
 
@@ -100,8 +102,8 @@ beforeEach(() => {
 afterAll(() => translationString.setLanguage('en'));
 
 describe('the six buttons', () => {
-  it('are the six actions in order, above the version line and the rights notice', () => {
-    openSettings();
+  it('are the six actions in order, above the version line and the rights notice', async () => {
+    await openSettings();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       'Share with friends',
       'Feedback',
@@ -114,9 +116,9 @@ describe('the six buttons', () => {
     expect(screen.getByText('© 2026 Pellix Studio. All rights reserved.')).toBeTruthy();
   });
 
-  it('take the shared table\'s titles in "zh-Hant" on such a device, the app table\'s stay', () => {
+  it('take the shared table\'s titles in "zh-Hant" on such a device, the app table\'s stay', async () => {
     jest.mocked(deviceIdentifier).mockReturnValue('zh-Hant_TW');
-    openSettings();
+    await openSettings();
     for (const title of ['分享給朋友', '意見回饋', '為我們評分', '變更密碼', 'Disclaimer']) {
       expect(screen.getByRole('button', { name: title })).toBeTruthy();
     }
@@ -124,8 +126,8 @@ describe('the six buttons', () => {
 });
 
 describe('changing the passcode', () => {
-  it('asks first with a titled alert, then with an untitled one', () => {
-    openSettings();
+  it('asks first with a titled alert, then with an untitled one', async () => {
+    await openSettings();
     tap('Change Password');
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([
       'Change Password',
@@ -140,16 +142,16 @@ describe('changing the passcode', () => {
   it.each([
     ['Cancel', ['Cancel'], 1],
     ['Yes, then No', ['Yes', 'No'], 2],
-  ])('%s leaves the settings as they were', (_, answers, alertsShown) => {
-    const ref = openSettings();
+  ])('%s leaves the settings as they were', async (_, answers, alertsShown) => {
+    const ref = await openSettings();
     tap('Change Password');
     answers.forEach((answer, nth) => pressInAlert(nth, answer));
     expect(alert).toHaveBeenCalledTimes(alertsShown);
     expect(topRoutes(ref).map((route) => route.name)).toEqual(['Main']);
   });
 
-  it('Yes twice opens ChangePassword above the settings, in its change mode', () => {
-    const ref = openSettings();
+  it('Yes twice opens ChangePassword above the settings, in its change mode', async () => {
+    const ref = await openSettings();
     tap('Change Password');
     pressInAlert(0, 'Yes');
     pressInAlert(1, 'Yes');
@@ -161,7 +163,7 @@ describe('changing the passcode', () => {
 
 describe('sharing the app and the feedback mail', () => {
   it('shares the app name, the message with one blank before the store link, and the link', async () => {
-    openSettings();
+    await openSettings();
     tap('Share with friends');
     await settle();
     expect(share).toHaveBeenCalledWith({
@@ -174,7 +176,7 @@ describe('sharing the app and the feedback mail', () => {
 
   it('says so where the link went to the clipboard', async () => {
     share.mockResolvedValue({ copied: true });
-    openSettings();
+    await openSettings();
     tap('Share with friends');
     await settle();
     expect(alert).toHaveBeenCalledWith('', 'The link has been copied to the clipboard.', [
@@ -183,7 +185,7 @@ describe('sharing the app and the feedback mail', () => {
   });
 
   it('writes the mail with the app name, one blank and the version, to the support mailbox', async () => {
-    openSettings();
+    await openSettings();
     tap('Feedback');
     await settle();
     expect(mail).toHaveBeenCalledWith({
@@ -197,7 +199,7 @@ describe('sharing the app and the feedback mail', () => {
 
   it('shows "Cannot send email" when the composer reports an error', async () => {
     mail.mockResolvedValue({ error: new Error('no mail account') });
-    openSettings();
+    await openSettings();
     tap('Feedback');
     await settle();
     expect(alert).toHaveBeenCalledWith('Error', 'Cannot send email', [
@@ -211,7 +213,7 @@ describe('addresses', () => {
     ['Review', 'https://apps.apple.com/app/nuvel/id0000000000'],
     ["Open the developer's website", 'https://www.pellixstudio.com'],
   ])('%s opens %s where it can', async (control, url) => {
-    openSettings();
+    await openSettings();
     fireEvent.press(screen.getByLabelText(control));
     await settle();
     expect(canOpen).toHaveBeenCalledWith(url);
@@ -221,7 +223,7 @@ describe('addresses', () => {
   it('opens nothing that no app can open, and only logs a failed check', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     canOpen.mockResolvedValueOnce(false);
-    openSettings();
+    await openSettings();
     tap('Review');
     await settle();
     const failure = new Error('no activity');
@@ -236,8 +238,8 @@ describe('addresses', () => {
 });
 
 describe('Disclaimer', () => {
-  it('opens the document viewer in the Setting stack with isNuvelDisclaimer', () => {
-    const ref = openSettings();
+  it('opens the document viewer in the Setting stack with isNuvelDisclaimer', async () => {
+    const ref = await openSettings();
     tap('Disclaimer');
     const settingStack = topRoutes(ref)[0].state as NavigationState;
     expect(settingStack.routes.map((route) => [route.name, route.params])).toEqual([
@@ -252,8 +254,8 @@ describe('the export choice', () => {
   afterEach(() => jest.useRealTimers());
 
   /** Opens the sheet, lets it finish appearing, picks an option and lets the sheet close. */
-  function choose(option: string) {
-    openSettings();
+  async function choose(option: string) {
+    await openSettings();
     tap('Print or Email');
     act(() => jest.runAllTimers());
     expect(screen.getByText('Select a module to print Home or Note page')).toBeTruthy();
@@ -267,8 +269,8 @@ describe('the export choice', () => {
     ['Cancel', 0, 0],
   ])(
     'choosing %s runs the result export %i, the notes export %i times',
-    (option, homeRuns, noteRuns) => {
-      choose(option);
+    async (option, homeRuns, noteRuns) => {
+      await choose(option);
       expect(printHome).toHaveBeenCalledTimes(homeRuns);
       expect(printNote).toHaveBeenCalledTimes(noteRuns);
       expect(screen.queryByText('Select a module to print Home or Note page')).toBeNull();
