@@ -24,7 +24,6 @@ import type { TopStackParamList } from './navigation/routes';
 import type { TabBarButtonContract } from './navigation/tabBarButton';
 import type { ScreenStackContract } from './navigation/screenStack';
 import type { BrowserHistoryContract } from './navigation/useBrowserHistory';
-import type { ActionSheetContract } from './platform/actionSheet';
 import type { AdBannerContract } from './platform/adBanner';
 import type { AlertContract } from './platform/alert';
 import type { AnnounceContract } from './platform/announce';
@@ -67,13 +66,6 @@ type Checked<Pair extends { unchecked: never }> = Pair;
 type Is<Type, Value extends Type> = Value;
 
 export type PlatformTwins = [
-  Checked<
-    Twins<
-      ActionSheetContract,
-      typeof import('./platform/actionSheet'),
-      typeof import('./platform/actionSheet.web')
-    >
-  >,
   Checked<
     Twins<
       AdBannerContract,

@@ -123,15 +123,6 @@ test('the date dialog, the cycle list and the export sheet close as the lock ris
   await visible(page, 'button', 'Print or Email').click();
   const sheet = visibleText(page, 'Select a module to print Home or Note page');
   await expect(sheet).toBeVisible();
-  // The sheet takes no choice, nor a close, until it has slid in.
-  await page.waitForFunction((title) => {
-    let at: HTMLElement | null | undefined = [...document.querySelectorAll('div')].find(
-      (node) => node.textContent === title,
-    );
-    if (!at) return false;
-    for (; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
-    return true;
-  }, 'Select a module to print Home or Note page');
   await leaveAndReturn(page);
   await expectLockInFront(page);
   await unlock(page);
@@ -315,10 +306,12 @@ test('a change that cannot be stored keeps the old passcode, and the screen stay
 });
 
 test('an export that the lock overtakes hands nothing to the browser', async ({ page }) => {
-  // The notes database's statements can be held back until the test lets
-  // them go, so that the export is still reading the notes when the lock
-  // rises, however busy the machine. The database's worker says when it is
-  // up: a command sent before would reach no one.
+  // The notes database's statements are held from its worker's start until
+  // the test lets them go, so that the export is still reading the notes when
+  // the lock rises, however busy the machine: the read of the notes ahead,
+  // made as the passcode is checked, is held too, so that the export cannot be
+  // answered from what it read. The worker says when it is up: the word to let
+  // them go, sent before, would reach no one.
   await page.addInitScript(() => {
     const control = new BroadcastChannel('notes-statements');
     (window as WorkerWatch).notesWorkerUp = new Promise<void>((resolve) => {
@@ -330,34 +323,24 @@ test('an export that the lock overtakes hands nothing to the browser', async ({ 
       contentType: 'text/javascript',
       body: `importScripts(location.href + '?as-is');
         const handle = self.onmessage;
-        let held = null;
+        let held = [];
         const control = new BroadcastChannel('notes-statements');
-        control.postMessage('up');
         control.onmessage = ({ data }) => {
-          if (data === 'hold') {
-            held = [];
-            control.postMessage('held');
-          } else if (data === 'release') {
-            const waiting = held ?? [];
-            held = null;
-            waiting.forEach((event) => handle.call(self, event));
-          }
+          if (data !== 'release') return;
+          const waiting = held ?? [];
+          held = null;
+          waiting.forEach((event) => handle.call(self, event));
         };
+        control.postMessage('up');
         self.onmessage = (event) =>
           held && event.data.type === 'run' ? held.push(event) : handle.call(self, event);`,
     }),
   );
-  const statements = (command: 'hold' | 'release') =>
-    page.evaluate(async (data) => {
+  const releaseStatements = () =>
+    page.evaluate(async () => {
       await (window as WorkerWatch).notesWorkerUp;
-      const control = new BroadcastChannel('notes-statements');
-      const answered = new Promise<void>((resolve) => {
-        if (data === 'release') resolve();
-        else control.onmessage = ({ data: reply }) => reply === 'held' && resolve();
-      });
-      control.postMessage(data);
-      await answered;
-    }, command);
+      new BroadcastChannel('notes-statements').postMessage('release');
+    });
   await openApp(page);
   await passStartScreen(page);
   const downloads: string[] = [];
@@ -368,26 +351,16 @@ test('an export that the lock overtakes hands nothing to the browser', async ({ 
   const exportNotes = async () => {
     await visible(page, 'button', 'Print or Email').click();
     await expect(visibleText(page, sheetTitle)).toBeVisible();
-    await page.waitForFunction((title) => {
-      let at: HTMLElement | null | undefined = [...document.querySelectorAll('div')].find(
-        (node) => node.textContent === title,
-      );
-      if (!at) return false;
-      for (; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
-      return true;
-    }, sheetTitle);
     await page.getByRole('button', { name: 'Notes', exact: true }).last().click();
-    // The choice is taken once the sheet has gone.
     await expect(visibleText(page, sheetTitle)).toHaveCount(0);
   };
   await page.getByRole('tab', { name: /Settings/ }).click();
 
   const firstWritten = written();
-  await statements('hold');
   await exportNotes();
   await leaveAndReturn(page);
   await expectLockInFront(page);
-  await statements('release');
+  await releaseStatements();
   await firstWritten;
   await unlock(page);
 

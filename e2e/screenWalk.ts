@@ -105,18 +105,7 @@ export async function walkMainScreens(
   await visit('settings');
   // The fifth entry, "Print or Email", opens the export choice.
   await page.getByRole('button').filter({ visible: true }).nth(4).click();
-  const cancel = visible(page, 'button', t.cancel_Btn);
-  // The sheet fades in: visited once it is fully drawn.
-  await expect
-    .poll(() =>
-      cancel.evaluate((element) => {
-        for (let at: Element | null = element; at; at = at.parentElement) {
-          if (getComputedStyle(at).opacity !== '1') return false;
-        }
-        return true;
-      }),
-    )
-    .toBe(true);
+  await expect(visible(page, 'button', t.cancel_Btn)).toBeVisible();
   await visit('export-choice');
   await visible(page, 'button', t.cancel_Btn).click();
 }

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { type BottomTabScreenProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
@@ -110,37 +109,35 @@ export function getMainTabNavigator(isResult: boolean) {
   function MainTabNavigator() {
     const colours = useColours();
     return (
-      <ActionSheetProvider>
-        <Tabs.Navigator screenOptions={tabBarScreenOptions(colours)}>
-          <Tabs.Screen
-            name="Home"
-            component={HomeStackNavigator}
-            options={{ title: translationString.home_Text, tabBarIcon: homeIcon }}
-            listeners={({ navigation }) => ({
-              // Selects the tab and leaves its stack as it is, also when already selected.
-              tabPress: (event) => {
-                event.preventDefault();
-                navigateTo(navigation, 'Home');
-              },
-            })}
-          />
-          <Tabs.Screen
-            name="Notes"
-            component={NotesStack}
-            options={{ title: translationString.notes_Text, tabBarIcon: notesIcon }}
-          />
-          <Tabs.Screen
-            name="About"
-            component={NuvelAboutStack}
-            options={{ title: translationString.about_MainText, tabBarIcon: aboutIcon }}
-          />
-          <Tabs.Screen
-            name="Setting"
-            component={NuvelSettingStack}
-            options={{ title: nuvelTranslationString.Settings_tab, tabBarIcon: settingIcon }}
-          />
-        </Tabs.Navigator>
-      </ActionSheetProvider>
+      <Tabs.Navigator screenOptions={tabBarScreenOptions(colours)}>
+        <Tabs.Screen
+          name="Home"
+          component={HomeStackNavigator}
+          options={{ title: translationString.home_Text, tabBarIcon: homeIcon }}
+          listeners={({ navigation }) => ({
+            // Selects the tab and leaves its stack as it is, also when already selected.
+            tabPress: (event) => {
+              event.preventDefault();
+              navigateTo(navigation, 'Home');
+            },
+          })}
+        />
+        <Tabs.Screen
+          name="Notes"
+          component={NotesStack}
+          options={{ title: translationString.notes_Text, tabBarIcon: notesIcon }}
+        />
+        <Tabs.Screen
+          name="About"
+          component={NuvelAboutStack}
+          options={{ title: translationString.about_MainText, tabBarIcon: aboutIcon }}
+        />
+        <Tabs.Screen
+          name="Setting"
+          component={NuvelSettingStack}
+          options={{ title: nuvelTranslationString.Settings_tab, tabBarIcon: settingIcon }}
+        />
+      </Tabs.Navigator>
     );
   }
   return MainTabNavigator;

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -52,14 +51,12 @@ function SettingStackNavigator() {
 async function openSettings(): Promise<Ref> {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <ActionSheetProvider useCustomActionSheet>
-      <NavigationContainer ref={ref}>
-        <TopStack.Navigator screenOptions={noHeader}>
-          <TopStack.Screen name="Main" component={SettingStackNavigator} />
-          <TopStack.Screen name="ChangePassword" component={StandIn} />
-        </TopStack.Navigator>
-      </NavigationContainer>
-    </ActionSheetProvider>,
+    <NavigationContainer ref={ref}>
+      <TopStack.Navigator screenOptions={noHeader}>
+        <TopStack.Screen name="Main" component={SettingStackNavigator} />
+        <TopStack.Screen name="ChangePassword" component={StandIn} />
+      </TopStack.Navigator>
+    </NavigationContainer>,
   );
   await screen.findByTestId('banner');
   return ref;
@@ -250,19 +247,8 @@ describe('Disclaimer', () => {
 });
 
 describe('the export choice', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  /** Opens the sheet, lets it finish appearing, picks an option and lets the sheet close. */
-  async function choose(option: string) {
-    await openSettings();
-    tap('Print or Email');
-    act(() => jest.runAllTimers());
-    expect(screen.getByText('Select a module to print Home or Note page')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: option }).at(-1)!);
-    act(() => jest.runAllTimers());
-  }
-
+  // No timer runs between the press that opens the sheet and the choice: a
+  // quick tap is taken, and the sheet is gone as it is.
   it.each([
     ['Home', 1, 0],
     ['Notes', 0, 1],
@@ -270,7 +256,10 @@ describe('the export choice', () => {
   ])(
     'choosing %s runs the result export %i, the notes export %i times',
     async (option, homeRuns, noteRuns) => {
-      await choose(option);
+      await openSettings();
+      tap('Print or Email');
+      expect(screen.getByText('Select a module to print Home or Note page')).toBeTruthy();
+      fireEvent.press(screen.getAllByRole('button', { name: option }).at(-1)!);
       expect(printHome).toHaveBeenCalledTimes(homeRuns);
       expect(printNote).toHaveBeenCalledTimes(noteRuns);
       expect(screen.queryByText('Select a module to print Home or Note page')).toBeNull();

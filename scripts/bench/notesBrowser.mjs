@@ -20,7 +20,6 @@ import { seedNotes } from './notesSeed.mjs';
 
 const TAB_RETURNS = 3;
 const NOTES_FILE = 'NuvelNotes.csv';
-const SHEET_TRIES = 5;
 
 async function heapAfterGc(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -46,23 +45,13 @@ async function pressNotesTab(page, dayLabel) {
 
 /**
  * The notes export of the Settings tab: ms from the press of Notes in its
- * sheet until the file was made, the sheet's closing included.
+ * sheet until the file was made.
  */
 async function notesExport(page, count) {
   await tab(page, 'Settings').click();
   await page.getByRole('button', { name: 'Print or Email' }).filter({ visible: true }).click();
-  // The sheet ignores presses until it has finished opening: the press that
-  // counts, and that the figure starts from, is the last.
-  const option = page.getByRole('button', { name: 'Notes', exact: true }).last();
-  let made = false;
-  for (let tries = 0; !made && tries < SHEET_TRIES; tries += 1) {
-    if (await option.isVisible()) await option.click();
-    made = await page.waitForFunction(fileMade, NOTES_FILE, { polling: 20, timeout: 2000 }).then(
-      () => true,
-      () => false,
-    );
-  }
-  if (!made) throw new Error(`the notes export made no file after ${SHEET_TRIES} presses`);
+  await page.getByRole('button', { name: 'Notes', exact: true }).last().click();
+  await page.waitForFunction(fileMade, NOTES_FILE, { polling: 20 });
   const { ms, text } = await page.evaluate(exportFigure, NOTES_FILE);
   // The header, then a line for each note.
   const lines = text.split('\r\n').length - 1;

@@ -48,7 +48,7 @@ export function notesSections({ nodeNotes, browserNotes, sizes }) {
     },
     {
       title: 'Notes in the browser (the app’s web database, CPU not slowed)',
-      note: 'First row: from the press of the Notes tab to the frame that drew the newest note’s row to stay, on returns to the tab and as the first press after a start (which opens the database and reads it). First read: the read of every note behind the first press after a start, from the line “reloadData” that the app logs as it starts one until the app had handled the database’s last reply, the sort included; later reads are answered from what the store holds, and their sort is timed in Node. Notes export: the Settings tab’s export, from the press of Notes in its sheet until its file was made; the budget of the notes CSV is judged in Node, as the sheet’s closing is in this figure. Keystroke: one key typed at the end of the newest note in the editor; the update until its transaction had committed, the saved text until the frame after the app had handled the save and the read that follows it.',
+      note: 'First row: from the press of the Notes tab to the frame that drew the newest note’s row to stay, on returns to the tab and as the first press after a start (which opens the database and reads it). First read: the read of every note behind the first press after a start, from the line “reloadData” that the app logs as it starts one until the app had handled the database’s last reply, the sort included; later reads are answered from what the store holds, and their sort is timed in Node. Notes export: the Settings tab’s export, from the press of Notes in its sheet until its file was made; the budget of the notes CSV is judged in Node. Keystroke: one key typed at the end of the newest note in the editor; the update until its transaction had committed, the saved text until the frame after the app had handled the save and the read that follows it.',
       rows: [
         ...sizeRows(sizes, browser, [
           ['First row, return to the Notes tab', 'firstRowTabReturn', 'ms', { max: 300 }],
@@ -59,7 +59,7 @@ export function notesSections({ nodeNotes, browserNotes, sizes }) {
             { max: 300 },
           ],
           ['First read after a start (file opened and read, sort)', 'firstRead', 'ms', null],
-          ['Notes export, press to file (the sheet’s closing included)', 'notesCsv', 'ms', null],
+          ['Notes export, press to file', 'notesCsv', 'ms', null],
         ]),
         ...sizeRows(sizes, editorSource(browser), [
           ['Editor keystroke: update committed', 'keystrokeUpdate', 'ms', { max: 16 }],
