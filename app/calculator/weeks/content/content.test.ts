@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 
 import { NUVEL_BLOCKS } from '../../../config/strings/blocks';
+import { pageEntry } from '../weekGuide';
 import en, { type WeekGuideText } from './en';
 // The web's loader reads the typed modules themselves; the phones' read their packaged copies.
 import { loadWeekGuideText, WEEK_GUIDE_LANGUAGES } from './index.web';
@@ -10,9 +11,7 @@ import { loadWeekGuideText, WEEK_GUIDE_LANGUAGES } from './index.web';
 const ENGLISH_WORDS = /\b(the|your|usually|which|with)\b/i;
 // Unit templates may read as in English, and a few words are the same.
 const UNITS = ['millimetres', 'centimetres', 'grams', 'kilograms'];
-const SAME_AS_ENGLISH_ALLOWED: Readonly<Record<string, readonly string[]>> = {
-  nl: ['weekHeading'],
-};
+const SAME_AS_ENGLISH_ALLOWED: Readonly<Record<string, readonly string[]>> = {};
 const sameAsEnglishAllowed = (code: string, at: string) =>
   UNITS.includes(at) || (SAME_AS_ENGLISH_ALLOWED[code] ?? []).includes(at);
 
@@ -30,6 +29,93 @@ function texts(guide: WeekGuideText): [string, string][] {
 }
 
 const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
+
+// The guide counts completed weeks. Where a language reads an ordinal week
+// ("12. Woche", "tydzień 12", "第12周") as the week before the count, it
+// writes the count as a number of weeks: these forms are the faults.
+const ORDINAL_WEEKS: Readonly<Record<string, RegExp>> = {
+  ar: /الأسبوع(ين)?\s*\d|الأسبوع\s+ال(أول|ثاني|ثالث|رابع|خامس|سادس|سابع|ثامن|تاسع|عاشر)/,
+  cs: /(?<![+\d])\d+\.(?!\d)|týd\w* \d/i,
+  da: /(?<![+\d])\d+\.(?!\d)|\buge \d/i,
+  de: /(?<![+\d])\d+\.(?!\d)|\bWoche \d/i,
+  el: /\d+(η|ης|ο|ου|ος)(?![\p{L}])|εβδομάδα \d/iu,
+  es: /\d+\.?\s*[ªº]|\bsemana \d/i,
+  fi: /(?<![+\d])\d+\.(?!\d)|\bviiko(lla|lle|n|t|ilta|illa)? \d/i,
+  fr: /\d+\s*(e|è|ème|er|re)(?![\p{L}])|\bsemaine \d/iu,
+  he: /שבוע\s*\d|ה-\d/,
+  hi: /सप्ताह \d|\d+\s*(वें|वीं|वाँ|वां)/,
+  hr: /(?<![+\d])\d+\.(?!\d)|\btjed\w* \d/i,
+  hu: /(?<![+\d])\d+\.(?!\d)/,
+  id: /ke-\d|\bminggu \d/i,
+  it: /\d+\s*[ªº]|\bsettimana \d/i,
+  ms: /ke-\d|\bminggu \d/i,
+  nb: /(?<![+\d])\d+\.(?!\d)|\buke \d/i,
+  nl: /\d+e(?![\p{L}])|\bweek \d/iu,
+  pl: /(?<![+\d])\d+\.(?!\d)|\btydzie\w* \d/i,
+  pt: /\d+\.?\s*[ªº]|\bsemana \d/i,
+  ro: /săptămân\w* \d|a \d+-a/i,
+  ru: /\d+-[а-я]+|недел[яиеюь] \d/i,
+  sv: /\bvecka \d/i,
+  th: /สัปดาห์ที่\s*\d/,
+  tr: /(?<![+\d])\d+\.(?!\d)/,
+  uk: /\d+-[а-яіїє]+|тиждень \d/i,
+  vi: /thứ \d|\btuần \d/i,
+  'zh-Hans': /第\s*\d/,
+  'zh-Hant': /第\s*\d/,
+};
+
+// The number of weeks, a dose or a span is the same in every language. Small
+// numbers are left out: languages write them as words ("two weeks") or add
+// them ("twice a day" as "2 times").
+function numbers(text: string): number[] {
+  return (
+    text
+      .replace(/\{\w+\}/g, '')
+      .replace(/(\d+)\s*\+\s*0\b/g, '$1')
+      .match(/\d+/g) ?? []
+  )
+    .map(Number)
+    .filter((n) => n >= 5)
+    .sort((a, b) => a - b);
+}
+
+// A number that is part of a name ("trisomie 21") is no count.
+const NAMED_NUMBERS: Readonly<Record<string, readonly string[]>> = { fr: ['weeks.12.tip'] };
+
+// The name of the condition, in the words each language's maternity care uses.
+const PRE_ECLAMPSIA: Readonly<Record<string, string>> = {
+  ar: 'تسمم الحمل',
+  cs: 'preeklampsie',
+  da: 'svangerskabsforgiftning',
+  de: 'Präeklampsie',
+  el: 'προεκλαμψ',
+  es: 'preeclampsia',
+  fi: 'Raskausmyrkyty',
+  fr: 'prééclampsie',
+  he: 'רעלת היריון',
+  hi: 'प्री-एक्लेम्पसिया',
+  hr: 'preeklampsij',
+  hu: 'preeclampsia',
+  id: 'preeklamsia',
+  it: 'preeclampsia',
+  ja: '妊娠高血圧腎症',
+  ko: '전자간증',
+  ms: 'preeklampsia',
+  nb: 'svangerskapsforgiftning',
+  nl: 'pre-eclampsie',
+  pl: 'przedrzucawkow',
+  pt: 'pré-eclâmpsia',
+  ro: 'preeclampsi',
+  ru: 'преэклампси',
+  sv: 'havandeskapsförgiftning',
+  th: 'ครรภ์เป็นพิษ',
+  tr: 'Preeklampsi',
+  uk: 'прееклампсі',
+  vi: 'tiền sản giật',
+  'zh-Hans': '子痫前期',
+  'zh-Hant': '子癇前症',
+};
+const PRE_ECLAMPSIA_WEEKS = [20, 24, 28, 33, 36, 42] as const;
 
 describe('the week-by-week guide in every language', () => {
   it('has a content file for every language of the app, and no other', () => {
@@ -65,6 +151,32 @@ describe('the week-by-week guide in every language', () => {
         ([at, text]) => placeholders(text).join() !== placeholders(english.get(at) ?? '').join(),
       );
       expect(changed).toEqual([]);
+    });
+
+    it('writes every count of weeks as completed weeks, not as an ordinal week', () => {
+      const ordinal = ORDINAL_WEEKS[code];
+      if (!ordinal) return;
+      const faults = texts(guide)
+        .filter(([at]) => at !== 'sources')
+        .map(([at, text]) => [at, text.replace('{week}', '12')])
+        .filter(([, text]) => ordinal.test(text));
+      expect(faults).toEqual([]);
+    });
+
+    it('keeps the numbers of the English texts', () => {
+      const english = new Map(texts(en));
+      const changed = texts(guide)
+        .filter(([at]) => !(NAMED_NUMBERS[code] ?? []).includes(at))
+        .filter(([at, text]) => numbers(text).join() !== numbers(english.get(at) ?? '').join())
+        .map(([at, text]) => [at, text, english.get(at)]);
+      expect(changed).toEqual([]);
+    });
+
+    it('names pre-eclampsia and its signs on the pages from week 20 on', () => {
+      expect(guide.preEclampsia.toLowerCase()).toContain(PRE_ECLAMPSIA[code].toLowerCase());
+      for (const week of PRE_ECLAMPSIA_WEEKS) {
+        expect(pageEntry(week, guide).mother).toContain(guide.preEclampsia);
+      }
     });
 
     it('has a page for every week from 4 to 42', () => {
