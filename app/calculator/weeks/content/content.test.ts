@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 
 import { NUVEL_BLOCKS } from '../../../config/strings/blocks';
+import { ORDINAL_WEEKS } from '../ordinalWeekForms';
 import { pageEntry } from '../weekGuide';
 import en, { type WeekGuideText } from './en';
 // The web's loader reads the typed modules themselves; the phones' read their packaged copies.
@@ -29,40 +30,6 @@ function texts(guide: WeekGuideText): [string, string][] {
 }
 
 const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
-
-// The guide counts completed weeks. Where a language reads an ordinal week
-// ("12. Woche", "tydzień 12", "第12周") as the week before the count, it
-// writes the count as a number of weeks: these forms are the faults.
-const ORDINAL_WEEKS: Readonly<Record<string, RegExp>> = {
-  ar: /الأسبوع(ين)?\s*\d|الأسبوع\s+ال(أول|ثاني|ثالث|رابع|خامس|سادس|سابع|ثامن|تاسع|عاشر)/,
-  cs: /(?<![+\d])\d+\.(?!\d)|týd\w* \d/i,
-  da: /(?<![+\d])\d+\.(?!\d)|\buge \d/i,
-  de: /(?<![+\d])\d+\.(?!\d)|\bWoche \d/i,
-  el: /\d+(η|ης|ο|ου|ος)(?![\p{L}])|εβδομάδα \d/iu,
-  es: /\d+\.?\s*[ªº]|\bsemana \d/i,
-  fi: /(?<![+\d])\d+\.(?!\d)|\bviiko(lla|lle|n|t|ilta|illa)? \d/i,
-  fr: /\d+\s*(e|è|ème|er|re)(?![\p{L}])|\bsemaine \d/iu,
-  he: /שבוע\s*\d|ה-\d/,
-  hi: /सप्ताह \d|\d+\s*(वें|वीं|वाँ|वां)/,
-  hr: /(?<![+\d])\d+\.(?!\d)|\btjed\w* \d/i,
-  hu: /(?<![+\d])\d+\.(?!\d)/,
-  id: /ke-\d|\bminggu \d/i,
-  it: /\d+\s*[ªº]|\bsettimana \d/i,
-  ms: /ke-\d|\bminggu \d/i,
-  nb: /(?<![+\d])\d+\.(?!\d)|\buke \d/i,
-  nl: /\d+e(?![\p{L}])|\bweek \d/iu,
-  pl: /(?<![+\d])\d+\.(?!\d)|\btydzie\w* \d/i,
-  pt: /\d+\.?\s*[ªº]|\bsemana \d/i,
-  ro: /săptămân\w* \d|a \d+-a/i,
-  ru: /\d+-[а-я]+|недел[яиеюь] \d/i,
-  sv: /\bvecka \d/i,
-  th: /สัปดาห์ที่\s*\d/,
-  tr: /(?<![+\d])\d+\.(?!\d)/,
-  uk: /\d+-[а-яіїє]+|тиждень \d/i,
-  vi: /thứ \d|\btuần \d/i,
-  'zh-Hans': /第\s*\d/,
-  'zh-Hant': /第\s*\d/,
-};
 
 // The number of weeks, a dose or a span is the same in every language. Small
 // numbers are left out: languages write them as words ("two weeks") or add
