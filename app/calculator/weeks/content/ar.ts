@@ -23,7 +23,7 @@ const ar: WeekGuideText = {
   kilograms: '{n} كغ',
   sizeSources:
     'أرقام تقريبية: الطول من الرأس إلى المقعدة وفق Robinson (1975)، والطول وفق قاعدة Haase، والوزن وفق Hadlock (1991). كل طفل ينمو بإيقاعه الخاص.',
-  sources: 'المصادر: ACOG وNHS وNICE NG201 وWHO 2016.',
+  sources: 'المصادر: ACOG وNHS وNICE NG126 وNG201 وWHO 2016.',
   previousWeek: 'الأسبوع السابق',
   nextWeek: 'الأسبوع التالي',
   disclaimerNote: 'هذا الدليل معلومات عامة ولا يُغني عن القابلة أو الطبيب.',

@@ -24,7 +24,7 @@ const cs: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Obvyklé hodnoty: temeno-kostrční délka podle Robinsona (1975), délka podle Haaseho pravidla, hmotnost podle Hadlocka (1991). Každé miminko roste svým vlastním tempem.',
-  sources: 'Zdroje: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Zdroje: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Předchozí týden',
   nextWeek: 'Další týden',
   disclaimerNote:

@@ -24,7 +24,7 @@ const da: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Typiske værdier: isse-sædelængde efter Robinson (1975), længde efter Haases regel, vægt efter Hadlock (1991). Hvert barn vokser i sit eget tempo.',
-  sources: 'Kilder: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Kilder: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Forrige uge',
   nextWeek: 'Næste uge',
   disclaimerNote: 'Denne guide er generel information og erstatter ikke din jordemoder eller læge.',

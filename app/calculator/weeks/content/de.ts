@@ -24,7 +24,7 @@ const de: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Typische Werte: Scheitel-Steiß-Länge nach Robinson (1975), Länge nach der Haase-Regel, Gewicht nach Hadlock (1991). Jedes Baby wächst in seinem eigenen Tempo.',
-  sources: 'Quellen: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Quellen: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Vorherige Woche',
   nextWeek: 'Nächste Woche',
   disclaimerNote:

@@ -24,7 +24,7 @@ const el: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Ενδεικτικές τιμές: κεφαλουραίο μήκος κατά Robinson (1975), μήκος με τον κανόνα του Haase, βάρος κατά Hadlock (1991). Κάθε μωρό μεγαλώνει με τον δικό του ρυθμό.',
-  sources: 'Πηγές: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Πηγές: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Προηγούμενη εβδομάδα',
   nextWeek: 'Επόμενη εβδομάδα',
   disclaimerNote:

@@ -24,7 +24,7 @@ const en = {
   kilograms: '{n} kg',
   sizeSources:
     'Typical figures: crown–rump length after Robinson (1975), length by Haase’s rule, weight after Hadlock (1991). Every baby grows at its own pace.',
-  sources: 'Sources: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Sources: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Previous week',
   nextWeek: 'Next week',
   disclaimerNote: 'This guide is general information and does not replace your midwife or doctor.',

@@ -24,7 +24,7 @@ const es: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Valores habituales: longitud cráneo-rabadilla según Robinson (1975), longitud según la regla de Haase, peso según Hadlock (1991). Cada bebé crece a su propio ritmo.',
-  sources: 'Fuentes: ACOG, NHS, NICE NG201, OMS 2016.',
+  sources: 'Fuentes: ACOG, NHS, NICE NG126, NG201, OMS 2016.',
   previousWeek: 'Semana anterior',
   nextWeek: 'Semana siguiente',
   disclaimerNote:

@@ -24,7 +24,7 @@ const fi: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Tyypilliset arvot: pää–perämitta Robinsonin (1975) mukaan, pituus Haasen säännön mukaan, paino Hadlockin (1991) mukaan. Jokainen vauva kasvaa omaa tahtiaan.',
-  sources: 'Lähteet: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Lähteet: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Edellinen viikko',
   nextWeek: 'Seuraava viikko',
   disclaimerNote: 'Tämä opas on yleistietoa eikä korvaa kätilöä tai lääkäriä.',

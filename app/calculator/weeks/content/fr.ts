@@ -24,7 +24,7 @@ const fr: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Valeurs habituelles : longueur cranio-caudale d’après Robinson (1975), longueur selon la règle de Haase, poids d’après Hadlock (1991). Chaque bébé grandit à son rythme.',
-  sources: 'Sources : ACOG, NHS, NICE NG201, OMS 2016.',
+  sources: 'Sources : ACOG, NHS, NICE NG126, NG201, OMS 2016.',
   previousWeek: 'Semaine précédente',
   nextWeek: 'Semaine suivante',
   disclaimerNote:

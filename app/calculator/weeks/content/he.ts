@@ -22,7 +22,7 @@ const he: WeekGuideText = {
   kilograms: '{n} ק״ג',
   sizeSources:
     'נתונים אופייניים: אורך מהקודקוד עד העכוז לפי Robinson (1975), אורך לפי כלל Haase, משקל לפי Hadlock (1991). כל תינוק גדל בקצב שלו.',
-  sources: 'מקורות: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'מקורות: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'השבוע הקודם',
   nextWeek: 'השבוע הבא',
   disclaimerNote: 'המדריך הזה הוא מידע כללי ואינו מחליף את המיילדת או הרופא שלך.',

@@ -24,7 +24,7 @@ const hi: WeekGuideText = {
   kilograms: '{n} किग्रा',
   sizeSources:
     'सामान्य आँकड़े: सिर से नितंब तक की लंबाई Robinson (1975) के अनुसार, लंबाई Haase के नियम से और वज़न Hadlock (1991) के अनुसार। हर शिशु अपनी गति से बढ़ता है।',
-  sources: 'स्रोत: ACOG, NHS, NICE NG201, WHO 2016।',
+  sources: 'स्रोत: ACOG, NHS, NICE NG126, NG201, WHO 2016।',
   previousWeek: 'पिछला सप्ताह',
   nextWeek: 'अगला सप्ताह',
   disclaimerNote: 'यह गाइड सामान्य जानकारी है और आपकी मिडवाइफ़ या डॉक्टर की सलाह की जगह नहीं लेती।',

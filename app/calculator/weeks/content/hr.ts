@@ -24,7 +24,7 @@ const hr: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Uobičajene vrijednosti: duljina od tjemena do trtice prema Robinsonu (1975), duljina prema Haaseovu pravilu, težina prema Hadlocku (1991). Svaka beba raste svojim tempom.',
-  sources: 'Izvori: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Izvori: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Prethodni tjedan',
   nextWeek: 'Sljedeći tjedan',
   disclaimerNote: 'Ovaj vodič sadrži opće informacije i ne zamjenjuje vašu primalju ili liječnika.',

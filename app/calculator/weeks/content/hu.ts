@@ -24,7 +24,7 @@ const hu: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Jellemző értékek: fej-far hossz Robinson (1975) szerint, hossz Haase szabálya szerint, súly Hadlock (1991) szerint. Minden baba a saját ütemében fejlődik.',
-  sources: 'Források: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Források: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Előző hét',
   nextWeek: 'Következő hét',
   disclaimerNote:

@@ -24,7 +24,7 @@ const id: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Angka umum: panjang kepala–bokong menurut Robinson (1975), panjang menurut aturan Haase, berat menurut Hadlock (1991). Setiap bayi tumbuh dengan kecepatannya sendiri.',
-  sources: 'Sumber: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Sumber: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Minggu sebelumnya',
   nextWeek: 'Minggu berikutnya',
   disclaimerNote:

@@ -24,7 +24,7 @@ const it: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Valori tipici: lunghezza vertice-sacro secondo Robinson (1975), lunghezza secondo la regola di Haase, peso secondo Hadlock (1991). Ogni bambino cresce con i suoi tempi.',
-  sources: 'Fonti: ACOG, NHS, NICE NG201, OMS 2016.',
+  sources: 'Fonti: ACOG, NHS, NICE NG126, NG201, OMS 2016.',
   previousWeek: 'Settimana precedente',
   nextWeek: 'Settimana successiva',
   disclaimerNote:

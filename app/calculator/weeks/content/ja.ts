@@ -23,7 +23,7 @@ const ja: WeekGuideText = {
   kilograms: '{n}kg',
   sizeSources:
     '標準的な値：頭殿長はRobinson（1975）、身長はHaaseの法則、体重はHadlock（1991）によるものです。赤ちゃんはそれぞれ自分のペースで育ちます。',
-  sources: '出典：ACOG、NHS、NICE NG201、WHO 2016',
+  sources: '出典：ACOG、NHS、NICE NG126、NG201、WHO 2016',
   previousWeek: '前の週',
   nextWeek: '次の週',
   disclaimerNote: 'このガイドは一般的な情報であり、助産師や医師の代わりになるものではありません。',

@@ -22,7 +22,7 @@ const ko: WeekGuideText = {
   kilograms: '{n}kg',
   sizeSources:
     '평균 수치: 머리엉덩길이는 Robinson(1975), 키는 Haase의 법칙, 몸무게는 Hadlock(1991)을 따랐어요. 아기는 저마다 자기 속도로 자라요.',
-  sources: '출처: ACOG, NHS, NICE NG201, WHO 2016',
+  sources: '출처: ACOG, NHS, NICE NG126, NG201, WHO 2016',
   previousWeek: '이전 주',
   nextWeek: '다음 주',
   disclaimerNote: '이 안내는 일반적인 정보이며, 조산사나 의사의 진료를 대신하지 않아요.',

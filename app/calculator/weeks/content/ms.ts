@@ -24,7 +24,7 @@ const ms: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Angka biasa: panjang kepala–punggung mengikut Robinson (1975), panjang mengikut peraturan Haase, berat mengikut Hadlock (1991). Setiap bayi membesar mengikut kadarnya sendiri.',
-  sources: 'Sumber: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Sumber: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Minggu sebelumnya',
   nextWeek: 'Minggu seterusnya',
   disclaimerNote: 'Panduan ini ialah maklumat umum dan tidak menggantikan bidan atau doktor anda.',

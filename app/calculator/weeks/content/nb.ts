@@ -24,7 +24,7 @@ const nb: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Vanlige verdier: lengde fra isse til sete etter Robinson (1975), lengde etter Haases regel, vekt etter Hadlock (1991). Hver baby vokser i sitt eget tempo.',
-  sources: 'Kilder: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Kilder: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Forrige uke',
   nextWeek: 'Neste uke',
   disclaimerNote:

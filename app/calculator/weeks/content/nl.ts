@@ -24,7 +24,7 @@ const nl: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Gemiddelde waarden: kop-romplengte volgens Robinson (1975), lengte volgens de regel van Haase, gewicht volgens Hadlock (1991). Elke baby groeit in zijn eigen tempo.',
-  sources: 'Bronnen: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Bronnen: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Vorige week',
   nextWeek: 'Volgende week',
   disclaimerNote:

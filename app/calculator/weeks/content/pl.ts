@@ -24,7 +24,7 @@ const pl: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Typowe wartości: długość ciemieniowo-siedzeniowa według Robinsona (1975), długość według reguły Haasego, masa według Hadlocka (1991). Każde dziecko rośnie we własnym tempie.',
-  sources: 'Źródła: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Źródła: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Poprzedni tydzień',
   nextWeek: 'Następny tydzień',
   disclaimerNote:

@@ -24,7 +24,7 @@ const pt: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Valores habituais: comprimento craniocaudal segundo Robinson (1975), comprimento segundo a regra de Haase, peso segundo Hadlock (1991). Cada bebé cresce ao seu próprio ritmo.',
-  sources: 'Fontes: ACOG, NHS, NICE NG201, OMS 2016.',
+  sources: 'Fontes: ACOG, NHS, NICE NG126, NG201, OMS 2016.',
   previousWeek: 'Semana anterior',
   nextWeek: 'Semana seguinte',
   disclaimerNote:

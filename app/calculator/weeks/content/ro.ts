@@ -24,7 +24,7 @@ const ro: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Valori obișnuite: lungimea cranio-caudală după Robinson (1975), lungimea după regula lui Haase, greutatea după Hadlock (1991). Fiecare bebeluș crește în ritmul lui.',
-  sources: 'Surse: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Surse: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Săptămâna anterioară',
   nextWeek: 'Săptămâna următoare',
   disclaimerNote: 'Acest ghid oferă informații generale și nu înlocuiește moașa sau medicul tău.',

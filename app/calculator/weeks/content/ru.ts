@@ -24,7 +24,7 @@ const ru: WeekGuideText = {
   kilograms: '{n} кг',
   sizeSources:
     'Типичные значения: копчико-теменной размер по Robinson (1975), рост по правилу Haase, вес по Hadlock (1991). Каждый малыш растёт в своём темпе.',
-  sources: 'Источники: ACOG, NHS, NICE NG201, ВОЗ 2016.',
+  sources: 'Источники: ACOG, NHS, NICE NG126, NG201, ВОЗ 2016.',
   previousWeek: 'Предыдущая неделя',
   nextWeek: 'Следующая неделя',
   disclaimerNote:

@@ -24,7 +24,7 @@ const sv: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Vanliga värden: längd från hjässa till stuss enligt Robinson (1975), längd enligt Haases regel, vikt enligt Hadlock (1991). Varje barn växer i sin egen takt.',
-  sources: 'Källor: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Källor: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Föregående vecka',
   nextWeek: 'Nästa vecka',
   disclaimerNote:

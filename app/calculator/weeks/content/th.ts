@@ -22,7 +22,7 @@ const th: WeekGuideText = {
   kilograms: '{n} กก.',
   sizeSources:
     'ค่าโดยทั่วไป: ความยาวจากศีรษะถึงก้นตาม Robinson (1975) ความยาวตามกฎของ Haase และน้ำหนักตาม Hadlock (1991) ทารกแต่ละคนเติบโตในจังหวะของตัวเอง',
-  sources: 'แหล่งข้อมูล: ACOG, NHS, NICE NG201, WHO 2016',
+  sources: 'แหล่งข้อมูล: ACOG, NHS, NICE NG126, NG201, WHO 2016',
   previousWeek: 'สัปดาห์ก่อนหน้า',
   nextWeek: 'สัปดาห์ถัดไป',
   disclaimerNote: 'คู่มือนี้เป็นข้อมูลทั่วไป และไม่สามารถใช้แทนคำแนะนำจากพยาบาลผดุงครรภ์หรือแพทย์ของคุณได้',

@@ -24,7 +24,7 @@ const tr: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Tipik değerler: baş-popo mesafesi Robinson’a (1975), boy Haase kuralına, ağırlık Hadlock’a (1991) göre. Her bebek kendi hızında büyür.',
-  sources: 'Kaynaklar: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Kaynaklar: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Önceki hafta',
   nextWeek: 'Sonraki hafta',
   disclaimerNote: 'Bu rehber genel bilgi niteliğindedir; ebenizin veya doktorunuzun yerini tutmaz.',

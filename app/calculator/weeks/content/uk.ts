@@ -24,7 +24,7 @@ const uk: WeekGuideText = {
   kilograms: '{n} кг',
   sizeSources:
     'Типові показники: куприково-тім’яний розмір за Robinson (1975), зріст за правилом Haase, вага за Hadlock (1991). Кожна дитина росте у своєму темпі.',
-  sources: 'Джерела: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Джерела: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Попередній тиждень',
   nextWeek: 'Наступний тиждень',
   disclaimerNote: 'Цей посібник містить загальну інформацію і не замінює вашу акушерку чи лікаря.',

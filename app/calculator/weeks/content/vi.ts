@@ -24,7 +24,7 @@ const vi: WeekGuideText = {
   kilograms: '{n} kg',
   sizeSources:
     'Số liệu thường gặp: chiều dài đầu–mông theo Robinson (1975), chiều dài theo quy tắc Haase, cân nặng theo Hadlock (1991). Mỗi em bé lớn lên theo nhịp riêng của mình.',
-  sources: 'Nguồn: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Nguồn: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Tuần trước',
   nextWeek: 'Tuần sau',
   disclaimerNote:

@@ -22,7 +22,7 @@ const zhHans: WeekGuideText = {
   kilograms: '{n}千克',
   sizeSources:
     '典型数值：头臀长依据 Robinson（1975），身长依据 Haase 法则，体重依据 Hadlock（1991）。每个宝宝都有自己的成长节奏。',
-  sources: '资料来源：ACOG、NHS、NICE NG201、WHO 2016。',
+  sources: '资料来源：ACOG、NHS、NICE NG126、NG201、WHO 2016。',
   previousWeek: '上一周',
   nextWeek: '下一周',
   disclaimerNote: '本指南仅提供一般性信息，不能代替您的助产士或医生。',

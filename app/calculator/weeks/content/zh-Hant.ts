@@ -22,7 +22,7 @@ const zhHant: WeekGuideText = {
   kilograms: '{n}公斤',
   sizeSources:
     '一般數值：頭臀長依據 Robinson（1975），身長依據 Haase 法則，體重依據 Hadlock（1991）。每個寶寶都有自己的成長步調。',
-  sources: '資料來源：ACOG、NHS、NICE NG201、WHO 2016。',
+  sources: '資料來源：ACOG、NHS、NICE NG126、NG201、WHO 2016。',
   previousWeek: '上一週',
   nextWeek: '下一週',
   disclaimerNote: '本指南僅提供一般資訊，無法取代您的助產師或醫師。',
