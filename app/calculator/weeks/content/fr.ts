@@ -15,9 +15,9 @@ const fr: WeekGuideText = {
   weight: 'Poids : environ {size}',
   tooSmall: 'Encore trop petit pour être mesuré.',
   sizeTablesEnd:
-    'Les tables de taille et de poids s’arrêtent à 40 semaines ; à la naissance, la taille varie beaucoup d’un bébé à l’autre.',
+    'Les tables de taille et de poids s’arrêtent à 40 semaines ; à la naissance, la taille varie beaucoup d’un bébé à l’autre.',
   measureChange:
-    'À partir de 14 semaines, la longueur se mesure de la tête aux talons et non plus du sommet du crâne aux fesses : le chiffre fait donc un bond par rapport à la semaine précédente.',
+    'À partir de 14 semaines, la longueur se mesure de la tête aux talons et non plus du sommet du crâne aux fesses : le chiffre fait donc un bond par rapport à la semaine précédente.',
   millimetres: '{n} mm',
   centimetres: '{n} cm',
   grams: '{n} g',
@@ -30,16 +30,16 @@ const fr: WeekGuideText = {
   disclaimerNote:
     'Ce guide donne des informations générales et ne remplace pas votre sage-femme ou votre médecin.',
   disclaimerLink: 'Lire l’avertissement',
-  warningSignsLink: 'Signes d’alerte : quand demander de l’aide tout de suite',
+  warningSignsLink: 'Signes d’alerte : quand demander de l’aide tout de suite',
   earlyWarning:
-    'Des saignements vaginaux, ou une douleur au ventre forte ou d’un seul côté (surtout avec une douleur au bout de l’épaule ou une sensation de malaise), demandent une consultation le jour même : appelez votre sage-femme, votre médecin ou les urgences gynécologiques. Si la douleur ou les saignements sont forts, allez aux urgences sans attendre.',
+    'Des saignements vaginaux, ou une douleur au ventre forte ou d’un seul côté (surtout avec une douleur au bout de l’épaule ou une sensation de malaise), demandent une consultation le jour même : appelez votre sage-femme, votre médecin ou les urgences gynécologiques. Si la douleur ou les saignements sont forts, allez aux urgences sans attendre.',
   preEclampsia:
-    'Signes de prééclampsie : un fort mal de tête, des troubles de la vue comme une vision floue ou des éclairs lumineux, une douleur juste sous les côtes, des vomissements, ou un gonflement soudain du visage, des mains ou des pieds. Un seul de ces signes suffit pour appeler votre maternité tout de suite.',
+    'Signes de prééclampsie : un fort mal de tête, des troubles de la vue comme une vision floue ou des éclairs lumineux, une douleur juste sous les côtes, des vomissements, ou un gonflement soudain du visage, des mains ou des pieds. Un seul de ces signes suffit pour appeler votre maternité tout de suite.',
   early: {
-    baby: 'La grossesse se compte à partir du premier jour de vos dernières règles : pendant ces premières semaines, votre corps se prépare. Autour de l’ovulation, un ovule est libéré ; s’il est fécondé, la minuscule boule de cellules chemine jusqu’à l’utérus et commence à s’implanter dans sa muqueuse vers 3 semaines.',
+    baby: 'La grossesse se compte à partir du premier jour de vos dernières règles : pendant ces premières semaines, votre corps se prépare. Autour de l’ovulation, un ovule est libéré ; s’il est fécondé, la minuscule boule de cellules chemine jusqu’à l’utérus et commence à s’implanter dans sa muqueuse vers 3 semaines.',
     mother:
       'Vous ne remarquerez pas encore grand-chose. Un test de grossesse donne généralement un résultat à partir du jour où vos règles sont attendues, à peu près.',
-    tip: 'Si vous êtes peut-être enceinte ou si vous essayez d’avoir un bébé, il est généralement conseillé de prendre 400 µg d’acide folique par jour jusqu’à 12 semaines révolues ; certaines femmes ont besoin d’une dose plus forte, demandez donc à votre médecin. C’est aussi le moment d’arrêter de fumer et de boire de l’alcool.',
+    tip: 'Si vous êtes peut-être enceinte ou si vous essayez d’avoir un bébé, il est généralement conseillé de prendre 400 µg d’acide folique par jour jusqu’à 12 semaines révolues ; certaines femmes ont besoin d’une dose plus forte, demandez donc à votre médecin. C’est aussi le moment d’arrêter de fumer et de boire de l’alcool.',
   },
   weeks: {
     4: {
@@ -52,7 +52,7 @@ const fr: WeekGuideText = {
       baby: 'L’embryon est un minuscule disque de cellules. Le tube neural, qui deviendra le cerveau et la moelle épinière, se forme, et les premières cellules du cœur apparaissent.',
       mother:
         'Les hormones, qui augmentent vite, peuvent provoquer nausées, fatigue, seins douloureux ou envies d’uriner plus fréquentes.',
-      tip: 'Continuez à prendre de l’acide folique chaque jour (certaines femmes ont besoin d’une dose plus forte : demandez à votre médecin) ; la vitamine D, 10 µg par jour, est aussi généralement conseillée pendant toute la grossesse.',
+      tip: 'Continuez à prendre de l’acide folique chaque jour (certaines femmes ont besoin d’une dose plus forte : demandez à votre médecin) ; la vitamine D, 10 µg par jour, est aussi généralement conseillée pendant toute la grossesse.',
     },
     6: {
       baby: 'Le cœur a commencé à battre, et une échographie précoce peut le montrer comme un petit scintillement. De petits bourgeons, qui deviendront les bras et les jambes, apparaissent.',
@@ -63,8 +63,8 @@ const fr: WeekGuideText = {
     7: {
       baby: 'Le cerveau grandit vite, et le visage commence à se dessiner, avec les premières ébauches des yeux et des narines. Les bourgeons des bras et des jambes s’allongent.',
       mother:
-        'Vous vous sentez peut-être très fatiguée et plus émotive que d’habitude ; c’est fréquent en début de grossesse. Si vous vous sentez souvent déprimée ou anxieuse, parlez-en à votre sage-femme ou à votre médecin : c’est fréquent et cela se soigne.',
-      tip: 'Arrêter de fumer est l’une des meilleures choses que vous puissiez faire pour votre bébé, et une aide gratuite existe : demandez à votre sage-femme ou à votre médecin. Évitez aussi la fumée des autres. Ne pas boire d’alcool du tout est le choix le plus sûr.',
+        'Vous vous sentez peut-être très fatiguée et plus émotive que d’habitude ; c’est fréquent en début de grossesse. Si vous vous sentez souvent déprimée ou anxieuse, parlez-en à votre sage-femme ou à votre médecin : c’est fréquent et cela se soigne.',
+      tip: 'Arrêter de fumer est l’une des meilleures choses que vous puissiez faire pour votre bébé, et une aide gratuite existe : demandez à votre sage-femme ou à votre médecin. Évitez aussi la fumée des autres. Ne pas boire d’alcool du tout est le choix le plus sûr.',
     },
     8: {
       baby: 'Les doigts et les orteils commencent à se former, encore reliés par une membrane. Les principaux organes se développent, et l’embryon fait de petits mouvements que vous ne sentez pas encore.',
@@ -181,7 +181,7 @@ const fr: WeekGuideText = {
       baby: 'Le cerveau est très actif, et le bébé dort et se réveille à heures régulières. Les poumons continuent de mûrir.',
       mother:
         'Les crampes dans les jambes, souvent la nuit, sont fréquentes ; des étirements doux peuvent aider.',
-      tip: 'Des vaccins contre la coqueluche, la grippe et le VRS sont proposés pendant la grossesse pour vous protéger, vous et votre bébé, pendant ses premiers mois ; leur calendrier varie selon les pays, demandez donc à votre sage-femme.',
+      tip: 'Des vaccins contre la coqueluche, la grippe et le VRS sont proposés pendant la grossesse pour vous protéger, vous et votre bébé, pendant ses premiers mois ; leur calendrier varie selon les pays, demandez donc à votre sage-femme.',
     },
     28: {
       baby: 'Le bébé peut ouvrir et fermer les yeux, et ses cils ont poussé.',
@@ -216,7 +216,7 @@ const fr: WeekGuideText = {
       baby: 'Les os durcissent, tandis que le crâne reste souple et malléable pour la naissance. Le système immunitaire se développe.',
       mother:
         'Les pieds et les chevilles gonflés sont fréquents ; reposez-vous les jambes surélevées.',
-      tip: 'Votre tension et vos urines sont contrôlées à chaque rendez-vous pour dépister une prééclampsie : allez-y même si vous vous sentez bien.',
+      tip: 'Votre tension et vos urines sont contrôlées à chaque rendez-vous pour dépister une prééclampsie : allez-y même si vous vous sentez bien.',
     },
     34: {
       baby: 'Le vernix protecteur s’épaissit, et le fin duvet de lanugo commence à disparaître.',
@@ -260,11 +260,11 @@ const fr: WeekGuideText = {
     41: {
       baby: 'Le bébé continue de grandir et il est prêt à naître. Le placenta nourrit toujours le bébé.',
       mother:
-        'Beaucoup de grossesses dépassent 41 semaines révolues ; il est compréhensible de s’impatienter.',
+        'Beaucoup de grossesses dépassent 41 semaines révolues ; il est compréhensible de s’impatienter.',
       tip: 'Si le travail n’a pas commencé, votre sage-femme ou votre médecin vous parlera d’un déclenchement, généralement proposé entre 41 et 42 semaines.',
     },
     42: {
-      baby: 'À partir de 42 semaines, on parle de terme dépassé. Après 42 semaines, les risques pour le bébé augmentent lentement ; c’est pourquoi un déclenchement est généralement proposé à ce stade.',
+      baby: 'À partir de 42 semaines, on parle de terme dépassé. Après 42 semaines, les risques pour le bébé augmentent lentement ; c’est pourquoi un déclenchement est généralement proposé à ce stade.',
       mother:
         'Si vous choisissez d’attendre que le travail commence de lui-même plutôt qu’un déclenchement, une surveillance renforcée de vous et de votre bébé vous est proposée.',
       tip: 'Allez à vos rendez-vous de surveillance, et appelez aussitôt votre maternité si les mouvements de votre bébé changent.',
