@@ -76,7 +76,8 @@ export async function walkMainScreens(
   await visit('result');
 
   await visible(page, 'button', textsOf(locale, 'nuvel').thisWeekTitle).click();
-  await expect(page.getByRole('link').filter({ visible: true })).toBeVisible();
+  // The guide's page is drawn once its links (warning signs, disclaimer) are.
+  await expect(page.getByRole('link').filter({ visible: true })).toHaveCount(2);
   await visit('week-guide');
   await visible(page, 'button', t.backLabel).click();
   await expect(page.getByRole('progressbar').filter({ visible: true })).toBeVisible();

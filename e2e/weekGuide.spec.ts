@@ -21,6 +21,8 @@ const CASES = [
     previous: 'Previous week, Week 9',
     size10: 'Crown–rump length: about 33 mm',
     disclaimer: 'Read the disclaimer',
+    warningSigns: 'Warning signs: when to get help at once',
+    bleeding: /Bleeding from the vagina, or pain in your tummy that is severe or on one side/,
   },
   {
     locale: 'de-DE',
@@ -32,12 +34,14 @@ const CASES = [
       calculate: 'Berechnen',
     },
     open: 'Diese Woche',
-    week9: 'Woche 9',
-    week10: 'Woche 10',
-    next: 'Nächste Woche, Woche 10',
-    previous: 'Vorherige Woche, Woche 9',
+    week9: '9 Wochen',
+    week10: '10 Wochen',
+    next: 'Nächste Woche, 10 Wochen',
+    previous: 'Vorherige Woche, 9 Wochen',
     size10: 'Scheitel-Steiß-Länge: etwa 33 mm',
     disclaimer: 'Haftungsausschluss lesen',
+    warningSigns: 'Warnzeichen: wann du sofort Hilfe brauchst',
+    bleeding: /Blutungen aus der Scheide oder Bauchschmerzen, die stark oder einseitig sind/,
   },
 ];
 
@@ -54,6 +58,8 @@ for (const c of CASES) {
       await visible(page, 'button', c.open).click();
       await expect(visible(page, 'heading', c.week9)).toBeVisible();
       await expect(visible(page, 'link', c.disclaimer)).toBeVisible();
+      await expect(visible(page, 'link', c.warningSigns)).toBeVisible();
+      await expect(visibleText(page, c.bleeding)).toBeVisible();
 
       await visible(page, 'button', c.next).click();
       await expect(visible(page, 'heading', c.week10)).toBeVisible();
@@ -74,6 +80,18 @@ test('the guide links to the disclaimer', async ({ page }) => {
   await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText(
     /Disclaimer/,
   );
+});
+
+test('every page links to the warning signs of the subject notes', async ({ page }) => {
+  await openApp(page);
+  await passStartScreen(page);
+  await calculate(page, '2020-01-01');
+  await visible(page, 'button', 'This week').click();
+  await visible(page, 'button', 'Next week, Week 10').click();
+  await visible(page, 'link', 'Warning signs: when to get help at once').click();
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'Warning signs: get help at once' }),
+  ).toBeVisible();
 });
 
 test('the disclaimer opens over the About screen, so the About tab keeps its own screen', async ({

@@ -46,12 +46,8 @@ export function WeekGuideScreen({ navigation, route }: Props) {
 
   // The About tab's document viewer: the Home stack has none of its own. It
   // opens over the About screen, so that the About tab keeps its own screen.
-  const openDisclaimer = () =>
-    navigateTo(navigation, 'About', {
-      screen: 'WebView',
-      params: { isNuvelDisclaimer: true },
-      initial: false,
-    });
+  const openDocument = (params: { isNuvelDisclaimer: true } | { isNuvelSubjectNotes: true }) =>
+    navigateTo(navigation, 'About', { screen: 'WebView', params, initial: false });
 
   return (
     <ScreenFrame leftIcon={<BackButton onPress={() => navigation.goBack()} />}>
@@ -62,7 +58,8 @@ export function WeekGuideScreen({ navigation, route }: Props) {
             text={text}
             locale={language}
             current={page === resultPage}
-            onDisclaimer={openDisclaimer}
+            onDisclaimer={() => openDocument({ isNuvelDisclaimer: true })}
+            onWarningSigns={() => openDocument({ isNuvelSubjectNotes: true })}
           />
           <View style={styles.pageRow}>
             <PageButton

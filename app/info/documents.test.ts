@@ -8,6 +8,7 @@ import {
   nuvelPregnancyNoteHtmlFile,
   nuvelSubjectNotesHtmlFile,
 } from '../config/documents';
+import { ORDINAL_WEEK_WORDS } from '../calculator/weeks/ordinalWeekForms';
 import { translationString } from '../config/strings';
 import { documentAssets } from '../platform/documentAssets.web';
 import { chooseDocuments } from './chooseDocuments';
@@ -112,6 +113,38 @@ describe('the information documents', () => {
     '$file keeps no sentence of the English page',
     ({ stem, file }) => {
       expect(untranslated(read(`${stem}.html`), read(file))).toEqual([]);
+    },
+  );
+
+  it.each(cases.filter(({ language }) => ORDINAL_WEEK_WORDS[language]))(
+    '$file writes weeks as completed weeks, not as ordinal weeks',
+    ({ file, language }) => {
+      const text = visibleText(read(file)).replace(/\s+/g, ' ');
+      expect(text.match(ORDINAL_WEEK_WORDS[language])).toBeNull();
+    },
+  );
+
+  // Sections and list items by position: a translation that lacks a section
+  // or a warning sign of the English page shows it here.
+  const outline = (html: string) => ({
+    sections: (html.match(/<h2\b/g) ?? []).length,
+    items: (/<ul\b[^>]*>[\s\S]*?<\/ul>/g[Symbol.match](html) ?? []).map(
+      (list) => (list.match(/<li\b/g) ?? []).length,
+    ),
+  });
+
+  it.each(cases.filter(({ stem }) => stem === 'SubjectNotes'))(
+    '$file has every section, piece of advice and warning sign of the English notes',
+    ({ file }) => {
+      expect(outline(read(file))).toEqual(outline(read('SubjectNotes.html')));
+    },
+  );
+
+  it.each(cases.filter(({ stem }) => stem === 'PregnancyNote'))(
+    '$file dates an IVF pregnancy from a day-5 and a day-3 transfer',
+    ({ file }) => {
+      const text = visibleText(read(file));
+      expect(text).toMatch(/\b261\b[\s\S]*\b263\b/);
     },
   );
 

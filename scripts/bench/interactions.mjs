@@ -7,6 +7,7 @@ import { CPU_SLOWDOWN } from './startup.mjs';
 // How long a press's events may take to be reported after its screen is drawn.
 const REPORT_WITHIN = 1000;
 const PASSCODE = 'input[type="password"]';
+const WARNING_SIGNS = 'Warning signs: when to get help at once';
 
 // The first day of the last period: within the range the picker offers.
 const daysAgo = (days) => new Date(Date.now() - days * 86_400_000).toISOString().slice(0, 10);
@@ -82,6 +83,30 @@ export function walk(page) {
       'Export sheet',
       () => button(page, 'Print or Email').click(),
       ['div', 'Select a module to print'],
+    ],
+    ['setup', () => button(page, 'Cancel').click()],
+    ['setup', () => tab(page, 'Home').click()],
+    [
+      'setup',
+      async () => {
+        await button(page, 'Select a date').click();
+        await page.locator('input[type="date"]').fill(daysAgo(150));
+        await button(page, 'Done').click();
+        await button(page, 'Select days').click();
+        await button(page, '28 days').click();
+        await button(page, 'Calculate').click();
+        await button(page, 'This week').waitFor();
+      },
+    ],
+    [
+      'This week (opens the week guide)',
+      () => button(page, 'This week').click(),
+      [label(WARNING_SIGNS)],
+    ],
+    [
+      'Warning signs, from the week guide',
+      () => visible(page.getByRole('link', { name: WARNING_SIGNS, exact: true })).click(),
+      ['iframe'],
     ],
   ];
 }

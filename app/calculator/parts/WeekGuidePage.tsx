@@ -13,10 +13,19 @@ export interface WeekGuidePageProps {
   /** The page of the result's own week, which is marked as this week. */
   current: boolean;
   onDisclaimer: () => void;
+  /** Opens the subject notes, whose warning signs every page points to. */
+  onWarningSigns: () => void;
 }
 
 /** One page of the guide: the week, its typical size, the baby, the mother, a tip, the sources. */
-export function WeekGuidePage({ page, text, locale, current, onDisclaimer }: WeekGuidePageProps) {
+export function WeekGuidePage({
+  page,
+  text,
+  locale,
+  current,
+  onDisclaimer,
+  onWarningSigns,
+}: WeekGuidePageProps) {
   const accentText = { color: useColours().dialogAction };
   const entry = pageEntry(page, text);
   const sizes = sizeLines(page, text, locale);
@@ -46,6 +55,13 @@ export function WeekGuidePage({ page, text, locale, current, onDisclaimer }: Wee
       <Section title={text.tipHeading}>
         <Text style={styles.text}>{entry.tip}</Text>
       </Section>
+      <PressArea
+        accessibilityRole="link"
+        accessibilityLabel={text.warningSignsLink}
+        onPress={onWarningSigns}
+      >
+        <Text style={[styles.link, accentText]}>{text.warningSignsLink}</Text>
+      </PressArea>
       <Text style={styles.small}>{text.sources}</Text>
       <Text style={styles.small}>{text.disclaimerNote}</Text>
       <PressArea

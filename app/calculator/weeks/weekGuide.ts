@@ -24,9 +24,29 @@ export function pageHeading(page: GuidePage, text: WeekGuideText): string {
   return page === 'early' ? text.earlyHeading : fill(text.weekHeading, 'week', String(page));
 }
 
-export function pageEntry(page: GuidePage, text: WeekGuideText) {
-  return page === 'early' ? text.early : text.weeks[page];
+// Weeks in which a warning joins the page's own words about her body: the
+// signs of a pregnancy outside the womb or a miscarriage in the first weeks,
+// and those of pre-eclampsia from the middle of pregnancy on.
+const EARLY_WARNING_WEEKS = { from: 4, to: 12 };
+const PRE_ECLAMPSIA_FROM_WEEK = 20;
+
+/** The warning that a page gives beside its own texts, if any. */
+export function pageWarning(page: GuidePage, text: WeekGuideText): string | undefined {
+  if (page === 'early') return undefined;
+  if (page >= EARLY_WARNING_WEEKS.from && page <= EARLY_WARNING_WEEKS.to) return text.earlyWarning;
+  if (page >= PRE_ECLAMPSIA_FROM_WEEK) return text.preEclampsia;
+  return undefined;
 }
+
+/** A page's texts; its warning, if it has one, is a paragraph of its own below her body's text. */
+export function pageEntry(page: GuidePage, text: WeekGuideText) {
+  const entry = page === 'early' ? text.early : text.weeks[page];
+  const warning = pageWarning(page, text);
+  return warning ? { ...entry, mother: `${entry.mother}\n\n${warning}` } : entry;
+}
+
+// The week from which the length is measured to the heel instead of the rump.
+const FIRST_HEEL_WEEK = 14;
 
 /** The size lines of a page, numbers written in `locale`; none for the first weeks. */
 export function sizeLines(page: GuidePage, text: WeekGuideText, locale: string): string[] {
@@ -40,13 +60,15 @@ export function sizeLines(page: GuidePage, text: WeekGuideText, locale: string):
       return [sized(text.crownRump, fill(text.millimetres, 'n', number(size.millimetres, 0)))];
     case 'lengthWeight': {
       const length = sized(text.length, fill(text.centimetres, 'n', number(size.centimetres, 0)));
-      if (size.grams === undefined) return [length, text.weightTablesEnd];
       const weight =
         size.grams < 1000
           ? fill(text.grams, 'n', number(size.grams, 0))
           : fill(text.kilograms, 'n', number(size.grams / 1000, 1));
-      return [length, sized(text.weight, weight)];
+      const lines = [length, sized(text.weight, weight)];
+      return page === FIRST_HEEL_WEEK ? [...lines, text.measureChange] : lines;
     }
+    case 'pastTables':
+      return [text.sizeTablesEnd];
   }
 }
 

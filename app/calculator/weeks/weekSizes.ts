@@ -2,15 +2,19 @@
  * Typical sizes for each week of the guide, from three published references:
  * crown–rump length from Robinson and Fleming's dating formula (1975) for
  * weeks 6–13, crown–heel length by Haase's rule from week 14, and the median
- * estimated fetal weight of Hadlock et al. (1991) for weeks 14–40.
+ * estimated fetal weight of Hadlock et al. (1991) for weeks 14–40. Haase's
+ * rule and Hadlock's table both end at 40 weeks: later weeks get no figures
+ * rather than figures carried past the references.
  */
 export const FIRST_GUIDE_WEEK = 4;
 export const LAST_GUIDE_WEEK = 42;
+const LAST_SIZED_WEEK = 40;
 
 export type WeekSize =
   | { kind: 'tooSmall' }
   | { kind: 'crownRump'; millimetres: number }
-  | { kind: 'lengthWeight'; centimetres: number; grams: number | undefined };
+  | { kind: 'lengthWeight'; centimetres: number; grams: number }
+  | { kind: 'pastTables' };
 
 // Hadlock's 50th centile, grams, at completed weeks 14 to 40.
 const HADLOCK_GRAMS: readonly number[] = [
@@ -32,11 +36,11 @@ function haaseCentimetres(week: number): number {
 export function weekSize(week: number): WeekSize {
   if (week < 6) return { kind: 'tooSmall' };
   if (week <= 13) return { kind: 'crownRump', millimetres: Math.round(crownRumpMillimetres(week)) };
-  const grams = HADLOCK_GRAMS[week - 14];
+  if (week > LAST_SIZED_WEEK) return { kind: 'pastTables' };
   return {
     kind: 'lengthWeight',
     centimetres: Math.round(haaseCentimetres(week)),
-    grams: grams === undefined ? undefined : roundedWeight(grams),
+    grams: roundedWeight(HADLOCK_GRAMS[week - 14]),
   };
 }
 

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 
 import { NUVEL_BLOCKS } from '../../../config/strings/blocks';
+import { ORDINAL_WEEKS } from '../ordinalWeekForms';
+import { pageEntry } from '../weekGuide';
 import en, { type WeekGuideText } from './en';
 // The web's loader reads the typed modules themselves; the phones' read their packaged copies.
 import { loadWeekGuideText, WEEK_GUIDE_LANGUAGES } from './index.web';
@@ -10,9 +12,7 @@ import { loadWeekGuideText, WEEK_GUIDE_LANGUAGES } from './index.web';
 const ENGLISH_WORDS = /\b(the|your|usually|which|with)\b/i;
 // Unit templates may read as in English, and a few words are the same.
 const UNITS = ['millimetres', 'centimetres', 'grams', 'kilograms'];
-const SAME_AS_ENGLISH_ALLOWED: Readonly<Record<string, readonly string[]>> = {
-  nl: ['weekHeading'],
-};
+const SAME_AS_ENGLISH_ALLOWED: Readonly<Record<string, readonly string[]>> = {};
 const sameAsEnglishAllowed = (code: string, at: string) =>
   UNITS.includes(at) || (SAME_AS_ENGLISH_ALLOWED[code] ?? []).includes(at);
 
@@ -30,6 +30,59 @@ function texts(guide: WeekGuideText): [string, string][] {
 }
 
 const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
+
+// The number of weeks, a dose or a span is the same in every language. Small
+// numbers are left out: languages write them as words ("two weeks") or add
+// them ("twice a day" as "2 times").
+function numbers(text: string): number[] {
+  return (
+    text
+      .replace(/\{\w+\}/g, '')
+      .replace(/(\d+)\s*\+\s*0\b/g, '$1')
+      .match(/\d+/g) ?? []
+  )
+    .map(Number)
+    .filter((n) => n >= 5)
+    .sort((a, b) => a - b);
+}
+
+// A number that is part of a name ("trisomie 21") is no count.
+const NAMED_NUMBERS: Readonly<Record<string, readonly string[]>> = { fr: ['weeks.12.tip'] };
+
+// The name of the condition, in the words each language's maternity care uses.
+const PRE_ECLAMPSIA: Readonly<Record<string, string>> = {
+  ar: 'تسمم الحمل',
+  cs: 'preeklampsie',
+  da: 'svangerskabsforgiftning',
+  de: 'Präeklampsie',
+  el: 'προεκλαμψ',
+  es: 'preeclampsia',
+  fi: 'Raskausmyrkyty',
+  fr: 'prééclampsie',
+  he: 'רעלת היריון',
+  hi: 'प्री-एक्लेम्पसिया',
+  hr: 'preeklampsij',
+  hu: 'preeclampsia',
+  id: 'preeklamsia',
+  it: 'preeclampsia',
+  ja: '妊娠高血圧腎症',
+  ko: '전자간증',
+  ms: 'preeklampsia',
+  nb: 'svangerskapsforgiftning',
+  nl: 'pre-eclampsie',
+  pl: 'przedrzucawkow',
+  pt: 'pré-eclâmpsia',
+  ro: 'preeclampsi',
+  ru: 'преэклампси',
+  sv: 'havandeskapsförgiftning',
+  th: 'ครรภ์เป็นพิษ',
+  tr: 'Preeklampsi',
+  uk: 'прееклампсі',
+  vi: 'tiền sản giật',
+  'zh-Hans': '子痫前期',
+  'zh-Hant': '子癇前症',
+};
+const PRE_ECLAMPSIA_WEEKS = [20, 24, 28, 33, 36, 42] as const;
 
 describe('the week-by-week guide in every language', () => {
   it('has a content file for every language of the app, and no other', () => {
@@ -65,6 +118,32 @@ describe('the week-by-week guide in every language', () => {
         ([at, text]) => placeholders(text).join() !== placeholders(english.get(at) ?? '').join(),
       );
       expect(changed).toEqual([]);
+    });
+
+    it('writes every count of weeks as completed weeks, not as an ordinal week', () => {
+      const ordinal = ORDINAL_WEEKS[code];
+      if (!ordinal) return;
+      const faults = texts(guide)
+        .filter(([at]) => at !== 'sources')
+        .map(([at, text]) => [at, text.replace('{week}', '12')])
+        .filter(([, text]) => ordinal.test(text));
+      expect(faults).toEqual([]);
+    });
+
+    it('keeps the numbers of the English texts', () => {
+      const english = new Map(texts(en));
+      const changed = texts(guide)
+        .filter(([at]) => !(NAMED_NUMBERS[code] ?? []).includes(at))
+        .filter(([at, text]) => numbers(text).join() !== numbers(english.get(at) ?? '').join())
+        .map(([at, text]) => [at, text, english.get(at)]);
+      expect(changed).toEqual([]);
+    });
+
+    it('names pre-eclampsia and its signs on the pages from week 20 on', () => {
+      expect(guide.preEclampsia.toLowerCase()).toContain(PRE_ECLAMPSIA[code].toLowerCase());
+      for (const week of PRE_ECLAMPSIA_WEEKS) {
+        expect(pageEntry(week, guide).mother).toContain(guide.preEclampsia);
+      }
     });
 
     it('has a page for every week from 4 to 42', () => {

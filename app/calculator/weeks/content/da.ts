@@ -2,7 +2,7 @@ import type { WeekGuideText } from './en';
 
 const da: WeekGuideText = {
   title: 'Denne uge',
-  weekHeading: 'Uge {week}',
+  weekHeading: '{week} uger',
   earlyHeading: 'De første uger',
   countingNote:
     'Ugerne tælles som på resultatskærmen, inklusive forskydningen for din cykluslængde.',
@@ -14,23 +14,31 @@ const da: WeekGuideText = {
   length: 'Længde fra hoved til hæl: ca. {size}',
   weight: 'Vægt: ca. {size}',
   tooSmall: 'Stadig for lille til at blive målt.',
-  weightTablesEnd: 'Vægttabellen slutter ved 40 uger; ved fødslen varierer vægten meget.',
+  sizeTablesEnd:
+    'Længde- og vægttabellerne slutter ved 40 uger; ved fødslen varierer størrelsen meget.',
+  measureChange:
+    'Fra 14 uger måles længden fra isse til hæl i stedet for fra isse til sæde, så tallet springer i forhold til sidste uge.',
   millimetres: '{n} mm',
   centimetres: '{n} cm',
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
     'Typiske værdier: isse-sædelængde efter Robinson (1975), længde efter Haases regel, vægt efter Hadlock (1991). Hvert barn vokser i sit eget tempo.',
-  sources: 'Kilder: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Kilder: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Forrige uge',
   nextWeek: 'Næste uge',
   disclaimerNote: 'Denne guide er generel information og erstatter ikke din jordemoder eller læge.',
   disclaimerLink: 'Læs ansvarsfraskrivelsen',
+  warningSignsLink: 'Faresignaler: hvornår du skal have hjælp med det samme',
+  earlyWarning:
+    'Blødning fra skeden eller smerter i maven, der er stærke eller sidder i den ene side (især med smerter i skulderspidsen eller en følelse af at skulle besvime), skal ses på samme dag: ring til din jordemoder, læge eller gynækologisk afdeling. Er smerterne eller blødningen stærke, så søg akut hjælp med det samme.',
+  preEclampsia:
+    'Tegn på svangerskabsforgiftning: slem hovedpine, synsforstyrrelser som sløret syn eller lysglimt, smerter lige under ribbenene, opkastning eller pludselig hævelse i ansigtet, hænderne eller fødderne. Bare ét af disse tegn betyder, at du skal ringe til fødeafdelingen med det samme.',
   early: {
-    baby: 'Graviditeten regnes fra første dag i din sidste menstruation, så i de første uger gør din krop sig klar. Omkring ægløsningen frigives et æg; hvis det bliver befrugtet, vandrer den lille klump af celler til livmoderen og begynder at sætte sig fast i slimhinden mod slutningen af uge 3.',
+    baby: 'Graviditeten regnes fra første dag i din sidste menstruation, så i de første uger gør din krop sig klar. Omkring ægløsningen frigives et æg; hvis det bliver befrugtet, vandrer den lille klump af celler til livmoderen og begynder at sætte sig fast i slimhinden efter omkring 3 uger.',
     mother:
       'Du mærker ikke meget endnu. En graviditetstest kan som regel vise et resultat fra omkring den dag, hvor din menstruation skulle være kommet.',
-    tip: 'Hvis du kan være gravid eller prøver at blive det, anbefales det som regel at tage 400 µg folsyre om dagen indtil uge 12.',
+    tip: 'Hvis du kan være gravid eller prøver at blive det, anbefales det som regel at tage 400 µg folsyre om dagen, indtil der er gået 12 fulde uger; nogle har brug for en højere dosis, så spørg din læge. Det er også tiden til at holde op med at ryge og drikke alkohol.',
   },
   weeks: {
     4: {
@@ -43,7 +51,7 @@ const da: WeekGuideText = {
       baby: 'Embryoet er en lillebitte skive af celler. Neuralrøret, der bliver til hjernen og rygmarven, er ved at blive dannet, og hjertets første celler viser sig.',
       mother:
         'Hormonerne stiger hurtigt og kan give kvalme, træthed, ømme bryster eller behov for at tisse oftere.',
-      tip: 'Bliv ved med at tage folsyre hver dag; D-vitamin, 10 µg om dagen, anbefales også som regel gennem hele graviditeten.',
+      tip: 'Bliv ved med at tage folsyre hver dag (nogle har brug for en højere dosis: spørg din læge); D-vitamin, 10 µg om dagen, anbefales også som regel gennem hele graviditeten.',
     },
     6: {
       baby: 'Hjertet er begyndt at slå, og en tidlig scanning kan vise det som et lille blink. Små knopper, der skal blive til arme og ben, er ved at komme frem.',
@@ -53,14 +61,14 @@ const da: WeekGuideText = {
     7: {
       baby: 'Hjernen vokser hurtigt, og ansigtet begynder at tage form med de første tegn på øjne og næsebor. Arm- og benknopperne bliver længere.',
       mother:
-        'Du kan føle dig meget træt og mere følsom end normalt; begge dele er almindeligt tidligt i graviditeten.',
-      tip: 'Undgå alkohol: ingen mængde vides at være sikker under graviditeten.',
+        'Du kan føle dig meget træt og mere følsom end normalt; begge dele er almindeligt tidligt i graviditeten. Hvis du ofte føler dig nedtrykt eller angst, så fortæl det til din jordemoder eller læge: det er almindeligt og kan behandles.',
+      tip: 'At holde op med at ryge er noget af det bedste, du kan gøre for dit barn, og der er gratis hjælp: spørg din jordemoder eller læge. Hold dig også fra andres røg. Slet ingen alkohol er det sikreste valg.',
     },
     8: {
       baby: 'Fingre og tæer begynder at blive dannet, stadig forbundet af svømmehud. De vigtigste organer udvikler sig, og embryoet laver små bevægelser, som du endnu ikke kan mærke.',
       mother:
         'Din livmoder vokser, selvom maven ikke kan ses endnu. Lette stik nederst i maven er almindelige.',
-      tip: 'Din første konsultation tilbydes som regel omkring nu, helst inden 10 uger.',
+      tip: 'Din første konsultation tilbydes som regel omkring nu, helst inden 10 uger. Fortæl din jordemoder om al medicin og alle stoffer, du tager, så du kan få den rette hjælp.',
     },
     9: {
       baby: 'Øjenlågene er ved at blive dannet, og den lille hale er næsten væk. Hjertet har nu sine fire kamre.',
@@ -71,8 +79,8 @@ const da: WeekGuideText = {
     10: {
       baby: 'Fra nu af kaldes embryoet et foster. Alle de vigtigste organer er dannet og skal nu vokse og modnes; små negle og tandanlæg er på vej.',
       mother:
-        'Kvalmen er ofte værst omkring uge 9 til 10 og plejer at aftage i løbet af de følgende uger.',
-      tip: 'Hvis du ikke har været til din første konsultation endnu, så kontakt din læge eller jordemoder: den anbefales som regel inden 10 uger og senest ved 12.',
+        'Kvalmen er ofte værst omkring 9 til 10 uger og plejer at aftage i løbet af de følgende uger.',
+      tip: 'Hvis du ikke har været til din første konsultation endnu, så kontakt din læge eller jordemoder: den anbefales som regel inden 10 uger og senest ved 12 uger.',
     },
     11: {
       baby: 'Hovedet er stadig stort, omkring halvdelen af barnets længde. Knoglerne begynder at blive hårdere, og barnet kan åbne og lukke hænderne.',
@@ -115,9 +123,9 @@ const da: WeekGuideText = {
       tip: 'Behagelige sko, der støtter, og en bh, der passer godt, kan hjælpe, mens din krop forandrer sig.',
     },
     18: {
-      baby: 'Barnet kan høre lyde som dit hjerteslag og din stemme. Ørerne flytter sig på plads.',
+      baby: 'Barnet begynder måske at kunne høre lyde som dit hjerteslag og din stemme. Ørerne flytter sig på plads.',
       mother:
-        'Mange mærker deres barn bevæge sig for første gang mellem 16 og 20 uger, som bobler eller sommerfugle.',
+        'Mange mærker deres barn bevæge sig for første gang mellem ca. 16 og 24 uger, som bobler eller sommerfugle, ofte senere i en første graviditet. Hvis du ikke har mærket noget ved 24 uger, så sig det til din jordemoder.',
       tip: 'En grundig scanning af barnets udvikling tilbydes som regel mellem ca. 18 og 21 uger.',
     },
     19: {
@@ -132,7 +140,7 @@ const da: WeekGuideText = {
       tip: 'Hvis du arbejder, så undersøg reglerne for barsel og dine rettigheder på jobbet, som er forskellige fra land til land.',
     },
     21: {
-      baby: 'Barnets bevægelser bliver kraftigere og bedre koordineret. Smagsløgene er ved at blive dannet.',
+      baby: 'Barnets bevægelser bliver kraftigere og bedre koordineret. Smagsløgene virker.',
       mother:
         'Ondt i ryggen er almindeligt, når holdningen ændrer sig; bøj i knæene, og hold ryggen ret, når du løfter.',
       tip: 'Fødselsforberedelse bookes ofte omkring nu; spørg, hvad der tilbydes i dit område.',
@@ -151,7 +159,8 @@ const da: WeekGuideText = {
     },
     24: {
       baby: 'Huden er stadig tynd og rynket, men der samler sig fedt. Det indre øre er udviklet, så barnet kan mærke, hvad der er op og ned.',
-      mother: 'Dit barns bevægelser bliver en fast del af din dag.',
+      mother:
+        'Dit barns bevægelser bliver en fast del af din dag. Hvis du endnu ikke har mærket nogen bevægelser, så sig det til din jordemoder.',
       tip: 'Fra omkring nu gælder det: Hvis dit barns bevægelser bliver færre eller ændrer sig fra det sædvanlige mønster, så kontakt fødeafdelingen eller din læge med det samme i stedet for at vente.',
     },
     25: {
@@ -168,7 +177,7 @@ const da: WeekGuideText = {
     27: {
       baby: 'Hjernen er meget aktiv, og barnet sover og vågner på faste tidspunkter. Lungerne fortsætter med at modnes.',
       mother: 'Krampe i benene, ofte om natten, er almindeligt; let udstrækning kan hjælpe.',
-      tip: 'Vaccinen mod kighoste tilbydes som regel under graviditeten, helst inden 32 uger, for at beskytte dit barn i de første uger efter fødslen.',
+      tip: 'Vacciner mod kighoste, influenza og RSV tilbydes under graviditeten for at beskytte dig og dit barn i de første måneder efter fødslen; hvornår de tilbydes, er forskelligt fra land til land, så spørg din jordemoder.',
     },
     28: {
       baby: 'Barnet kan åbne og lukke øjnene, og øjenvipperne er vokset frem.',
@@ -200,7 +209,7 @@ const da: WeekGuideText = {
     33: {
       baby: 'Knoglerne bliver hårdere, mens kraniet forbliver blødt og fleksibelt til fødslen. Immunforsvaret er ved at udvikle sig.',
       mother: 'Hævede fødder og ankler er almindeligt; hvil dig med fødderne oppe.',
-      tip: 'Pludselig hævelse i ansigtet, hænderne eller fødderne sammen med slem hovedpine eller synsforstyrrelser er en grund til at ringe til din jordemoder eller læge samme dag.',
+      tip: 'Dit blodtryk og din urin bliver tjekket ved konsultationerne for at opdage svangerskabsforgiftning: gå til dem, også når du har det godt.',
     },
     34: {
       baby: 'Det beskyttende fosterfedt bliver tykkere, og det fine lanugohår begynder at forsvinde.',
@@ -240,12 +249,14 @@ const da: WeekGuideText = {
     },
     41: {
       baby: 'Barnet fortsætter med at vokse og er klar til at blive født. Moderkagen giver stadig barnet næring.',
-      mother: 'Mange graviditeter fortsætter ind i uge 41; det er forståeligt at blive utålmodig.',
+      mother:
+        'Mange graviditeter varer mere end 41 fulde uger; det er forståeligt at blive utålmodig.',
       tip: 'Hvis fødslen ikke er gået i gang, vil din jordemoder eller læge tale med dig om igangsættelse, som som regel tilbydes mellem 41 og 42 uger.',
     },
     42: {
-      baby: 'Fra 42 uger kaldes graviditeten overbåren. Dit barn vokser stadig og bliver nu fulgt tættere.',
-      mother: 'Dit behandlerteam vil holde tættere øje med dig og dit barn.',
+      baby: 'Fra 42 uger kaldes graviditeten overbåren. Efter 42 uger stiger risikoen for barnet langsomt, og derfor tilbydes igangsættelse som regel senest nu.',
+      mother:
+        'Hvis du vælger at vente på, at fødslen går i gang af sig selv, i stedet for at blive sat i gang, tilbydes du og dit barn ekstra overvågning.',
       tip: 'Gå til dine kontroller, og ring straks til fødeafdelingen, hvis dit barns bevægelser ændrer sig.',
     },
   },

@@ -2,7 +2,7 @@ import type { WeekGuideText } from './en';
 
 const de: WeekGuideText = {
   title: 'Diese Woche',
-  weekHeading: 'Woche {week}',
+  weekHeading: '{week} Wochen',
   earlyHeading: 'Die ersten Wochen',
   countingNote:
     'Die Wochen werden wie auf deinem Ergebnisbildschirm gezählt, einschließlich der Verschiebung für deine Zykluslänge.',
@@ -14,38 +14,45 @@ const de: WeekGuideText = {
   length: 'Länge vom Scheitel bis zur Ferse: etwa {size}',
   weight: 'Gewicht: etwa {size}',
   tooSmall: 'Noch zu klein, um gemessen zu werden.',
-  weightTablesEnd:
-    'Die Gewichtstabelle endet bei 40 Wochen; bei der Geburt ist das Gewicht sehr unterschiedlich.',
+  sizeTablesEnd:
+    'Die Längen- und Gewichtstabellen enden bei 40 Wochen; bei der Geburt sind die Maße sehr unterschiedlich.',
+  measureChange:
+    'Ab 14 Wochen wird die Länge vom Scheitel bis zur Ferse statt vom Scheitel bis zum Steiß gemessen; deshalb springt der Wert gegenüber der Vorwoche.',
   millimetres: '{n} mm',
   centimetres: '{n} cm',
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
     'Typische Werte: Scheitel-Steiß-Länge nach Robinson (1975), Länge nach der Haase-Regel, Gewicht nach Hadlock (1991). Jedes Baby wächst in seinem eigenen Tempo.',
-  sources: 'Quellen: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Quellen: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Vorherige Woche',
   nextWeek: 'Nächste Woche',
   disclaimerNote:
     'Dieser Ratgeber bietet allgemeine Informationen und ersetzt nicht deine Hebamme, deine Ärztin oder deinen Arzt.',
   disclaimerLink: 'Haftungsausschluss lesen',
+  warningSignsLink: 'Warnzeichen: wann du sofort Hilfe brauchst',
+  earlyWarning:
+    'Blutungen aus der Scheide oder Bauchschmerzen, die stark oder einseitig sind (besonders mit Schmerzen in der Schulterspitze oder einem Gefühl, ohnmächtig zu werden), müssen noch am selben Tag abgeklärt werden: ruf deine Hebamme, deine Ärztin oder deinen Arzt oder die Frühschwangerschaftsambulanz an. Sind Schmerzen oder Blutung stark, such sofort die Notaufnahme auf.',
+  preEclampsia:
+    'Zeichen einer Präeklampsie: starke Kopfschmerzen, Sehstörungen wie verschwommenes Sehen oder Lichtblitze, Schmerzen direkt unter den Rippen, Erbrechen oder plötzliche Schwellungen an Gesicht, Händen oder Füßen. Schon eines dieser Zeichen allein heißt: ruf sofort in deiner Geburtsklinik an.',
   early: {
-    baby: 'Eine Schwangerschaft wird ab dem ersten Tag deiner letzten Periode gezählt; in diesen ersten Wochen bereitet sich dein Körper also erst vor. Um den Eisprung herum wird eine Eizelle freigesetzt. Wird sie befruchtet, wandert das winzige Zellbällchen in die Gebärmutter und beginnt gegen Ende der 3. Woche, sich in der Schleimhaut einzunisten.',
+    baby: 'Eine Schwangerschaft wird ab dem ersten Tag deiner letzten Periode gezählt; in diesen ersten Wochen bereitet sich dein Körper also erst vor. Um den Eisprung herum wird eine Eizelle freigesetzt. Wird sie befruchtet, wandert das winzige Zellbällchen in die Gebärmutter und beginnt nach etwa 3 Wochen, sich in der Schleimhaut einzunisten.',
     mother:
       'Noch merkst du kaum etwas. Ein Schwangerschaftstest zeigt meist etwa ab dem Tag ein Ergebnis, an dem deine Periode fällig wäre.',
-    tip: 'Wenn du schwanger sein könntest oder dir ein Kind wünschst, wird meist empfohlen, bis zur 12. Woche täglich 400 µg Folsäure einzunehmen.',
+    tip: 'Wenn du schwanger sein könntest oder dir ein Kind wünschst, wird meist empfohlen, täglich 400 µg Folsäure einzunehmen, bis 12 Wochen vollendet sind; manche brauchen eine höhere Dosis, frag deshalb deine Ärztin oder deinen Arzt. Jetzt ist auch die Zeit, mit dem Rauchen und dem Alkohol aufzuhören.',
   },
   weeks: {
     4: {
       baby: 'Die befruchtete Eizelle hat sich in der Gebärmutterschleimhaut eingenistet. Ihre Zellen teilen sich schnell und beginnen, den Embryo, die Fruchtblase und die Plazenta zu bilden.',
       mother:
         'Ungefähr jetzt wäre deine Periode fällig, und ein Schwangerschaftstest für zu Hause zeigt meist schon ein positives Ergebnis. Manche bemerken empfindliche Brüste oder Müdigkeit.',
-      tip: 'Melde dich bei deiner Hebamme, deiner Ärztin oder deinem Arzt, um den ersten Vorsorgetermin zu vereinbaren; er wird meist bis zur 10. Woche angeboten.',
+      tip: 'Melde dich bei deiner Hebamme, deiner Ärztin oder deinem Arzt, um den ersten Vorsorgetermin zu vereinbaren; er wird meist vor Ablauf von 10 Wochen angeboten.',
     },
     5: {
       baby: 'Der Embryo ist eine winzige Scheibe aus Zellen. Das Neuralrohr, aus dem Gehirn und Rückenmark werden, bildet sich, und die ersten Zellen des Herzens entstehen.',
       mother:
         'Die rasch steigenden Hormone können Übelkeit, Müdigkeit, spannende Brüste oder häufigeren Harndrang mit sich bringen.',
-      tip: 'Nimm weiter jeden Tag Folsäure ein; auch Vitamin D, 10 µg am Tag, wird meist für die ganze Schwangerschaft empfohlen.',
+      tip: 'Nimm weiter jeden Tag Folsäure ein (manche brauchen eine höhere Dosis: frag deine Ärztin oder deinen Arzt); auch Vitamin D, 10 µg am Tag, wird meist für die ganze Schwangerschaft empfohlen.',
     },
     6: {
       baby: 'Das Herz hat zu schlagen begonnen; bei einem frühen Ultraschall ist es manchmal als Flimmern zu sehen. Kleine Knospen, aus denen Arme und Beine werden, zeigen sich.',
@@ -56,14 +63,14 @@ const de: WeekGuideText = {
     7: {
       baby: 'Das Gehirn wächst schnell, und das Gesicht nimmt Gestalt an, mit den ersten Anlagen von Augen und Nasenlöchern. Die Arm- und Beinknospen werden länger.',
       mother:
-        'Vielleicht bist du sehr müde und emotionaler als sonst; beides ist in der frühen Schwangerschaft häufig.',
-      tip: 'Verzichte auf Alkohol: Für die Schwangerschaft ist keine Menge als sicher bekannt.',
+        'Vielleicht bist du sehr müde und emotionaler als sonst; beides ist in der frühen Schwangerschaft häufig. Wenn du dich oft niedergeschlagen oder ängstlich fühlst, sag es deiner Hebamme, deiner Ärztin oder deinem Arzt: Das ist häufig und lässt sich behandeln.',
+      tip: 'Mit dem Rauchen aufzuhören ist eines der besten Dinge, die du für dein Baby tun kannst, und es gibt kostenlose Unterstützung: frag deine Hebamme, deine Ärztin oder deinen Arzt. Meide auch den Rauch anderer. Gar keinen Alkohol zu trinken ist am sichersten.',
     },
     8: {
       baby: 'Finger und Zehen beginnen sich zu bilden, noch durch Schwimmhäute verbunden. Die wichtigsten Organe entwickeln sich, und der Embryo macht kleine Bewegungen, die du noch nicht spürst.',
       mother:
         'Deine Gebärmutter wächst, auch wenn man noch keinen Bauch sieht. Leichtes Ziehen im Unterbauch ist häufig.',
-      tip: 'Der erste Vorsorgetermin wird meist ungefähr jetzt angeboten, am besten vor der 10. Woche.',
+      tip: 'Der erste Vorsorgetermin wird meist ungefähr jetzt angeboten, am besten bevor 10 Wochen vollendet sind. Erzähl deiner Hebamme von allen Medikamenten oder Drogen, die du nimmst, damit du die richtige Hilfe bekommst.',
     },
     9: {
       baby: 'Die Augenlider bilden sich, und das kleine Schwänzchen ist fast verschwunden. Das Herz hat jetzt seine vier Kammern.',
@@ -74,20 +81,20 @@ const de: WeekGuideText = {
     10: {
       baby: 'Ab jetzt heißt der Embryo Fötus. Alle wichtigen Organe sind angelegt und wachsen und reifen nun weiter; winzige Nägel und Zahnknospen entstehen.',
       mother:
-        'Die Übelkeit ist oft um die 9. bis 10. Woche am stärksten und lässt in den folgenden Wochen meist nach.',
-      tip: 'Wenn du noch keinen ersten Vorsorgetermin hattest, melde dich bei deiner Hebamme, deiner Ärztin oder deinem Arzt: Er wird meist bis zur 10. Woche empfohlen, spätestens bis zur 12.',
+        'Die Übelkeit ist oft um 9 bis 10 Wochen am stärksten und lässt in den folgenden Wochen meist nach.',
+      tip: 'Wenn du noch keinen ersten Vorsorgetermin hattest, melde dich bei deiner Hebamme, deiner Ärztin oder deinem Arzt: Er wird meist vor Ablauf von 10 Wochen empfohlen, spätestens vor Ablauf von 12 Wochen.',
     },
     11: {
       baby: 'Der Kopf ist noch groß, etwa halb so lang wie das ganze Baby. Die Knochen beginnen zu verknöchern, und das Baby kann die Hände öffnen und schließen.',
       mother:
         'Manche fühlen sich allmählich etwas energiegeladener; anderen ist noch übel und sie sind müde, was ebenfalls normal ist.',
-      tip: 'Ein Ultraschall zur Bestimmung des Schwangerschaftsalters wird meist etwa zwischen der 10. und 14. Woche angeboten; dabei wird das Baby gemessen, und der Geburtstermin kann bestätigt werden.',
+      tip: 'Ein Ultraschall zur Bestimmung des Schwangerschaftsalters wird meist etwa zwischen 10 und 14 vollendeten Wochen angeboten; dabei wird das Baby gemessen, und der Geburtstermin kann bestätigt werden.',
     },
     12: {
       baby: 'Das Gesicht sieht immer mehr wie das eines Babys aus, und die Augen rücken nach vorn. Die Nieren haben begonnen, Urin zu bilden.',
       mother:
         'Deine Gebärmutter ist jetzt etwa so groß wie eine Grapefruit und beginnt, über das Schambein hinaus zu steigen.',
-      tip: 'Untersuchungen auf Besonderheiten wie das Down-Syndrom werden meist etwa in der 11. bis 14. Woche angeboten, wenn du sie möchtest.',
+      tip: 'Untersuchungen auf Besonderheiten wie das Down-Syndrom werden meist etwa zwischen 11 und 14 vollendeten Wochen angeboten, wenn du sie möchtest.',
     },
     13: {
       baby: 'Die Stimmbänder bilden sich, und das Baby fängt vielleicht an, am Daumen zu lutschen. Feine Details wie die Fingerabdrücke entstehen.',
@@ -118,10 +125,10 @@ const de: WeekGuideText = {
       tip: 'Bequeme Schuhe mit gutem Halt und ein gut sitzender BH können helfen, während sich dein Körper verändert.',
     },
     18: {
-      baby: 'Das Baby kann Geräusche wie deinen Herzschlag und deine Stimme hören. Die Ohren rücken an ihren endgültigen Platz.',
+      baby: 'Das Baby beginnt vielleicht, Geräusche wie deinen Herzschlag und deine Stimme zu hören. Die Ohren rücken an ihren endgültigen Platz.',
       mother:
-        'Viele spüren ihr Baby zwischen der 16. und 20. Woche zum ersten Mal, wie Bläschen oder ein Flattern.',
-      tip: 'Ein ausführlicher Ultraschall zur Entwicklung des Babys wird meist etwa zwischen der 18. und 21. Woche angeboten.',
+        'Viele spüren ihr Baby zum ersten Mal etwa zwischen 16 und 24 vollendeten Wochen, wie Bläschen oder ein Flattern, in der ersten Schwangerschaft oft später. Wenn du bis 24 Wochen nichts gespürt hast, sag es deiner Hebamme.',
+      tip: 'Ein ausführlicher Ultraschall zur Entwicklung des Babys wird meist etwa zwischen 18 und 21 vollendeten Wochen angeboten.',
     },
     19: {
       baby: 'Eine cremige Schutzschicht, die Käseschmiere, beginnt die Haut zu bedecken. Die Sinne des Babys entwickeln sich schnell.',
@@ -135,7 +142,7 @@ const de: WeekGuideText = {
       tip: 'Wenn du berufstätig bist, informiere dich über Mutterschutz und deine Rechte am Arbeitsplatz; sie sind von Land zu Land verschieden.',
     },
     21: {
-      baby: 'Die Bewegungen des Babys werden kräftiger und besser abgestimmt. Die Geschmacksknospen bilden sich.',
+      baby: 'Die Bewegungen des Babys werden kräftiger und besser abgestimmt. Die Geschmacksknospen arbeiten schon.',
       mother:
         'Rückenschmerzen sind häufig, weil sich deine Haltung verändert; geh beim Heben in die Knie und halte den Rücken gerade.',
       tip: 'Geburtsvorbereitungskurse werden oft um diese Zeit gebucht; frag, was in deiner Nähe angeboten wird.',
@@ -154,7 +161,8 @@ const de: WeekGuideText = {
     },
     24: {
       baby: 'Die Haut ist noch dünn und faltig, aber es lagert sich Fett an. Das Innenohr ist entwickelt, sodass das Baby spürt, wo oben und unten ist.',
-      mother: 'Die Bewegungen deines Babys werden zu einem festen Teil deines Tages.',
+      mother:
+        'Die Bewegungen deines Babys werden zu einem festen Teil deines Tages. Wenn du noch gar keine Bewegungen gespürt hast, sag es deiner Hebamme.',
       tip: 'Ungefähr ab jetzt gilt: Wenn die Bewegungen deines Babys nachlassen oder sich gegenüber dem gewohnten Muster verändern, melde dich sofort in deiner Geburtsklinik oder bei deiner Ärztin oder deinem Arzt, statt abzuwarten.',
     },
     25: {
@@ -166,12 +174,12 @@ const de: WeekGuideText = {
       baby: 'Die Augen beginnen sich zu öffnen, und das Baby bewegt sich vielleicht als Reaktion auf Licht und laute Geräusche.',
       mother:
         'Mit wachsendem Bauch kann das Schlafen schwieriger werden; zusätzliche Kissen helfen dir, bequem zu liegen.',
-      tip: 'Ein Test auf Schwangerschaftsdiabetes wird meist zwischen der 24. und 28. Woche angeboten, wenn ein erhöhtes Risiko besteht; wem er angeboten wird, ist von Land zu Land verschieden.',
+      tip: 'Ein Test auf Schwangerschaftsdiabetes wird meist zwischen 24 und 28 vollendeten Wochen angeboten, wenn ein erhöhtes Risiko besteht; wem er angeboten wird, ist von Land zu Land verschieden.',
     },
     27: {
       baby: 'Das Gehirn ist sehr aktiv, und das Baby schläft und wacht zu regelmäßigen Zeiten. Die Lunge reift weiter.',
       mother: 'Wadenkrämpfe, oft nachts, sind häufig; sanftes Dehnen kann helfen.',
-      tip: 'Die Impfung gegen Keuchhusten wird meist in der Schwangerschaft angeboten, am besten bis zur 32. Woche, um dein Baby in den ersten Wochen nach der Geburt zu schützen.',
+      tip: 'Impfungen gegen Keuchhusten, Grippe und RSV werden in der Schwangerschaft angeboten, um dich und dein Baby in den ersten Monaten nach der Geburt zu schützen; wann welche angeboten wird, ist von Land zu Land verschieden, frag deshalb deine Hebamme.',
     },
     28: {
       baby: 'Das Baby kann die Augen öffnen und schließen, und die Wimpern sind gewachsen.',
@@ -195,7 +203,7 @@ const de: WeekGuideText = {
       baby: 'Das Baby wächst schnell und lagert Fett an, das es nach der Geburt warm hält.',
       mother:
         'Vielleicht spürst du Übungswehen (Braxton-Hicks-Kontraktionen), die kommen und gehen und meist nicht schmerzhaft sind.',
-      tip: 'Regelmäßige Wehen vor der 37. Woche oder Wehen, die schmerzhaft werden, sind ein Grund, in deiner Geburtsklinik anzurufen.',
+      tip: 'Regelmäßige Wehen vor 37+0 Wochen oder Wehen, die schmerzhaft werden, sind ein Grund, in deiner Geburtsklinik anzurufen.',
     },
     32: {
       baby: 'Finger- und Zehennägel sind gewachsen, und die Lunge bereitet sich vor, auch wenn sie noch nicht ganz ausgereift ist.',
@@ -205,7 +213,7 @@ const de: WeekGuideText = {
     33: {
       baby: 'Die Knochen werden fester, während der Schädel für die Geburt weich und beweglich bleibt. Das Immunsystem entwickelt sich.',
       mother: 'Geschwollene Füße und Knöchel sind häufig; ruh dich mit hochgelegten Füßen aus.',
-      tip: 'Plötzliche Schwellungen an Gesicht, Händen oder Füßen zusammen mit starken Kopfschmerzen oder Sehstörungen sind ein Grund, noch am selben Tag deine Hebamme, deine Ärztin oder deinen Arzt anzurufen.',
+      tip: 'Bei deinen Vorsorgeterminen werden Blutdruck und Urin kontrolliert, um eine Präeklampsie zu erkennen: Nimm die Termine auch dann wahr, wenn du dich wohlfühlst.',
     },
     34: {
       baby: 'Die schützende Käseschmiere wird dicker, und die feine Lanugobehaarung beginnt zu verschwinden.',
@@ -244,17 +252,18 @@ const de: WeekGuideText = {
     40: {
       baby: 'In diese Woche fällt dein Geburtstermin. Nur wenige Babys kommen genau an diesem Tag; die meisten werden etwa in den zwei Wochen davor oder danach geboren.',
       mother: 'Das Warten kann sich lang anfühlen; ruhige Spaziergänge und Erholung können helfen.',
-      tip: 'Wenn die Geburt noch nicht begonnen hat, wird etwa in der 40. bis 41. Woche oft eine Eipollösung angeboten.',
+      tip: 'Wenn die Geburt noch nicht begonnen hat, wird etwa zwischen 40 und 41 vollendeten Wochen oft eine Eipollösung angeboten.',
     },
     41: {
       baby: 'Das Baby wächst weiter und ist bereit, geboren zu werden. Die Plazenta versorgt das Baby noch immer.',
       mother:
-        'Viele Schwangerschaften dauern bis in die 41. Woche; dass du ungeduldig wirst, ist verständlich.',
-      tip: 'Wenn die Geburt noch nicht begonnen hat, sprechen deine Hebamme, deine Ärztin oder dein Arzt mit dir über eine Einleitung, die meist zwischen der 41. und 42. Woche angeboten wird.',
+        'Viele Schwangerschaften dauern über 41 vollendete Wochen hinaus; dass du ungeduldig wirst, ist verständlich.',
+      tip: 'Wenn die Geburt noch nicht begonnen hat, sprechen deine Hebamme, deine Ärztin oder dein Arzt mit dir über eine Einleitung, die meist zwischen 41 und 42 vollendeten Wochen angeboten wird.',
     },
     42: {
-      baby: 'Ab 42 Wochen spricht man von einer Übertragung. Dein Baby wächst noch und wird jetzt engmaschiger überwacht.',
-      mother: 'Dein Betreuungsteam behält dich und dein Baby genauer im Blick.',
+      baby: 'Ab 42 vollendeten Wochen spricht man von einer Übertragung. Nach 42 Wochen steigen die Risiken für das Baby langsam an; deshalb wird spätestens jetzt meist eine Einleitung angeboten.',
+      mother:
+        'Wenn du lieber auf den Beginn der Geburt warten möchtest, statt die Geburt einleiten zu lassen, wird dir eine zusätzliche Überwachung von dir und deinem Baby angeboten.',
       tip: 'Nimm deine Kontrolltermine wahr und ruf sofort in deiner Geburtsklinik an, wenn sich die Bewegungen deines Babys verändern.',
     },
   },

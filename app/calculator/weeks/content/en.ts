@@ -15,23 +15,30 @@ const en = {
   length: 'Length, head to heel: about {size}',
   weight: 'Weight: about {size}',
   tooSmall: 'Still too small to measure.',
-  weightTablesEnd: 'The weight table ends at 40 weeks; at birth, weights vary widely.',
+  sizeTablesEnd: 'The length and weight tables end at 40 weeks; at birth, sizes vary widely.',
+  measureChange:
+    'From 14 weeks the length is measured from head to heel instead of from crown to rump, so the figure jumps from last week’s.',
   millimetres: '{n} mm',
   centimetres: '{n} cm',
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
     'Typical figures: crown–rump length after Robinson (1975), length by Haase’s rule, weight after Hadlock (1991). Every baby grows at its own pace.',
-  sources: 'Sources: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Sources: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Previous week',
   nextWeek: 'Next week',
   disclaimerNote: 'This guide is general information and does not replace your midwife or doctor.',
   disclaimerLink: 'Read the disclaimer',
+  warningSignsLink: 'Warning signs: when to get help at once',
+  earlyWarning:
+    'Bleeding from the vagina, or pain in your tummy that is severe or on one side (especially with pain at the tip of your shoulder or feeling faint), needs care the same day: call your midwife, doctor or early pregnancy unit. If the pain or bleeding is severe, get emergency care at once.',
+  preEclampsia:
+    'Signs of pre-eclampsia: a severe headache, problems with your sight such as blurring or flashing lights, pain just below the ribs, vomiting, or sudden swelling of the face, hands or feet. Any one of these alone means calling your maternity unit straight away.',
   early: {
     baby: 'Pregnancy is counted from the first day of your last period, so in these first weeks your body is getting ready. Around ovulation an egg is released; if it is fertilised, the tiny ball of cells travels to the womb and begins to settle into its lining towards the end of week 3.',
     mother:
       'You will not notice much yet. A pregnancy test usually shows a result from around the day your period is due.',
-    tip: 'If you may be pregnant or are trying for a baby, 400 µg of folic acid a day is usually advised until week 12.',
+    tip: 'If you may be pregnant or are trying for a baby, 400 µg of folic acid a day is usually advised until week 12; some need a higher dose, so ask your doctor. It is also the time to stop smoking and drinking alcohol.',
   },
   weeks: {
     4: {
@@ -44,7 +51,7 @@ const en = {
       baby: 'The embryo is a tiny disc of cells. The neural tube, which becomes the brain and spinal cord, is forming, and the first cells of the heart appear.',
       mother:
         'Quickly rising hormones may bring nausea, tiredness, sore breasts or a need to pass urine more often.',
-      tip: 'Keep taking folic acid every day; vitamin D, 10 µg a day, is also usually advised throughout pregnancy.',
+      tip: 'Keep taking folic acid every day (some need a higher dose: ask your doctor); vitamin D, 10 µg a day, is also usually advised throughout pregnancy.',
     },
     6: {
       baby: 'The heart has begun to beat, and an early scan may show it as a flicker. Small buds that will become the arms and legs are appearing.',
@@ -54,14 +61,14 @@ const en = {
     7: {
       baby: 'The brain is growing fast, and the face begins to take shape, with the first signs of the eyes and nostrils. The arm and leg buds are getting longer.',
       mother:
-        'You may feel very tired and more emotional than usual; both are common in early pregnancy.',
-      tip: 'Avoid alcohol: no amount is known to be safe in pregnancy.',
+        'You may feel very tired and more emotional than usual; both are common in early pregnancy. If you feel low or anxious much of the time, tell your midwife or doctor: this is common and can be treated.',
+      tip: 'Stopping smoking is one of the best things you can do for your baby, and free support is offered: ask your midwife or doctor. Keep away from other people’s smoke too. Not drinking alcohol at all is the safest choice.',
     },
     8: {
       baby: 'Fingers and toes are starting to form, still joined by webbing. The main organs are developing, and the embryo makes small movements that you cannot feel yet.',
       mother:
         'Your womb is growing, though your bump does not show yet. Mild twinges low in the tummy are common.',
-      tip: 'Your first appointment is usually offered around now, ideally before 10 weeks.',
+      tip: 'Your first appointment is usually offered around now, ideally before 10 weeks. Tell your midwife about any medicines or drugs you take, so that you can get the right help.',
     },
     9: {
       baby: 'The eyelids are forming and the little tail has almost gone. The heart now has its four chambers.',
@@ -115,9 +122,9 @@ const en = {
       tip: 'Comfortable, supportive shoes and a well-fitting bra can help as your body changes.',
     },
     18: {
-      baby: 'The baby can hear sounds such as your heartbeat and your voice. The ears are moving into their final place.',
+      baby: 'The baby may begin to hear sounds such as your heartbeat and your voice. The ears are moving into their final place.',
       mother:
-        'Many feel their baby move for the first time between 16 and 20 weeks, like bubbles or flutters.',
+        'Many feel their baby move for the first time between about 16 and 24 weeks, like bubbles or flutters, often later in a first pregnancy. If you have felt nothing by 24 weeks, tell your midwife.',
       tip: 'A detailed scan of the baby’s development is usually offered between about 18 and 21 weeks.',
     },
     19: {
@@ -132,7 +139,7 @@ const en = {
       tip: 'If you work, find out about maternity leave and your rights at work, which differ by country.',
     },
     21: {
-      baby: 'The baby’s movements are getting stronger and better coordinated. The taste buds are forming.',
+      baby: 'The baby’s movements are getting stronger and better coordinated. The taste buds are working.',
       mother:
         'Backache is common as your posture changes; bend your knees and keep your back straight when you lift.',
       tip: 'Antenatal classes are often booked around now; ask what is offered near you.',
@@ -151,7 +158,8 @@ const en = {
     },
     24: {
       baby: 'The skin is still thin and wrinkled, but fat is building up. The inner ear is developed, so the baby can sense which way up it is.',
-      mother: 'Your baby’s movements are becoming a regular part of your day.',
+      mother:
+        'Your baby’s movements are becoming a regular part of your day. If you have not felt any movements yet, tell your midwife.',
       tip: 'From about now, if your baby’s movements slow down or change from their usual pattern, contact your maternity unit or doctor straight away rather than waiting.',
     },
     25: {
@@ -168,7 +176,7 @@ const en = {
     27: {
       baby: 'The brain is very active, and the baby sleeps and wakes at regular times. The lungs keep maturing.',
       mother: 'Leg cramps, often at night, are common; gentle stretching can help.',
-      tip: 'The whooping cough vaccine is usually offered in pregnancy, ideally by 32 weeks, to protect your baby in the first weeks after birth.',
+      tip: 'Vaccines against whooping cough, flu and RSV are offered in pregnancy to protect you and your baby in the first months after birth; when each is offered differs by country, so ask your midwife.',
     },
     28: {
       baby: 'The baby can open and close its eyes, and eyelashes have grown.',
@@ -200,7 +208,7 @@ const en = {
     33: {
       baby: 'The bones are hardening, while the skull stays soft and flexible for the birth. The immune system is developing.',
       mother: 'Swollen feet and ankles are common; rest with your feet raised.',
-      tip: 'Sudden swelling of the face, hands or feet with a bad headache or problems with your sight is a reason to call your midwife or doctor the same day.',
+      tip: 'Your blood pressure and urine are checked at your appointments to look for pre-eclampsia: keep them even when you feel well.',
     },
     34: {
       baby: 'The protective vernix gets thicker, and the fine lanugo hair begins to disappear.',
@@ -244,8 +252,9 @@ const en = {
       tip: 'If labour has not started, your midwife or doctor will talk with you about induction, which is usually offered between 41 and 42 weeks.',
     },
     42: {
-      baby: 'From 42 weeks a pregnancy is called post-term. Your baby is still growing and is watched more closely now.',
-      mother: 'Your care team will keep a closer eye on you and your baby.',
+      baby: 'From 42 weeks a pregnancy is called post-term. After 42 weeks the risks for the baby slowly rise, which is why induction is usually offered by now.',
+      mother:
+        'If you choose to wait for labour to start rather than be induced, extra monitoring of you and your baby is offered.',
       tip: 'Keep your monitoring appointments, and call your maternity unit at once if your baby’s movements change.',
     },
   },

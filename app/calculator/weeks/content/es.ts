@@ -2,7 +2,7 @@ import type { WeekGuideText } from './en';
 
 const es: WeekGuideText = {
   title: 'Esta semana',
-  weekHeading: 'Semana {week}',
+  weekHeading: '{week} semanas',
   earlyHeading: 'Las primeras semanas',
   countingNote:
     'Las semanas se cuentan como en tu pantalla de resultados, incluido el ajuste según la duración de tu ciclo.',
@@ -14,25 +14,32 @@ const es: WeekGuideText = {
   length: 'Longitud de la cabeza al talón: unos {size}',
   weight: 'Peso: unos {size}',
   tooSmall: 'Todavía es demasiado pequeño para medirlo.',
-  weightTablesEnd:
-    'La tabla de pesos termina en las 40 semanas; al nacer, el peso varía mucho de un bebé a otro.',
+  sizeTablesEnd:
+    'Las tablas de longitud y peso terminan en las 40 semanas; al nacer, el tamaño varía mucho de un bebé a otro.',
+  measureChange:
+    'Desde las 14 semanas la longitud se mide de la cabeza al talón en lugar de la coronilla a las nalgas, por eso la cifra da un salto respecto a la semana anterior.',
   millimetres: '{n} mm',
   centimetres: '{n} cm',
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
     'Valores habituales: longitud cráneo-rabadilla según Robinson (1975), longitud según la regla de Haase, peso según Hadlock (1991). Cada bebé crece a su propio ritmo.',
-  sources: 'Fuentes: ACOG, NHS, NICE NG201, OMS 2016.',
+  sources: 'Fuentes: ACOG, NHS, NICE NG126, NG201, OMS 2016.',
   previousWeek: 'Semana anterior',
   nextWeek: 'Semana siguiente',
   disclaimerNote:
     'Esta guía ofrece información general y no sustituye a tu matrona ni a tu médico.',
   disclaimerLink: 'Leer el aviso legal',
+  warningSignsLink: 'Señales de alarma: cuándo pedir ayuda enseguida',
+  earlyWarning:
+    'Un sangrado vaginal, o un dolor de tripa intenso o en un solo lado (sobre todo con dolor en la punta del hombro o sensación de desmayo), necesita atención ese mismo día: llama a tu matrona, a tu médico o a urgencias de ginecología. Si el dolor o el sangrado son intensos, acude a urgencias enseguida.',
+  preEclampsia:
+    'Señales de preeclampsia: un dolor de cabeza fuerte, problemas de visión como visión borrosa o destellos de luz, dolor justo debajo de las costillas, vómitos, o hinchazón repentina de la cara, las manos o los pies. Con una sola de ellas basta para llamar a tu maternidad enseguida.',
   early: {
-    baby: 'El embarazo se cuenta desde el primer día de tu última regla, así que en estas primeras semanas tu cuerpo se está preparando. Alrededor de la ovulación se libera un óvulo; si se fecunda, la diminuta bolita de células viaja hasta el útero y, hacia el final de la semana 3, empieza a implantarse en su revestimiento.',
+    baby: 'El embarazo se cuenta desde el primer día de tu última regla, así que en estas primeras semanas tu cuerpo se está preparando. Alrededor de la ovulación se libera un óvulo; si se fecunda, la diminuta bolita de células viaja hasta el útero y, hacia las 3 semanas, empieza a implantarse en su revestimiento.',
     mother:
       'Todavía no notarás gran cosa. Una prueba de embarazo suele dar resultado más o menos a partir del día en que te tendría que bajar la regla.',
-    tip: 'Si puedes estar embarazada o buscas un bebé, se suele recomendar tomar 400 µg de ácido fólico al día hasta la semana 12.',
+    tip: 'Si puedes estar embarazada o buscas un bebé, se suele recomendar tomar 400 µg de ácido fólico al día hasta cumplir las 12 semanas; algunas mujeres necesitan una dosis más alta, así que pregunta a tu médico. También es el momento de dejar de fumar y de beber alcohol.',
   },
   weeks: {
     4: {
@@ -45,7 +52,7 @@ const es: WeekGuideText = {
       baby: 'El embrión es un diminuto disco de células. Se está formando el tubo neural, que dará lugar al cerebro y la médula espinal, y aparecen las primeras células del corazón.',
       mother:
         'Las hormonas, que suben con rapidez, pueden traer náuseas, cansancio, dolor en los pechos o más ganas de orinar.',
-      tip: 'Sigue tomando ácido fólico cada día; también se suele recomendar vitamina D, 10 µg al día, durante todo el embarazo.',
+      tip: 'Sigue tomando ácido fólico cada día (algunas mujeres necesitan una dosis más alta: pregunta a tu médico); también se suele recomendar vitamina D, 10 µg al día, durante todo el embarazo.',
     },
     6: {
       baby: 'El corazón ha empezado a latir, y en una ecografía temprana puede verse como un pequeño parpadeo. Aparecen unos brotes diminutos que se convertirán en los brazos y las piernas.',
@@ -56,14 +63,14 @@ const es: WeekGuideText = {
     7: {
       baby: 'El cerebro crece deprisa y la cara empieza a tomar forma, con los primeros esbozos de los ojos y las fosas nasales. Los brotes de los brazos y las piernas se alargan.',
       mother:
-        'Puede que te sientas muy cansada y más sensible de lo habitual; las dos cosas son frecuentes al principio del embarazo.',
-      tip: 'Evita el alcohol: no se conoce ninguna cantidad que sea segura durante el embarazo.',
+        'Puede que te sientas muy cansada y más sensible de lo habitual; las dos cosas son frecuentes al principio del embarazo. Si te sientes triste o angustiada gran parte del tiempo, díselo a tu matrona o a tu médico: es frecuente y tiene tratamiento.',
+      tip: 'Dejar de fumar es una de las mejores cosas que puedes hacer por tu bebé, y hay ayuda gratuita: pregunta a tu matrona o a tu médico. Evita también el humo de otras personas. No beber nada de alcohol es lo más seguro.',
     },
     8: {
       baby: 'Empiezan a formarse los dedos de las manos y de los pies, todavía unidos por una membrana. Los órganos principales se están desarrollando, y el embrión hace pequeños movimientos que aún no puedes notar.',
       mother:
         'Tu útero crece, aunque la tripa todavía no se nota. Son frecuentes pequeñas punzadas en la parte baja del vientre.',
-      tip: 'La primera cita se suele ofrecer por estas fechas, idealmente antes de las 10 semanas.',
+      tip: 'La primera cita se suele ofrecer por estas fechas, idealmente antes de las 10 semanas. Cuéntale a tu matrona qué medicamentos o drogas tomas, para que puedas recibir la ayuda adecuada.',
     },
     9: {
       baby: 'Se están formando los párpados y la pequeña cola casi ha desaparecido. El corazón ya tiene sus cuatro cavidades.',
@@ -74,7 +81,7 @@ const es: WeekGuideText = {
     10: {
       baby: 'A partir de ahora el embrión se llama feto. Todos los órganos principales están formados y ahora crecerán y madurarán; empiezan a aparecer unas uñas diminutas y los brotes de los dientes.',
       mother:
-        'Las náuseas suelen ser más fuertes hacia las semanas 9 y 10, y normalmente se van calmando en las semanas siguientes.',
+        'Las náuseas suelen ser más fuertes hacia las 9 o 10 semanas, y normalmente se van calmando en las semanas siguientes.',
       tip: 'Si todavía no has tenido tu primera cita, ponte en contacto con tu matrona o tu médico: se suele recomendar antes de las 10 semanas y, como muy tarde, a las 12.',
     },
     11: {
@@ -118,9 +125,9 @@ const es: WeekGuideText = {
       tip: 'Un calzado cómodo que sujete bien y un sujetador de tu talla pueden ayudarte mientras tu cuerpo cambia.',
     },
     18: {
-      baby: 'El bebé puede oír sonidos como los latidos de tu corazón y tu voz. Las orejas se están colocando en su sitio definitivo.',
+      baby: 'El bebé puede empezar a oír sonidos como los latidos de tu corazón y tu voz. Las orejas se están colocando en su sitio definitivo.',
       mother:
-        'Muchas mujeres notan moverse a su bebé por primera vez entre las 16 y las 20 semanas, como burbujas o aleteos.',
+        'Muchas mujeres notan moverse a su bebé por primera vez entre las 16 y las 24 semanas, aproximadamente, como burbujas o aleteos, a menudo más tarde en un primer embarazo. Si a las 24 semanas no has notado nada, díselo a tu matrona.',
       tip: 'Entre las 18 y las 21 semanas, aproximadamente, se suele ofrecer una ecografía detallada del desarrollo del bebé.',
     },
     19: {
@@ -135,7 +142,7 @@ const es: WeekGuideText = {
       tip: 'Si trabajas, infórmate sobre el permiso de maternidad y tus derechos en el trabajo, que varían según el país.',
     },
     21: {
-      baby: 'Los movimientos del bebé son cada vez más fuertes y mejor coordinados. Se están formando las papilas gustativas.',
+      baby: 'Los movimientos del bebé son cada vez más fuertes y mejor coordinados. Las papilas gustativas ya funcionan.',
       mother:
         'El dolor de espalda es frecuente porque cambia tu postura; al levantar peso, dobla las rodillas y mantén la espalda recta.',
       tip: 'Las clases de preparación al parto se suelen reservar por estas fechas; pregunta qué se ofrece cerca de ti.',
@@ -154,7 +161,8 @@ const es: WeekGuideText = {
     },
     24: {
       baby: 'La piel todavía es fina y arrugada, pero se va acumulando grasa. El oído interno ya está desarrollado, así que el bebé percibe en qué posición está.',
-      mother: 'Los movimientos de tu bebé pasan a formar parte de tu día a día.',
+      mother:
+        'Los movimientos de tu bebé pasan a formar parte de tu día a día. Si todavía no has notado ningún movimiento, díselo a tu matrona.',
       tip: 'Más o menos a partir de ahora, si los movimientos de tu bebé disminuyen o cambian respecto a lo habitual, llama enseguida a tu maternidad o a tu médico, sin esperar.',
     },
     25: {
@@ -173,7 +181,7 @@ const es: WeekGuideText = {
       baby: 'El cerebro está muy activo, y el bebé duerme y se despierta a horas regulares. Los pulmones siguen madurando.',
       mother:
         'Son frecuentes los calambres en las piernas, a menudo por la noche; estirar con suavidad puede ayudar.',
-      tip: 'La vacuna contra la tosferina se suele ofrecer durante el embarazo, idealmente antes de las 32 semanas, para proteger a tu bebé en sus primeras semanas de vida.',
+      tip: 'Durante el embarazo se ofrecen vacunas contra la tosferina, la gripe y el VRS para protegeros a ti y a tu bebé en sus primeros meses de vida; el momento de cada una varía según el país, así que pregunta a tu matrona.',
     },
     28: {
       baby: 'El bebé puede abrir y cerrar los ojos, y ya le han crecido las pestañas.',
@@ -208,7 +216,7 @@ const es: WeekGuideText = {
       baby: 'Los huesos se van endureciendo, mientras que el cráneo sigue blando y flexible para el parto. El sistema inmunitario se está desarrollando.',
       mother:
         'Es frecuente tener los pies y los tobillos hinchados; descansa con los pies en alto.',
-      tip: 'Una hinchazón repentina de la cara, las manos o los pies junto con un fuerte dolor de cabeza o problemas de visión es motivo para llamar a tu matrona o a tu médico ese mismo día.',
+      tip: 'En tus citas se controlan la tensión arterial y la orina para detectar la preeclampsia: no faltes a ellas aunque te encuentres bien.',
     },
     34: {
       baby: 'El vérnix protector se hace más grueso, y el fino lanugo empieza a desaparecer.',
@@ -249,12 +257,14 @@ const es: WeekGuideText = {
     },
     41: {
       baby: 'El bebé sigue creciendo y está listo para nacer. La placenta sigue alimentándolo.',
-      mother: 'Muchos embarazos llegan a la semana 41; es comprensible que te sientas impaciente.',
+      mother:
+        'Muchos embarazos superan las 41 semanas cumplidas; es comprensible que te sientas impaciente.',
       tip: 'Si el parto no ha empezado, tu matrona o tu médico hablarán contigo sobre la inducción, que se suele ofrecer entre las 41 y las 42 semanas.',
     },
     42: {
-      baby: 'A partir de las 42 semanas se habla de embarazo prolongado. Tu bebé sigue creciendo y ahora se le vigila más de cerca.',
-      mother: 'Tu equipo sanitario os seguirá más de cerca a ti y a tu bebé.',
+      baby: 'A partir de las 42 semanas se habla de embarazo prolongado. Pasadas las 42 semanas, los riesgos para el bebé aumentan poco a poco; por eso ahora se suele ofrecer la inducción.',
+      mother:
+        'Si prefieres esperar a que el parto empiece solo en lugar de inducirlo, se os ofrece a ti y a tu bebé una vigilancia adicional.',
       tip: 'No faltes a tus citas de control, y llama enseguida a tu maternidad si cambian los movimientos de tu bebé.',
     },
   },

@@ -2,7 +2,7 @@ import type { WeekGuideText } from './en';
 
 const fi: WeekGuideText = {
   title: 'Tämä viikko',
-  weekHeading: 'Viikko {week}',
+  weekHeading: 'Täydet viikot: {week}',
   earlyHeading: 'Ensimmäiset viikot',
   countingNote:
     'Viikot lasketaan samoin kuin tulosnäytölläsi, kiertosi pituuden mukainen siirto mukaan lukien.',
@@ -14,23 +14,31 @@ const fi: WeekGuideText = {
   length: 'Pituus päästä kantapäähän: noin {size}',
   weight: 'Paino: noin {size}',
   tooSmall: 'Vielä liian pieni mitattavaksi.',
-  weightTablesEnd: 'Painotaulukko päättyy 40 viikkoon; syntymäpainot vaihtelevat paljon.',
+  sizeTablesEnd:
+    'Pituus- ja painotaulukot päättyvät 40 viikkoon; syntymässä vauvojen koko vaihtelee paljon.',
+  measureChange:
+    '14 viikosta alkaen pituus mitataan päälaesta kantapäähän eikä päälaesta pakaroihin, joten lukema hyppää edellisestä viikosta.',
   millimetres: '{n} mm',
   centimetres: '{n} cm',
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
     'Tyypilliset arvot: pää–perämitta Robinsonin (1975) mukaan, pituus Haasen säännön mukaan, paino Hadlockin (1991) mukaan. Jokainen vauva kasvaa omaa tahtiaan.',
-  sources: 'Lähteet: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Lähteet: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Edellinen viikko',
   nextWeek: 'Seuraava viikko',
   disclaimerNote: 'Tämä opas on yleistietoa eikä korvaa kätilöä tai lääkäriä.',
   disclaimerLink: 'Lue vastuuvapauslauseke',
+  warningSignsLink: 'Vaaranmerkit: milloin hakea apua heti',
+  earlyWarning:
+    'Verenvuoto emättimestä tai vatsakipu, joka on kova tai toispuoleinen (varsinkin jos siihen liittyy olkapään kärjen kipua tai pyörtymisen tunnetta), vaatii hoitoa samana päivänä: soita kätilölle, lääkärille tai naistentautien päivystykseen. Jos kipu tai vuoto on kova, hakeudu heti päivystykseen.',
+  preEclampsia:
+    'Raskausmyrkytyksen merkit: kova päänsärky, näköhäiriöt kuten näön sumeneminen tai valonvälähdykset, kipu heti kylkiluiden alla, oksentelu tai kasvojen, käsien tai jalkojen äkillinen turvotus. Jo yksikin näistä tarkoittaa, että soitat heti synnytyssairaalaan.',
   early: {
-    baby: 'Raskaus lasketaan viimeisten kuukautisten ensimmäisestä päivästä, joten näinä ensimmäisinä viikkoina kehosi valmistautuu. Ovulaation aikoihin munasolu irtoaa; jos se hedelmöittyy, pieni solurykelmä kulkeutuu kohtuun ja alkaa kiinnittyä sen limakalvoon viikon 3 lopulla.',
+    baby: 'Raskaus lasketaan viimeisten kuukautisten ensimmäisestä päivästä, joten näinä ensimmäisinä viikkoina kehosi valmistautuu. Ovulaation aikoihin munasolu irtoaa; jos se hedelmöittyy, pieni solurykelmä kulkeutuu kohtuun ja alkaa kiinnittyä sen limakalvoon noin 3 viikon kohdalla.',
     mother:
       'Et vielä huomaa juuri mitään. Raskaustesti näyttää tuloksen yleensä suunnilleen siitä päivästä alkaen, jolloin kuukautisten pitäisi alkaa.',
-    tip: 'Jos saatat olla raskaana tai yrität raskautta, foolihappoa suositellaan yleensä 400 µg päivässä viikolle 12 asti.',
+    tip: 'Jos saatat olla raskaana tai yrität raskautta, foolihappoa suositellaan yleensä 400 µg päivässä, kunnes 12 täyttä viikkoa on kulunut; osa tarvitsee suuremman annoksen, joten kysy lääkäriltä. Nyt on myös aika lopettaa tupakointi ja alkoholin juominen.',
   },
   weeks: {
     4: {
@@ -43,7 +51,7 @@ const fi: WeekGuideText = {
       baby: 'Alkio on pieni, litteä solukiekko. Hermostoputki, josta kehittyvät aivot ja selkäydin, on muodostumassa, ja sydämen ensimmäiset solut ilmestyvät.',
       mother:
         'Nopeasti nousevat hormonit voivat aiheuttaa pahoinvointia, väsymystä, rintojen arkuutta tai tiheämpää virtsaamisen tarvetta.',
-      tip: 'Jatka foolihapon ottamista joka päivä; myös D-vitamiinia, 10 µg päivässä, suositellaan yleensä koko raskauden ajan.',
+      tip: 'Jatka foolihapon ottamista joka päivä (osa tarvitsee suuremman annoksen: kysy lääkäriltä); myös D-vitamiinia, 10 µg päivässä, suositellaan yleensä koko raskauden ajan.',
     },
     6: {
       baby: 'Sydän on alkanut lyödä, ja varhaisessa ultraäänessä se voi näkyä pienenä värähtelynä. Pienet silmut, joista tulee kädet ja jalat, alkavat näkyä.',
@@ -54,14 +62,14 @@ const fi: WeekGuideText = {
     7: {
       baby: 'Aivot kasvavat nopeasti, ja kasvot alkavat muotoutua: silmistä ja sieraimista näkyvät ensimmäiset merkit. Käsien ja jalkojen silmut pitenevät.',
       mother:
-        'Saatat olla hyvin väsynyt ja tavallista herkempi; molemmat ovat alkuraskaudessa yleisiä.',
-      tip: 'Vältä alkoholia: minkään määrän ei tiedetä olevan turvallinen raskauden aikana.',
+        'Saatat olla hyvin väsynyt ja tavallista herkempi; molemmat ovat alkuraskaudessa yleisiä. Jos olet usein alakuloinen tai ahdistunut, kerro siitä kätilölle tai lääkärille: se on yleistä ja hoidettavissa.',
+      tip: 'Tupakoinnin lopettaminen on parhaita asioita, joita voit tehdä vauvasi hyväksi, ja siihen saa maksutonta tukea: kysy kätilöltä tai lääkäriltä. Vältä myös muiden tupakansavua. Alkoholittomuus on turvallisin valinta.',
     },
     8: {
       baby: 'Sormet ja varpaat alkavat muodostua, ja niiden välissä on vielä räpyläkalvo. Tärkeimmät elimet kehittyvät, ja alkio tekee pieniä liikkeitä, joita et vielä tunne.',
       mother:
         'Kohtusi kasvaa, vaikka vatsa ei vielä näy. Lievät pistokset alavatsassa ovat yleisiä.',
-      tip: 'Ensimmäinen käynti tarjotaan yleensä näihin aikoihin, mieluiten ennen 10 raskausviikkoa.',
+      tip: 'Ensimmäinen käynti tarjotaan yleensä näihin aikoihin, mieluiten ennen 10 raskausviikkoa. Kerro kätilölle kaikista lääkkeistä ja huumeista, joita käytät, jotta saat oikeaa apua.',
     },
     9: {
       baby: 'Silmäluomet muodostuvat, ja pieni häntä on melkein hävinnyt. Sydämessä on nyt neljä lokeroa.',
@@ -71,7 +79,7 @@ const fi: WeekGuideText = {
     10: {
       baby: 'Tästä lähtien alkiota kutsutaan sikiöksi. Kaikki tärkeimmät elimet ovat muodostuneet, ja nyt ne kasvavat ja kypsyvät; pienet kynnet ja hampaiden aiheet alkavat kehittyä.',
       mother:
-        'Pahoinvointi on usein voimakkaimmillaan viikoilla 9–10 ja helpottaa yleensä seuraavien viikkojen aikana.',
+        'Pahoinvointi on usein voimakkaimmillaan noin 9–10 viikon kohdalla ja helpottaa yleensä seuraavien viikkojen aikana.',
       tip: 'Jos et ole vielä käynyt ensimmäisellä käynnillä, ota yhteyttä kätilöön tai lääkäriin: käyntiä suositellaan yleensä 10 raskausviikkoon mennessä ja viimeistään 12 viikon kohdalla.',
     },
     11: {
@@ -114,9 +122,9 @@ const fi: WeekGuideText = {
       tip: 'Mukavat, tukevat kengät ja hyvin istuvat rintaliivit voivat auttaa, kun kehosi muuttuu.',
     },
     18: {
-      baby: 'Vauva kuulee ääniä, kuten sydämenlyöntisi ja äänesi. Korvat siirtyvät lopullisille paikoilleen.',
+      baby: 'Vauva saattaa alkaa kuulla ääniä, kuten sydämenlyöntisi ja äänesi. Korvat siirtyvät lopullisille paikoilleen.',
       mother:
-        'Moni tuntee vauvan liikkeet ensimmäisen kerran 16 ja 20 viikon välillä, kuin kuplintana tai lepatuksena.',
+        'Moni tuntee vauvan liikkeet ensimmäisen kerran noin 16 ja 24 viikon välillä, kuin kuplintana tai lepatuksena, ensimmäisessä raskaudessa usein myöhemmin. Jos et ole tuntenut mitään 24 viikkoon mennessä, kerro kätilölle.',
       tip: 'Vauvan kehitystä tarkasteleva tarkempi ultraääni tarjotaan yleensä noin 18 ja 21 viikon välillä.',
     },
     19: {
@@ -131,7 +139,7 @@ const fi: WeekGuideText = {
       tip: 'Jos olet töissä, ota selvää vanhempainvapaista ja oikeuksistasi työssä; ne vaihtelevat maittain.',
     },
     21: {
-      baby: 'Vauvan liikkeet voimistuvat ja ovat paremmin koordinoituja. Makunystyrät muodostuvat.',
+      baby: 'Vauvan liikkeet voimistuvat ja ovat paremmin koordinoituja. Makunystyrät toimivat.',
       mother:
         'Selkäkipu on yleistä ryhdin muuttuessa; koukista polvia ja pidä selkä suorana, kun nostat jotain.',
       tip: 'Perhevalmennukseen ilmoittaudutaan usein näihin aikoihin; kysy, mitä lähelläsi on tarjolla.',
@@ -150,7 +158,8 @@ const fi: WeekGuideText = {
     },
     24: {
       baby: 'Iho on vielä ohut ja ryppyinen, mutta rasvaa kertyy. Sisäkorva on kehittynyt, joten vauva aistii, mikä suunta on ylöspäin.',
-      mother: 'Vauvasi liikkeistä tulee säännöllinen osa päivääsi.',
+      mother:
+        'Vauvasi liikkeistä tulee säännöllinen osa päivääsi. Jos et ole vielä tuntenut liikkeitä lainkaan, kerro kätilölle.',
       tip: 'Noin tästä lähtien: jos vauvan liikkeet vähenevät tai muuttuvat tavallisesta, ota heti yhteyttä synnytyssairaalaan tai lääkäriin äläkä jää odottamaan.',
     },
     25: {
@@ -167,7 +176,7 @@ const fi: WeekGuideText = {
     27: {
       baby: 'Aivot ovat hyvin aktiiviset, ja vauva nukkuu ja heräilee säännöllisesti. Keuhkot kypsyvät edelleen.',
       mother: 'Jalkakrampit, usein öisin, ovat yleisiä; kevyt venyttely voi auttaa.',
-      tip: 'Hinkuyskärokotetta tarjotaan yleensä raskauden aikana, mieluiten viimeistään 32 viikon kohdalla, suojaamaan vauvaa ensimmäisinä viikkoina syntymän jälkeen.',
+      tip: 'Raskauden aikana tarjotaan rokotteita hinkuyskää, influenssaa ja RSV:tä vastaan suojaamaan sinua ja vauvaa ensimmäisinä kuukausina syntymän jälkeen; ajoitus vaihtelee maittain, joten kysy kätilöltä.',
     },
     28: {
       baby: 'Vauva osaa avata ja sulkea silmänsä, ja ripset ovat kasvaneet.',
@@ -199,7 +208,7 @@ const fi: WeekGuideText = {
     33: {
       baby: 'Luut kovettuvat, mutta kallo pysyy pehmeänä ja joustavana synnytystä varten. Immuunijärjestelmä kehittyy.',
       mother: 'Jalkaterien ja nilkkojen turvotus on yleistä; lepää jalat koholla.',
-      tip: 'Kasvojen, käsien tai jalkojen äkillinen turvotus yhdessä kovan päänsäryn tai näköhäiriöiden kanssa on syy soittaa kätilölle tai lääkärille samana päivänä.',
+      tip: 'Käynneillä mitataan verenpaine ja tutkitaan virtsa raskausmyrkytyksen havaitsemiseksi: käy niillä myös silloin, kun voit hyvin.',
     },
     34: {
       baby: 'Suojaava lapsenkina paksunee, ja hieno lanugokarva alkaa kadota.',
@@ -239,12 +248,13 @@ const fi: WeekGuideText = {
     },
     41: {
       baby: 'Vauva kasvaa edelleen ja on valmis syntymään. Istukka ravitsee vauvaa yhä.',
-      mother: 'Moni raskaus jatkuu viikolle 41; kärsimättömyys on ymmärrettävää.',
+      mother: 'Moni raskaus kestää yli 41 täyttä viikkoa; kärsimättömyys on ymmärrettävää.',
       tip: 'Jos synnytys ei ole käynnistynyt, kätilö tai lääkäri keskustelee kanssasi käynnistyksestä, jota tarjotaan yleensä 41 ja 42 viikon välillä.',
     },
     42: {
-      baby: '42 viikosta alkaen raskautta kutsutaan yliaikaiseksi. Vauvasi kasvaa yhä, ja sitä seurataan nyt tiiviimmin.',
-      mother: 'Hoitotiimisi seuraa sinua ja vauvaasi tavallista tarkemmin.',
+      baby: '42 viikosta alkaen raskautta kutsutaan yliaikaiseksi. 42 viikon jälkeen vauvan riskit kasvavat hitaasti, ja siksi käynnistystä tarjotaan yleensä viimeistään nyt.',
+      mother:
+        'Jos päätät odottaa synnytyksen alkamista itsestään käynnistyksen sijaan, sinulle ja vauvalle tarjotaan tehostettua seurantaa.',
       tip: 'Käy seurantakäynneilläsi, ja soita heti synnytyssairaalaan, jos vauvan liikkeet muuttuvat.',
     },
   },

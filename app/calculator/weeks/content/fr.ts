@@ -2,7 +2,7 @@ import type { WeekGuideText } from './en';
 
 const fr: WeekGuideText = {
   title: 'Cette semaine',
-  weekHeading: 'Semaine {week}',
+  weekHeading: '{week} semaines',
   earlyHeading: 'Les premières semaines',
   countingNote:
     'Les semaines sont comptées comme sur votre écran de résultats, en tenant compte du décalage lié à la durée de votre cycle.',
@@ -10,29 +10,36 @@ const fr: WeekGuideText = {
   babyHeading: 'Votre bébé',
   motherHeading: 'Votre corps',
   tipHeading: 'Bon à savoir',
-  crownRump: 'Longueur cranio-caudale\u202f: environ {size}',
-  length: 'Longueur, de la tête aux talons\u202f: environ {size}',
-  weight: 'Poids\u202f: environ {size}',
+  crownRump: 'Longueur cranio-caudale : environ {size}',
+  length: 'Longueur, de la tête aux talons : environ {size}',
+  weight: 'Poids : environ {size}',
   tooSmall: 'Encore trop petit pour être mesuré.',
-  weightTablesEnd:
-    'La table des poids s’arrête à 40 semaines\u202f; à la naissance, le poids varie beaucoup d’un bébé à l’autre.',
+  sizeTablesEnd:
+    'Les tables de taille et de poids s’arrêtent à 40 semaines ; à la naissance, la taille varie beaucoup d’un bébé à l’autre.',
+  measureChange:
+    'À partir de 14 semaines, la longueur se mesure de la tête aux talons et non plus du sommet du crâne aux fesses : le chiffre fait donc un bond par rapport à la semaine précédente.',
   millimetres: '{n} mm',
   centimetres: '{n} cm',
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
-    'Valeurs habituelles\u202f: longueur cranio-caudale d’après Robinson (1975), longueur selon la règle de Haase, poids d’après Hadlock (1991). Chaque bébé grandit à son rythme.',
-  sources: 'Sources\u202f: ACOG, NHS, NICE NG201, OMS 2016.',
+    'Valeurs habituelles : longueur cranio-caudale d’après Robinson (1975), longueur selon la règle de Haase, poids d’après Hadlock (1991). Chaque bébé grandit à son rythme.',
+  sources: 'Sources : ACOG, NHS, NICE NG126, NG201, OMS 2016.',
   previousWeek: 'Semaine précédente',
   nextWeek: 'Semaine suivante',
   disclaimerNote:
     'Ce guide donne des informations générales et ne remplace pas votre sage-femme ou votre médecin.',
   disclaimerLink: 'Lire l’avertissement',
+  warningSignsLink: 'Signes d’alerte : quand demander de l’aide tout de suite',
+  earlyWarning:
+    'Des saignements vaginaux, ou une douleur au ventre forte ou d’un seul côté (surtout avec une douleur au bout de l’épaule ou une sensation de malaise), demandent une consultation le jour même : appelez votre sage-femme, votre médecin ou les urgences gynécologiques. Si la douleur ou les saignements sont forts, allez aux urgences sans attendre.',
+  preEclampsia:
+    'Signes de prééclampsie : un fort mal de tête, des troubles de la vue comme une vision floue ou des éclairs lumineux, une douleur juste sous les côtes, des vomissements, ou un gonflement soudain du visage, des mains ou des pieds. Un seul de ces signes suffit pour appeler votre maternité tout de suite.',
   early: {
-    baby: 'La grossesse se compte à partir du premier jour de vos dernières règles\u202f: pendant ces premières semaines, votre corps se prépare. Autour de l’ovulation, un ovule est libéré\u202f; s’il est fécondé, la minuscule boule de cellules chemine jusqu’à l’utérus et commence à s’implanter dans sa muqueuse vers la fin de la 3e semaine.',
+    baby: 'La grossesse se compte à partir du premier jour de vos dernières règles : pendant ces premières semaines, votre corps se prépare. Autour de l’ovulation, un ovule est libéré ; s’il est fécondé, la minuscule boule de cellules chemine jusqu’à l’utérus et commence à s’implanter dans sa muqueuse vers 3 semaines.',
     mother:
       'Vous ne remarquerez pas encore grand-chose. Un test de grossesse donne généralement un résultat à partir du jour où vos règles sont attendues, à peu près.',
-    tip: 'Si vous êtes peut-être enceinte ou si vous essayez d’avoir un bébé, il est généralement conseillé de prendre 400 µg d’acide folique par jour jusqu’à la 12e semaine.',
+    tip: 'Si vous êtes peut-être enceinte ou si vous essayez d’avoir un bébé, il est généralement conseillé de prendre 400 µg d’acide folique par jour jusqu’à 12 semaines révolues ; certaines femmes ont besoin d’une dose plus forte, demandez donc à votre médecin. C’est aussi le moment d’arrêter de fumer et de boire de l’alcool.',
   },
   weeks: {
     4: {
@@ -45,7 +52,7 @@ const fr: WeekGuideText = {
       baby: 'L’embryon est un minuscule disque de cellules. Le tube neural, qui deviendra le cerveau et la moelle épinière, se forme, et les premières cellules du cœur apparaissent.',
       mother:
         'Les hormones, qui augmentent vite, peuvent provoquer nausées, fatigue, seins douloureux ou envies d’uriner plus fréquentes.',
-      tip: 'Continuez à prendre de l’acide folique chaque jour\u202f; la vitamine D, 10 µg par jour, est aussi généralement conseillée pendant toute la grossesse.',
+      tip: 'Continuez à prendre de l’acide folique chaque jour (certaines femmes ont besoin d’une dose plus forte : demandez à votre médecin) ; la vitamine D, 10 µg par jour, est aussi généralement conseillée pendant toute la grossesse.',
     },
     6: {
       baby: 'Le cœur a commencé à battre, et une échographie précoce peut le montrer comme un petit scintillement. De petits bourgeons, qui deviendront les bras et les jambes, apparaissent.',
@@ -56,32 +63,32 @@ const fr: WeekGuideText = {
     7: {
       baby: 'Le cerveau grandit vite, et le visage commence à se dessiner, avec les premières ébauches des yeux et des narines. Les bourgeons des bras et des jambes s’allongent.',
       mother:
-        'Vous vous sentez peut-être très fatiguée et plus émotive que d’habitude\u202f; c’est fréquent en début de grossesse.',
-      tip: 'Évitez l’alcool\u202f: aucune quantité n’est reconnue comme sans risque pendant la grossesse.',
+        'Vous vous sentez peut-être très fatiguée et plus émotive que d’habitude ; c’est fréquent en début de grossesse. Si vous vous sentez souvent déprimée ou anxieuse, parlez-en à votre sage-femme ou à votre médecin : c’est fréquent et cela se soigne.',
+      tip: 'Arrêter de fumer est l’une des meilleures choses que vous puissiez faire pour votre bébé, et une aide gratuite existe : demandez à votre sage-femme ou à votre médecin. Évitez aussi la fumée des autres. Ne pas boire d’alcool du tout est le choix le plus sûr.',
     },
     8: {
       baby: 'Les doigts et les orteils commencent à se former, encore reliés par une membrane. Les principaux organes se développent, et l’embryon fait de petits mouvements que vous ne sentez pas encore.',
       mother:
         'Votre utérus grandit, même si votre ventre ne se voit pas encore. De légers tiraillements dans le bas du ventre sont fréquents.',
-      tip: 'Votre premier rendez-vous est généralement proposé vers ce moment, idéalement avant 10 semaines.',
+      tip: 'Votre premier rendez-vous est généralement proposé vers ce moment, idéalement avant 10 semaines. Parlez à votre sage-femme de tous les médicaments ou drogues que vous prenez, pour recevoir l’aide qu’il vous faut.',
     },
     9: {
       baby: 'Les paupières se forment et la petite queue a presque disparu. Le cœur a maintenant ses quatre cavités.',
       mother:
         'Votre taille peut commencer à s’épaissir, et des brûlures d’estomac ou une constipation peuvent apparaître.',
-      tip: 'Des prises de sang pour votre groupe sanguin, l’anémie et certaines infections sont généralement proposées tôt dans la grossesse\u202f; ce qui est proposé varie selon les pays.',
+      tip: 'Des prises de sang pour votre groupe sanguin, l’anémie et certaines infections sont généralement proposées tôt dans la grossesse ; ce qui est proposé varie selon les pays.',
     },
     10: {
-      baby: 'À partir de maintenant, l’embryon s’appelle un fœtus. Tous les organes principaux sont formés et vont désormais grandir et mûrir\u202f; de minuscules ongles et les bourgeons des dents apparaissent.',
+      baby: 'À partir de maintenant, l’embryon s’appelle un fœtus. Tous les organes principaux sont formés et vont désormais grandir et mûrir ; de minuscules ongles et les bourgeons des dents apparaissent.',
       mother:
-        'Les nausées sont souvent les plus fortes vers la 9e ou la 10e semaine et s’atténuent généralement au cours des semaines suivantes.',
-      tip: 'Si vous n’avez pas encore eu votre premier rendez-vous, contactez votre sage-femme ou votre médecin\u202f: il est généralement conseillé avant 10 semaines, et au plus tard à 12.',
+        'Les nausées sont souvent les plus fortes vers 9 ou 10 semaines et s’atténuent généralement au cours des semaines suivantes.',
+      tip: 'Si vous n’avez pas encore eu votre premier rendez-vous, contactez votre sage-femme ou votre médecin : il est généralement conseillé avant 10 semaines, et au plus tard à 12.',
     },
     11: {
       baby: 'La tête est encore grande, environ la moitié de la longueur du bébé. Les os commencent à durcir, et le bébé peut ouvrir et fermer les mains.',
       mother:
-        'Certaines commencent à se sentir un peu plus en forme\u202f; d’autres ont encore des nausées et de la fatigue, ce qui est tout aussi normal.',
-      tip: 'Une échographie de datation est généralement proposée entre 10 et 14 semaines environ\u202f; elle mesure le bébé et peut confirmer votre date prévue d’accouchement.',
+        'Certaines commencent à se sentir un peu plus en forme ; d’autres ont encore des nausées et de la fatigue, ce qui est tout aussi normal.',
+      tip: 'Une échographie de datation est généralement proposée entre 10 et 14 semaines environ ; elle mesure le bébé et peut confirmer votre date prévue d’accouchement.',
     },
     12: {
       baby: 'Le visage ressemble de plus en plus à celui d’un bébé, les yeux se rapprochant de l’avant. Les reins ont commencé à produire de l’urine.',
@@ -92,7 +99,7 @@ const fr: WeekGuideText = {
     13: {
       baby: 'Les cordes vocales se forment, et le bébé commence peut-être à sucer son pouce. De fins détails comme les empreintes digitales apparaissent.',
       mother: 'Pour beaucoup, les nausées et la fatigue s’atténuent maintenant.',
-      tip: 'Rester active aide à se sentir bien\u202f: environ 150 minutes d’activité modérée par semaine, comme la marche ou la natation, sont généralement conseillées lors d’une grossesse sans complications.',
+      tip: 'Rester active aide à se sentir bien : environ 150 minutes d’activité modérée par semaine, comme la marche ou la natation, sont généralement conseillées lors d’une grossesse sans complications.',
     },
     14: {
       baby: 'Le bébé peut froncer les sourcils et plisser les yeux, et son cou s’allonge. Un duvet fin et doux, appelé lanugo, commence à pousser sur son corps.',
@@ -103,7 +110,7 @@ const fr: WeekGuideText = {
       baby: 'Les os continuent de durcir, et l’échographie montre nettement le squelette. Le bébé bouge beaucoup, mais encore trop légèrement pour que vous le sentiez.',
       mother:
         'Un nez bouché ou des gencives qui saignent sont fréquents, à cause des hormones de grossesse et de l’afflux de sang.',
-      tip: 'Continuez vos contrôles chez le dentiste\u202f; un brossage doux deux fois par jour aide en cas de saignement des gencives.',
+      tip: 'Continuez vos contrôles chez le dentiste ; un brossage doux deux fois par jour aide en cas de saignement des gencives.',
     },
     16: {
       baby: 'Les muscles du visage fonctionnent, et les yeux peuvent bouger lentement derrière les paupières fermées. Le cœur pompe chaque jour davantage de sang.',
@@ -118,15 +125,15 @@ const fr: WeekGuideText = {
       tip: 'Des chaussures confortables qui maintiennent bien le pied et un soutien-gorge bien ajusté peuvent aider pendant que votre corps change.',
     },
     18: {
-      baby: 'Le bébé peut entendre des sons comme les battements de votre cœur et votre voix. Les oreilles se mettent en place.',
+      baby: 'Le bébé commence peut-être à entendre des sons comme les battements de votre cœur et votre voix. Les oreilles se mettent en place.',
       mother:
-        'Beaucoup sentent bouger leur bébé pour la première fois entre 16 et 20 semaines, comme des bulles ou des frémissements.',
+        'Beaucoup sentent bouger leur bébé pour la première fois entre 16 et 24 semaines environ, comme des bulles ou des frémissements, souvent plus tard lors d’une première grossesse. Si vous n’avez rien senti à 24 semaines, dites-le à votre sage-femme.',
       tip: 'Une échographie détaillée du développement du bébé est généralement proposée entre 18 et 21 semaines environ.',
     },
     19: {
       baby: 'Un enduit crémeux et protecteur, le vernix, commence à recouvrir la peau. Les sens du bébé se développent rapidement.',
       mother:
-        'Vous pouvez avoir la tête qui tourne en vous levant vite\u202f; levez-vous doucement et buvez suffisamment d’eau.',
+        'Vous pouvez avoir la tête qui tourne en vous levant vite ; levez-vous doucement et buvez suffisamment d’eau.',
       tip: 'Demandez l’avis de votre sage-femme, de votre médecin ou de votre pharmacien avant de prendre un médicament, y compris à base de plantes.',
     },
     20: {
@@ -135,45 +142,46 @@ const fr: WeekGuideText = {
       tip: 'Si vous travaillez, renseignez-vous sur le congé de maternité et vos droits au travail, qui varient selon les pays.',
     },
     21: {
-      baby: 'Les mouvements du bébé deviennent plus forts et mieux coordonnés. Les papilles gustatives se forment.',
+      baby: 'Les mouvements du bébé deviennent plus forts et mieux coordonnés. Les papilles gustatives fonctionnent.',
       mother:
-        'Le mal de dos est fréquent, car votre posture change\u202f; pliez les genoux et gardez le dos droit pour soulever une charge.',
-      tip: 'Les cours de préparation à la naissance se réservent souvent vers ce moment\u202f; renseignez-vous sur ce qui est proposé près de chez vous.',
+        'Le mal de dos est fréquent, car votre posture change ; pliez les genoux et gardez le dos droit pour soulever une charge.',
+      tip: 'Les cours de préparation à la naissance se réservent souvent vers ce moment ; renseignez-vous sur ce qui est proposé près de chez vous.',
     },
     22: {
       baby: 'Les lèvres, les sourcils et les paupières sont plus nets, et les mains peuvent agripper.',
       mother:
-        'Des vergetures ou des taches plus foncées sur le ventre ou le visage peuvent apparaître\u202f; elles s’estompent généralement après la naissance.',
+        'Des vergetures ou des taches plus foncées sur le ventre ou le visage peuvent apparaître ; elles s’estompent généralement après la naissance.',
       tip: 'Apprenez à connaître le rythme de mouvements propre à votre bébé, à mesure qu’il s’installe.',
     },
     23: {
       baby: 'Les poumons développent les ramifications dont le bébé aura besoin pour respirer après la naissance. Le bébé peut réagir aux bruits venant de l’extérieur de l’utérus.',
       mother:
-        'Les chevilles et les pieds gonflés sont fréquents, surtout le soir\u202f; surélever les jambes aide.',
-      tip: 'Buvez de l’eau tout au long de la journée\u202f: cela aide contre la constipation et vous fait du bien.',
+        'Les chevilles et les pieds gonflés sont fréquents, surtout le soir ; surélever les jambes aide.',
+      tip: 'Buvez de l’eau tout au long de la journée : cela aide contre la constipation et vous fait du bien.',
     },
     24: {
       baby: 'La peau est encore fine et fripée, mais la graisse s’accumule. L’oreille interne est développée, si bien que le bébé perçoit dans quel sens il se trouve.',
-      mother: 'Les mouvements de votre bébé font désormais partie de votre quotidien.',
+      mother:
+        'Les mouvements de votre bébé font désormais partie de votre quotidien. Si vous n’avez encore senti aucun mouvement, dites-le à votre sage-femme.',
       tip: 'À partir de maintenant environ, si les mouvements de votre bébé ralentissent ou changent par rapport à d’habitude, contactez tout de suite votre maternité ou votre médecin, sans attendre.',
     },
     25: {
       baby: 'Le bébé prend du poids, et son corps s’arrondit. Les narines s’ouvrent.',
       mother:
         'Les brûlures d’estomac peuvent augmenter, car votre utérus qui grandit appuie sur l’estomac.',
-      tip: 'Des repas plus petits et le fait de ne pas s’allonger juste après avoir mangé peuvent soulager les brûlures d’estomac\u202f; demandez conseil avant de prendre un remède.',
+      tip: 'Des repas plus petits et le fait de ne pas s’allonger juste après avoir mangé peuvent soulager les brûlures d’estomac ; demandez conseil avant de prendre un remède.',
     },
     26: {
       baby: 'Les yeux commencent à s’ouvrir, et le bébé peut bouger en réaction à la lumière et aux bruits forts.',
       mother:
-        'Le sommeil peut devenir plus difficile à mesure que votre ventre grossit\u202f; des oreillers en plus peuvent vous aider à trouver une position confortable.',
-      tip: 'Un test de dépistage du diabète gestationnel est généralement proposé entre 24 et 28 semaines aux femmes les plus à risque\u202f; à qui il est proposé varie selon les pays.',
+        'Le sommeil peut devenir plus difficile à mesure que votre ventre grossit ; des oreillers en plus peuvent vous aider à trouver une position confortable.',
+      tip: 'Un test de dépistage du diabète gestationnel est généralement proposé entre 24 et 28 semaines aux femmes les plus à risque ; à qui il est proposé varie selon les pays.',
     },
     27: {
       baby: 'Le cerveau est très actif, et le bébé dort et se réveille à heures régulières. Les poumons continuent de mûrir.',
       mother:
-        'Les crampes dans les jambes, souvent la nuit, sont fréquentes\u202f; des étirements doux peuvent aider.',
-      tip: 'Le vaccin contre la coqueluche est généralement proposé pendant la grossesse, idéalement avant 32 semaines, pour protéger votre bébé pendant ses premières semaines.',
+        'Les crampes dans les jambes, souvent la nuit, sont fréquentes ; des étirements doux peuvent aider.',
+      tip: 'Des vaccins contre la coqueluche, la grippe et le VRS sont proposés pendant la grossesse pour vous protéger, vous et votre bébé, pendant ses premiers mois ; leur calendrier varie selon les pays, demandez donc à votre sage-femme.',
     },
     28: {
       baby: 'Le bébé peut ouvrir et fermer les yeux, et ses cils ont poussé.',
@@ -189,7 +197,7 @@ const fr: WeekGuideText = {
     30: {
       baby: 'Les yeux perçoivent la lumière à travers la paroi de l’utérus, et le bébé serre déjà fort.',
       mother:
-        'La fatigue peut revenir pendant ces dernières semaines\u202f; reposez-vous quand vous le pouvez.',
+        'La fatigue peut revenir pendant ces dernières semaines ; reposez-vous quand vous le pouvez.',
       tip: 'Des exercices du périnée chaque jour aident à éviter les fuites urinaires pendant et après la grossesse.',
     },
     31: {
@@ -207,13 +215,13 @@ const fr: WeekGuideText = {
     33: {
       baby: 'Les os durcissent, tandis que le crâne reste souple et malléable pour la naissance. Le système immunitaire se développe.',
       mother:
-        'Les pieds et les chevilles gonflés sont fréquents\u202f; reposez-vous les jambes surélevées.',
-      tip: 'Un gonflement soudain du visage, des mains ou des pieds avec un fort mal de tête ou des troubles de la vue est une raison d’appeler votre sage-femme ou votre médecin le jour même.',
+        'Les pieds et les chevilles gonflés sont fréquents ; reposez-vous les jambes surélevées.',
+      tip: 'Votre tension et vos urines sont contrôlées à chaque rendez-vous pour dépister une prééclampsie : allez-y même si vous vous sentez bien.',
     },
     34: {
       baby: 'Le vernix protecteur s’épaissit, et le fin duvet de lanugo commence à disparaître.',
       mother:
-        'Votre ventre vous semble peut-être lourd\u202f; asseyez-vous et relevez-vous avec précaution.',
+        'Votre ventre vous semble peut-être lourd ; asseyez-vous et relevez-vous avec précaution.',
       tip: 'Préparez une valise pour la naissance avec ce dont vous et votre bébé aurez besoin.',
     },
     35: {
@@ -226,39 +234,39 @@ const fr: WeekGuideText = {
       baby: 'Le bébé prend environ 30 g par jour et peut descendre dans votre bassin.',
       mother:
         'Quand le bébé descend, la respiration peut devenir plus facile, mais vous aurez peut-être besoin d’aller aux toilettes plus souvent.',
-      tip: 'La position du bébé est généralement vérifiée vers ce moment\u202f; s’il se présente par le siège, les options possibles seront discutées avec vous.',
+      tip: 'La position du bébé est généralement vérifiée vers ce moment ; s’il se présente par le siège, les options possibles seront discutées avec vous.',
     },
     37: {
-      baby: 'À partir de 37 semaines, le bébé est considéré comme né à terme précoce, et la période «\u202fÀ terme\u202f» de votre écran de résultats commence. Le bébé s’exerce à des mouvements de respiration et à la succion.',
+      baby: 'À partir de 37 semaines, le bébé est considéré comme né à terme précoce, et la période « À terme » de votre écran de résultats commence. Le bébé s’exerce à des mouvements de respiration et à la succion.',
       mother: 'Les contractions d’entraînement peuvent devenir plus fréquentes.',
       tip: 'Sachez reconnaître les signes du travail, comme des contractions régulières ou la perte des eaux, et appelez votre maternité quand ils commencent ou dès que vous avez un doute.',
     },
     38: {
       baby: 'Les organes sont prêts pour la vie hors de l’utérus, tandis que le cerveau et les poumons continuent de mûrir.',
       mother:
-        'Vous vous sentez peut-être agitée ou fatiguée\u202f; les deux sont normaux à l’approche de la naissance.',
+        'Vous vous sentez peut-être agitée ou fatiguée ; les deux sont normaux à l’approche de la naissance.',
       tip: 'Gardez votre valise et le numéro de téléphone de votre maternité à portée de main.',
     },
     39: {
       baby: 'À partir de 39 semaines, le bébé est considéré comme à terme. Une couche de graisse le garde désormais au chaud.',
       mother: 'Votre col de l’utérus peut commencer à se ramollir pour préparer le travail.',
-      tip: 'Continuez à être attentive aux mouvements de votre bébé jusqu’au travail\u202f; ils ne doivent pas diminuer.',
+      tip: 'Continuez à être attentive aux mouvements de votre bébé jusqu’au travail ; ils ne doivent pas diminuer.',
     },
     40: {
-      baby: 'Votre date prévue d’accouchement tombe cette semaine. Peu de bébés naissent le jour même\u202f; la plupart naissent dans les deux semaines environ avant ou après.',
-      mother:
-        'L’attente peut sembler longue\u202f; de petites promenades et du repos peuvent aider.',
+      baby: 'Votre date prévue d’accouchement tombe cette semaine. Peu de bébés naissent le jour même ; la plupart naissent dans les deux semaines environ avant ou après.',
+      mother: 'L’attente peut sembler longue ; de petites promenades et du repos peuvent aider.',
       tip: 'Si le travail n’a pas commencé, un décollement des membranes est souvent proposé vers 40 à 41 semaines.',
     },
     41: {
       baby: 'Le bébé continue de grandir et il est prêt à naître. Le placenta nourrit toujours le bébé.',
       mother:
-        'Beaucoup de grossesses se prolongent jusqu’à la 41e semaine\u202f; il est compréhensible de s’impatienter.',
+        'Beaucoup de grossesses dépassent 41 semaines révolues ; il est compréhensible de s’impatienter.',
       tip: 'Si le travail n’a pas commencé, votre sage-femme ou votre médecin vous parlera d’un déclenchement, généralement proposé entre 41 et 42 semaines.',
     },
     42: {
-      baby: 'À partir de 42 semaines, on parle de grossesse prolongée. Votre bébé grandit encore et il est maintenant surveillé de plus près.',
-      mother: 'L’équipe qui vous suit vous surveille de plus près, vous et votre bébé.',
+      baby: 'À partir de 42 semaines, on parle de terme dépassé. Après 42 semaines, les risques pour le bébé augmentent lentement ; c’est pourquoi un déclenchement est généralement proposé à ce stade.',
+      mother:
+        'Si vous choisissez d’attendre que le travail commence de lui-même plutôt qu’un déclenchement, une surveillance renforcée de vous et de votre bébé vous est proposée.',
       tip: 'Allez à vos rendez-vous de surveillance, et appelez aussitôt votre maternité si les mouvements de votre bébé changent.',
     },
   },

@@ -2,7 +2,7 @@ import type { WeekGuideText } from './en';
 
 const hr: WeekGuideText = {
   title: 'Ovaj tjedan',
-  weekHeading: 'Tjedan {week}',
+  weekHeading: 'Navršeni tjedni: {week}',
   earlyHeading: 'Prvi tjedni',
   countingNote:
     'Tjedni se broje kao na zaslonu s rezultatom, uključujući pomak za duljinu vašeg ciklusa.',
@@ -14,23 +14,31 @@ const hr: WeekGuideText = {
   length: 'Duljina od glave do pete: oko {size}',
   weight: 'Težina: oko {size}',
   tooSmall: 'Beba je još premala za mjerenje.',
-  weightTablesEnd: 'Tablica težina završava s 40 tjedana; pri rođenju se težina jako razlikuje.',
+  sizeTablesEnd:
+    'Tablice duljine i težine završavaju s 40 tjedana; pri rođenju se veličina beba jako razlikuje.',
+  measureChange:
+    'Od 14 tjedana duljina se mjeri od tjemena do pete umjesto od tjemena do trtice, pa vrijednost skoči u odnosu na prošli tjedan.',
   millimetres: '{n} mm',
   centimetres: '{n} cm',
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
     'Uobičajene vrijednosti: duljina od tjemena do trtice prema Robinsonu (1975), duljina prema Haaseovu pravilu, težina prema Hadlocku (1991). Svaka beba raste svojim tempom.',
-  sources: 'Izvori: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Izvori: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Prethodni tjedan',
   nextWeek: 'Sljedeći tjedan',
   disclaimerNote: 'Ovaj vodič sadrži opće informacije i ne zamjenjuje vašu primalju ili liječnika.',
   disclaimerLink: 'Pročitajte izjavu o odricanju odgovornosti',
+  warningSignsLink: 'Znakovi upozorenja: kada odmah potražiti pomoć',
+  earlyWarning:
+    'Krvarenje iz rodnice ili bol u trbuhu koja je jaka ili samo s jedne strane (osobito uz bol u vrhu ramena ili osjećaj nesvjestice) treba pregled istoga dana: nazovite primalju, liječnika ili ginekološku hitnu službu. Ako su bol ili krvarenje jaki, odmah potražite hitnu pomoć.',
+  preEclampsia:
+    'Znakovi preeklampsije: jaka glavobolja, smetnje vida poput zamućenja ili bljeskova svjetla, bol odmah ispod rebara, povraćanje ili naglo oticanje lica, šaka ili stopala. Već i jedan od tih znakova znači da odmah nazovete rodilište.',
   early: {
-    baby: 'Trudnoća se računa od prvog dana posljednje menstruacije, pa se u ovim prvim tjednima vaše tijelo tek priprema. Oko ovulacije oslobađa se jajna stanica; ako bude oplođena, sićušna nakupina stanica putuje do maternice i pred kraj 3. tjedna počinje se ugnježđivati u njezinu sluznicu.',
+    baby: 'Trudnoća se računa od prvog dana posljednje menstruacije, pa se u ovim prvim tjednima vaše tijelo tek priprema. Oko ovulacije oslobađa se jajna stanica; ako bude oplođena, sićušna nakupina stanica putuje do maternice i nakon otprilike 3 tjedna od menstruacije počinje se ugnježđivati u njezinu sluznicu.',
     mother:
       'Zasad nećete mnogo primijetiti. Test na trudnoću obično pokazuje rezultat otprilike od dana kad bi vam trebala doći menstruacija.',
-    tip: 'Ako biste mogli biti trudni ili pokušavate zatrudnjeti, obično se savjetuje 400 µg folne kiseline na dan do 12. tjedna.',
+    tip: 'Ako biste mogli biti trudni ili pokušavate zatrudnjeti, obično se savjetuje 400 µg folne kiseline na dan do navršenih 12 tjedana; nekima je potrebna veća doza, pa pitajte liječnika. To je i vrijeme da prestanete pušiti i piti alkohol.',
   },
   weeks: {
     4: {
@@ -43,7 +51,7 @@ const hr: WeekGuideText = {
       baby: 'Zametak je sićušan disk od stanica. Oblikuje se neuralna cijev, iz koje nastaju mozak i leđna moždina, a pojavljuju se i prve stanice srca.',
       mother:
         'Hormoni koji brzo rastu mogu donijeti mučninu, umor, bolne grudi ili potrebu za češćim mokrenjem.',
-      tip: 'I dalje svaki dan uzimajte folnu kiselinu; tijekom cijele trudnoće obično se savjetuje i vitamin D, 10 µg na dan.',
+      tip: 'I dalje svaki dan uzimajte folnu kiselinu (nekima je potrebna veća doza: pitajte liječnika); tijekom cijele trudnoće obično se savjetuje i vitamin D, 10 µg na dan.',
     },
     6: {
       baby: 'Srce je počelo kucati, a na ranom ultrazvuku može se vidjeti kao treperenje. Pojavljuju se mali pupoljci iz kojih će nastati ruke i noge.',
@@ -54,14 +62,14 @@ const hr: WeekGuideText = {
     7: {
       baby: 'Mozak brzo raste, a lice se počinje oblikovati, s prvim naznakama očiju i nosnica. Pupoljci ruku i nogu postaju sve duži.',
       mother:
-        'Možete se osjećati vrlo umorno i osjetljivije nego inače; oboje je uobičajeno u ranoj trudnoći.',
-      tip: 'Izbjegavajte alkohol: nije poznata nijedna količina koja bi u trudnoći bila sigurna.',
+        'Možete se osjećati vrlo umorno i osjetljivije nego inače; oboje je uobičajeno u ranoj trudnoći. Ako se često osjećate potišteno ili tjeskobno, recite to primalji ili liječniku: to je često i može se liječiti.',
+      tip: 'Prestanak pušenja jedna je od najboljih stvari koje možete učiniti za bebu, a besplatna podrška postoji: pitajte primalju ili liječnika. Klonite se i tuđeg dima. Potpuno izbjegavanje alkohola najsigurniji je izbor.',
     },
     8: {
       baby: 'Počinju se oblikovati prsti na rukama i nogama, još spojeni kožicom. Glavni se organi razvijaju, a zametak radi male pokrete koje još ne možete osjetiti.',
       mother:
         'Maternica vam raste, iako se trbuh još ne vidi. Blagi probadajući osjećaji nisko u trbuhu česti su.',
-      tip: 'Prvi pregled obično se nudi otprilike sada, po mogućnosti prije navršenih 10 tjedana.',
+      tip: 'Prvi pregled obično se nudi otprilike sada, po mogućnosti prije navršenih 10 tjedana. Recite primalji za sve lijekove ili droge koje uzimate, kako biste dobili pravu pomoć.',
     },
     9: {
       baby: 'Oblikuju se kapci, a mali repić gotovo je nestao. Srce sada ima sve četiri šupljine.',
@@ -71,8 +79,8 @@ const hr: WeekGuideText = {
     10: {
       baby: 'Od sada se zametak naziva plod. Svi glavni organi su oblikovani i sada će rasti i sazrijevati; počinju se stvarati sićušni nokti i zubni zameci.',
       mother:
-        'Mučnina je često najjača oko 9. do 10. tjedna i obično popušta tijekom sljedećih tjedana.',
-      tip: 'Ako još niste bili na prvom pregledu, javite se primalji ili liječniku: obično se savjetuje do navršenih 10 tjedana, a najkasnije do 12.',
+        'Mučnina je često najjača oko 9 do 10 navršenih tjedana i obično popušta tijekom sljedećih tjedana.',
+      tip: 'Ako još niste bili na prvom pregledu, javite se primalji ili liječniku: obično se savjetuje do navršenih 10 tjedana, a najkasnije do navršenih 12 tjedana.',
     },
     11: {
       baby: 'Glava je još velika, otprilike polovica bebine duljine. Kosti počinju očvršćivati, a beba može otvarati i zatvarati šake.',
@@ -115,9 +123,9 @@ const hr: WeekGuideText = {
       tip: 'Udobne cipele koje dobro podupiru stopalo i grudnjak koji dobro pristaje mogu pomoći dok se vaše tijelo mijenja.',
     },
     18: {
-      baby: 'Beba čuje zvukove poput otkucaja vašeg srca i vašeg glasa. Uši se pomiču na svoje konačno mjesto.',
+      baby: 'Beba možda počinje čuti zvukove poput otkucaja vašeg srca i vašeg glasa. Uši se pomiču na svoje konačno mjesto.',
       mother:
-        'Mnoge žene prvi put osjete bebu između 16 i 20 tjedana, kao mjehuriće ili lepršanje.',
+        'Mnoge žene prvi put osjete bebu otprilike između 16 i 24 tjedna, kao mjehuriće ili lepršanje, u prvoj trudnoći često kasnije. Ako do 24 tjedna ništa ne osjetite, recite to primalji.',
       tip: 'Detaljan ultrazvuk bebina razvoja obično se nudi otprilike između 18 i 21 tjedna.',
     },
     19: {
@@ -132,7 +140,7 @@ const hr: WeekGuideText = {
       tip: 'Ako radite, informirajte se o rodiljnom dopustu i svojim pravima na poslu, koja se razlikuju od zemlje do zemlje.',
     },
     21: {
-      baby: 'Bebini pokreti postaju snažniji i bolje usklađeni. Oblikuju se okusni pupoljci.',
+      baby: 'Bebini pokreti postaju snažniji i bolje usklađeni. Okusni pupoljci već rade.',
       mother:
         'Bol u leđima česta je jer se mijenja držanje; kad nešto dižete, savijte koljena i držite leđa ravno.',
       tip: 'Tečajevi za trudnice često se upisuju otprilike sada; raspitajte se što se nudi u vašoj blizini.',
@@ -150,7 +158,8 @@ const hr: WeekGuideText = {
     },
     24: {
       baby: 'Koža je još tanka i naborana, ali se nakuplja masno tkivo. Unutarnje uho je razvijeno, pa beba osjeća gdje je gore, a gdje dolje.',
-      mother: 'Bebini pokreti postaju redoviti dio vašeg dana.',
+      mother:
+        'Bebini pokreti postaju redoviti dio vašeg dana. Ako još niste osjetili nikakve pokrete, recite to primalji.',
       tip: 'Otprilike od sada vrijedi: ako bebini pokreti oslabe ili se promijene u odnosu na uobičajeni obrazac, odmah se javite rodilištu ili liječniku i ne čekajte.',
     },
     25: {
@@ -167,7 +176,7 @@ const hr: WeekGuideText = {
     27: {
       baby: 'Mozak je vrlo aktivan, a beba spava i budi se u pravilnim razmacima. Pluća nastavljaju sazrijevati.',
       mother: 'Grčevi u nogama, često noću, česti su; lagano istezanje može pomoći.',
-      tip: 'Cjepivo protiv hripavca obično se nudi u trudnoći, po mogućnosti do 32 tjedna trudnoće, kako bi zaštitilo bebu u prvim tjednima nakon rođenja.',
+      tip: 'U trudnoći se nude cjepiva protiv hripavca, gripe i RSV-a kako bi zaštitila vas i bebu u prvim mjesecima nakon rođenja; kada se koje nudi, razlikuje se od zemlje do zemlje, pa pitajte primalju.',
     },
     28: {
       baby: 'Beba može otvarati i zatvarati oči, a narasle su joj i trepavice.',
@@ -199,7 +208,7 @@ const hr: WeekGuideText = {
     33: {
       baby: 'Kosti očvršćuju, a lubanja ostaje mekana i savitljiva za porod. Imunosni sustav se razvija.',
       mother: 'Otečena stopala i gležnjevi česti su; odmarajte se s podignutim nogama.',
-      tip: 'Naglo oticanje lica, šaka ili stopala uz jaku glavobolju ili smetnje vida razlog je da se istoga dana javite primalji ili liječniku.',
+      tip: 'Na pregledima vam se mjere krvni tlak i mokraća kako bi se otkrila preeklampsija: dolazite na njih i kad se osjećate dobro.',
     },
     34: {
       baby: 'Zaštitni sirasti loj postaje deblji, a fina dlačica lanugo počinje nestajati.',
@@ -239,12 +248,14 @@ const hr: WeekGuideText = {
     },
     41: {
       baby: 'Beba i dalje raste i spremna je za rođenje. Posteljica je i dalje hrani.',
-      mother: 'Mnoge trudnoće potraju i u 41. tjedan; razumljivo je da ste nestrpljivi.',
+      mother:
+        'Mnoge trudnoće potraju i dulje od 41 navršenog tjedna; razumljivo je da ste nestrpljivi.',
       tip: 'Ako porod nije počeo, primalja ili liječnik razgovarat će s vama o indukciji poroda, koja se obično nudi između 41 i 42 tjedna.',
     },
     42: {
-      baby: 'Od 42 tjedna nadalje trudnoća se naziva prenesenom. Beba i dalje raste i sada se pomnije prati.',
-      mother: 'Vaš zdravstveni tim pomnije će pratiti vas i bebu.',
+      baby: 'Od 42 tjedna nadalje trudnoća se naziva prenesenom. Nakon 42 tjedna rizici za bebu polako rastu, pa se obično već nudi indukcija poroda.',
+      mother:
+        'Ako odlučite čekati da porod počne sam umjesto indukcije, nudi se dodatno praćenje vas i bebe.',
       tip: 'Dolazite na kontrolne preglede i odmah nazovite rodilište ako se bebini pokreti promijene.',
     },
   },

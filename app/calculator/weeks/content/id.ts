@@ -2,7 +2,7 @@ import type { WeekGuideText } from './en';
 
 const id: WeekGuideText = {
   title: 'Minggu ini',
-  weekHeading: 'Minggu ke-{week}',
+  weekHeading: 'Usia kehamilan {week} minggu',
   earlyHeading: 'Minggu-minggu pertama',
   countingNote:
     'Minggu dihitung seperti di layar hasil Anda, termasuk pergeseran untuk panjang siklus Anda.',
@@ -14,24 +14,32 @@ const id: WeekGuideText = {
   length: 'Panjang dari kepala sampai tumit: sekitar {size}',
   weight: 'Berat: sekitar {size}',
   tooSmall: 'Masih terlalu kecil untuk diukur.',
-  weightTablesEnd: 'Tabel berat berakhir pada 40 minggu; saat lahir, berat bayi sangat beragam.',
+  sizeTablesEnd:
+    'Tabel panjang dan berat berakhir pada 40 minggu; saat lahir, ukuran bayi sangat beragam.',
+  measureChange:
+    'Mulai 14 minggu, panjang diukur dari kepala sampai tumit, bukan dari puncak kepala sampai bokong, sehingga angkanya melonjak dibandingkan minggu lalu.',
   millimetres: '{n} mm',
   centimetres: '{n} cm',
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
     'Angka umum: panjang kepala–bokong menurut Robinson (1975), panjang menurut aturan Haase, berat menurut Hadlock (1991). Setiap bayi tumbuh dengan kecepatannya sendiri.',
-  sources: 'Sumber: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Sumber: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Minggu sebelumnya',
   nextWeek: 'Minggu berikutnya',
   disclaimerNote:
     'Panduan ini berisi informasi umum dan tidak menggantikan bidan atau dokter Anda.',
   disclaimerLink: 'Baca penafian',
+  warningSignsLink: 'Tanda bahaya: kapan harus segera mencari pertolongan',
+  earlyWarning:
+    'Perdarahan dari vagina, atau nyeri perut yang hebat atau hanya di satu sisi (terutama disertai nyeri di ujung bahu atau rasa mau pingsan), perlu diperiksa pada hari yang sama: hubungi bidan, dokter, atau IGD kebidanan. Jika nyeri atau perdarahannya hebat, segera cari pertolongan darurat.',
+  preEclampsia:
+    'Tanda preeklamsia: sakit kepala hebat, gangguan penglihatan seperti pandangan kabur atau kilatan cahaya, nyeri tepat di bawah tulang rusuk, muntah, atau pembengkakan mendadak di wajah, tangan, atau kaki. Satu tanda saja sudah berarti Anda harus segera menelepon rumah sakit bersalin.',
   early: {
-    baby: 'Kehamilan dihitung dari hari pertama haid terakhir Anda, jadi pada minggu-minggu pertama ini tubuh Anda sedang bersiap. Sekitar masa ovulasi, sel telur dilepaskan; jika dibuahi, gumpalan sel yang sangat kecil itu bergerak ke rahim dan mulai menempel di dindingnya menjelang akhir minggu ke-3.',
+    baby: 'Kehamilan dihitung dari hari pertama haid terakhir Anda, jadi pada minggu-minggu pertama ini tubuh Anda sedang bersiap. Sekitar masa ovulasi, sel telur dilepaskan; jika dibuahi, gumpalan sel yang sangat kecil itu bergerak ke rahim dan mulai menempel di dindingnya sekitar usia kehamilan 3 minggu.',
     mother:
       'Anda belum akan merasakan banyak hal. Tes kehamilan biasanya sudah bisa menunjukkan hasil sejak sekitar hari haid Anda seharusnya datang.',
-    tip: 'Jika Anda mungkin hamil atau sedang merencanakan kehamilan, biasanya dianjurkan minum 400 µg asam folat setiap hari sampai minggu ke-12.',
+    tip: 'Jika Anda mungkin hamil atau sedang merencanakan kehamilan, biasanya dianjurkan minum 400 µg asam folat setiap hari sampai usia kehamilan genap 12 minggu; sebagian perempuan perlu dosis lebih tinggi, jadi tanyakan kepada dokter. Ini juga saatnya berhenti merokok dan minum alkohol.',
   },
   weeks: {
     4: {
@@ -44,7 +52,7 @@ const id: WeekGuideText = {
       baby: 'Embrio masih berupa lempeng sel yang sangat kecil. Tabung saraf, yang kelak menjadi otak dan sumsum tulang belakang, sedang terbentuk, dan sel-sel pertama jantung mulai muncul.',
       mother:
         'Hormon yang meningkat cepat bisa menimbulkan mual, lelah, payudara nyeri, atau lebih sering buang air kecil.',
-      tip: 'Teruskan minum asam folat setiap hari; vitamin D 10 µg per hari juga biasanya dianjurkan selama kehamilan.',
+      tip: 'Teruskan minum asam folat setiap hari (sebagian perempuan perlu dosis lebih tinggi: tanyakan kepada dokter); vitamin D 10 µg per hari juga biasanya dianjurkan selama kehamilan.',
     },
     6: {
       baby: 'Jantung sudah mulai berdenyut, dan USG dini mungkin memperlihatkannya sebagai kedipan kecil. Tonjolan kecil yang akan menjadi lengan dan tungkai mulai tampak.',
@@ -55,14 +63,14 @@ const id: WeekGuideText = {
     7: {
       baby: 'Otak tumbuh dengan cepat, dan wajah mulai terbentuk, dengan tanda pertama mata dan lubang hidung. Tonjolan lengan dan tungkai makin panjang.',
       mother:
-        'Anda mungkin merasa sangat lelah dan lebih emosional daripada biasanya; keduanya umum pada awal kehamilan.',
-      tip: 'Hindari alkohol: tidak ada jumlah yang diketahui aman selama kehamilan.',
+        'Anda mungkin merasa sangat lelah dan lebih emosional daripada biasanya; keduanya umum pada awal kehamilan. Jika Anda sering merasa murung atau cemas, beri tahu bidan atau dokter: hal ini umum dan bisa diobati.',
+      tip: 'Berhenti merokok adalah salah satu hal terbaik yang bisa Anda lakukan untuk bayi, dan ada dukungan gratis: tanyakan kepada bidan atau dokter. Jauhi juga asap rokok orang lain. Tidak minum alkohol sama sekali adalah pilihan paling aman.',
     },
     8: {
       baby: 'Jari tangan dan kaki mulai terbentuk, masih tersambung oleh selaput. Organ-organ utama sedang berkembang, dan embrio membuat gerakan kecil yang belum bisa Anda rasakan.',
       mother:
         'Rahim Anda membesar, meskipun perut belum terlihat. Rasa nyeri ringan sesekali di perut bagian bawah itu umum.',
-      tip: 'Pemeriksaan pertama biasanya ditawarkan sekitar saat ini, sebaiknya sebelum 10 minggu.',
+      tip: 'Pemeriksaan pertama biasanya ditawarkan sekitar saat ini, sebaiknya sebelum 10 minggu. Beri tahu bidan tentang semua obat atau narkoba yang Anda pakai, agar Anda mendapat bantuan yang tepat.',
     },
     9: {
       baby: 'Kelopak mata sedang terbentuk dan ekor kecilnya hampir hilang. Jantung kini sudah memiliki empat ruang.',
@@ -73,7 +81,7 @@ const id: WeekGuideText = {
     10: {
       baby: 'Mulai sekarang embrio disebut janin. Semua organ utama sudah terbentuk dan kini akan tumbuh dan matang; kuku dan bakal gigi yang mungil mulai terbentuk.',
       mother:
-        'Mual sering paling berat sekitar minggu ke-9 sampai ke-10 dan biasanya mereda pada minggu-minggu berikutnya.',
+        'Mual sering paling berat sekitar usia kehamilan 9 sampai 10 minggu dan biasanya mereda pada minggu-minggu berikutnya.',
       tip: 'Jika Anda belum menjalani pemeriksaan pertama, hubungi bidan atau dokter Anda: pemeriksaan ini biasanya dianjurkan sebelum 10 minggu dan paling lambat 12 minggu.',
     },
     11: {
@@ -117,9 +125,9 @@ const id: WeekGuideText = {
       tip: 'Sepatu yang nyaman dan menopang serta bra yang pas dapat membantu selama tubuh Anda berubah.',
     },
     18: {
-      baby: 'Bayi bisa mendengar suara seperti detak jantung dan suara Anda. Telinga bergeser ke posisi akhirnya.',
+      baby: 'Bayi mungkin mulai bisa mendengar suara seperti detak jantung dan suara Anda. Telinga bergeser ke posisi akhirnya.',
       mother:
-        'Banyak ibu merasakan gerakan bayinya untuk pertama kali antara 16 dan 20 minggu, seperti gelembung atau kepakan halus.',
+        'Banyak ibu merasakan gerakan bayinya untuk pertama kali antara sekitar 16 dan 24 minggu, seperti gelembung atau kepakan halus, sering kali lebih lambat pada kehamilan pertama. Jika sampai 24 minggu Anda belum merasakan apa pun, beri tahu bidan.',
       tip: 'USG terperinci untuk melihat perkembangan bayi biasanya ditawarkan antara sekitar 18 dan 21 minggu.',
     },
     19: {
@@ -134,7 +142,7 @@ const id: WeekGuideText = {
       tip: 'Jika Anda bekerja, cari tahu tentang cuti melahirkan dan hak-hak Anda di tempat kerja, yang berbeda di tiap negara.',
     },
     21: {
-      baby: 'Gerakan bayi makin kuat dan makin terkoordinasi. Kuncup pengecap sedang terbentuk.',
+      baby: 'Gerakan bayi makin kuat dan makin terkoordinasi. Kuncup pengecap sudah berfungsi.',
       mother:
         'Sakit punggung umum terjadi karena postur tubuh berubah; tekuk lutut dan jaga punggung tetap lurus saat mengangkat barang.',
       tip: 'Kelas persiapan persalinan sering dipesan sekitar waktu ini; tanyakan apa yang tersedia di dekat Anda.',
@@ -153,7 +161,8 @@ const id: WeekGuideText = {
     },
     24: {
       baby: 'Kulitnya masih tipis dan berkerut, tetapi lemak mulai tertimbun. Telinga bagian dalam sudah berkembang, sehingga bayi bisa merasakan posisinya, mana atas dan mana bawah.',
-      mother: 'Gerakan bayi Anda mulai menjadi bagian rutin hari-hari Anda.',
+      mother:
+        'Gerakan bayi Anda mulai menjadi bagian rutin hari-hari Anda. Jika Anda belum merasakan gerakan sama sekali, beri tahu bidan.',
       tip: 'Mulai sekitar saat ini, jika gerakan bayi melambat atau berubah dari pola biasanya, segera hubungi rumah sakit bersalin atau dokter Anda, jangan menunggu.',
     },
     25: {
@@ -170,7 +179,7 @@ const id: WeekGuideText = {
     27: {
       baby: 'Otak sangat aktif, dan bayi tidur dan bangun pada waktu-waktu yang teratur. Paru-paru terus mematang.',
       mother: 'Kram kaki, sering pada malam hari, umum terjadi; peregangan ringan dapat membantu.',
-      tip: 'Vaksin batuk rejan (pertusis) biasanya ditawarkan selama kehamilan, sebaiknya sebelum 32 minggu, untuk melindungi bayi Anda pada minggu-minggu pertama setelah lahir.',
+      tip: 'Selama kehamilan ditawarkan vaksin batuk rejan (pertusis), flu, dan RSV untuk melindungi Anda dan bayi pada bulan-bulan pertama setelah lahir; waktunya berbeda di tiap negara, jadi tanyakan kepada bidan.',
     },
     28: {
       baby: 'Bayi bisa membuka dan menutup matanya, dan bulu matanya sudah tumbuh.',
@@ -205,7 +214,7 @@ const id: WeekGuideText = {
       baby: 'Tulang-tulang mengeras, sementara tengkorak tetap lunak dan lentur untuk persalinan. Sistem kekebalan tubuh sedang berkembang.',
       mother:
         'Kaki dan pergelangan kaki yang bengkak umum terjadi; beristirahatlah dengan kaki ditinggikan.',
-      tip: 'Pembengkakan mendadak di wajah, tangan, atau kaki disertai sakit kepala hebat atau gangguan penglihatan adalah alasan untuk menghubungi bidan atau dokter Anda pada hari yang sama.',
+      tip: 'Tekanan darah dan urine Anda diperiksa pada setiap kunjungan untuk mendeteksi preeklamsia: tetap datang meskipun Anda merasa sehat.',
     },
     34: {
       baby: 'Verniks pelindung makin tebal, dan rambut halus lanugo mulai menghilang.',
@@ -246,12 +255,14 @@ const id: WeekGuideText = {
     },
     41: {
       baby: 'Bayi terus tumbuh dan siap dilahirkan. Plasenta masih memberi makan bayi.',
-      mother: 'Banyak kehamilan berlanjut hingga minggu ke-41; wajar jika Anda merasa tidak sabar.',
+      mother:
+        'Banyak kehamilan berlanjut melewati usia genap 41 minggu; wajar jika Anda merasa tidak sabar.',
       tip: 'Jika persalinan belum dimulai, bidan atau dokter Anda akan membicarakan induksi persalinan dengan Anda, yang biasanya ditawarkan antara 41 dan 42 minggu.',
     },
     42: {
-      baby: 'Mulai 42 minggu, kehamilan disebut lewat bulan. Bayi Anda masih tumbuh dan kini dipantau lebih ketat.',
-      mother: 'Tim perawatan Anda akan mengawasi Anda dan bayi Anda lebih cermat.',
+      baby: 'Mulai 42 minggu, kehamilan disebut lewat bulan. Setelah 42 minggu, risiko bagi bayi perlahan meningkat; karena itu induksi biasanya sudah ditawarkan sekarang.',
+      mother:
+        'Jika Anda memilih menunggu persalinan mulai dengan sendirinya alih-alih induksi, Anda dan bayi ditawari pemantauan tambahan.',
       tip: 'Datangilah jadwal pemantauan Anda, dan segera hubungi rumah sakit bersalin Anda jika gerakan bayi berubah.',
     },
   },

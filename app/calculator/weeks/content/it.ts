@@ -2,7 +2,7 @@ import type { WeekGuideText } from './en';
 
 const it: WeekGuideText = {
   title: 'Questa settimana',
-  weekHeading: 'Settimana {week}',
+  weekHeading: '{week} settimane',
   earlyHeading: 'Le prime settimane',
   countingNote:
     'Le settimane sono contate come nella schermata dei risultati, compreso lo spostamento dovuto alla durata del tuo ciclo.',
@@ -14,25 +14,32 @@ const it: WeekGuideText = {
   length: 'Lunghezza dalla testa ai talloni: circa {size}',
   weight: 'Peso: circa {size}',
   tooSmall: 'Ancora troppo piccolo per essere misurato.',
-  weightTablesEnd:
-    'La tabella dei pesi si ferma a 40 settimane; alla nascita il peso varia molto da un bambino all’altro.',
+  sizeTablesEnd:
+    'Le tabelle di lunghezza e peso si fermano a 40 settimane; alla nascita le misure variano molto da un bambino all’altro.',
+  measureChange:
+    'Da 14 settimane la lunghezza si misura dalla testa al tallone invece che dalla testa all’osso sacro, perciò il valore fa un salto rispetto alla settimana precedente.',
   millimetres: '{n} mm',
   centimetres: '{n} cm',
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
     'Valori tipici: lunghezza vertice-sacro secondo Robinson (1975), lunghezza secondo la regola di Haase, peso secondo Hadlock (1991). Ogni bambino cresce con i suoi tempi.',
-  sources: 'Fonti: ACOG, NHS, NICE NG201, OMS 2016.',
+  sources: 'Fonti: ACOG, NHS, NICE NG126, NG201, OMS 2016.',
   previousWeek: 'Settimana precedente',
   nextWeek: 'Settimana successiva',
   disclaimerNote:
     'Questa guida offre informazioni generali e non sostituisce la tua ostetrica o il tuo medico.',
   disclaimerLink: 'Leggi le avvertenze',
+  warningSignsLink: 'Segnali di allarme: quando chiedere aiuto subito',
+  earlyWarning:
+    'Un sanguinamento vaginale, o un dolore alla pancia forte o su un solo lato (soprattutto con dolore alla punta della spalla o sensazione di svenimento), va valutato il giorno stesso: chiama la tua ostetrica, il tuo medico o il pronto soccorso ostetrico-ginecologico. Se il dolore o il sanguinamento sono forti, vai subito al pronto soccorso.',
+  preEclampsia:
+    'Segni di preeclampsia: un forte mal di testa, disturbi della vista come visione offuscata o lampi di luce, dolore appena sotto le costole, vomito, o un gonfiore improvviso del viso, delle mani o dei piedi. Anche uno solo di questi segni significa chiamare subito il punto nascita.',
   early: {
-    baby: 'La gravidanza si conta dal primo giorno dell’ultima mestruazione, quindi in queste prime settimane il tuo corpo si sta preparando. Intorno all’ovulazione viene rilasciato un ovulo; se viene fecondato, la minuscola pallina di cellule raggiunge l’utero e, verso la fine della 3ª settimana, comincia ad annidarsi nel suo rivestimento.',
+    baby: 'La gravidanza si conta dal primo giorno dell’ultima mestruazione, quindi in queste prime settimane il tuo corpo si sta preparando. Intorno all’ovulazione viene rilasciato un ovulo; se viene fecondato, la minuscola pallina di cellule raggiunge l’utero e, verso le 3 settimane, comincia ad annidarsi nel suo rivestimento.',
     mother:
       'Per ora non noterai molto. Di solito un test di gravidanza dà un risultato più o meno dal giorno in cui dovrebbero arrivare le mestruazioni.',
-    tip: 'Se potresti essere incinta o stai cercando un bambino, di solito si consiglia di assumere 400 µg di acido folico al giorno fino alla 12ª settimana.',
+    tip: 'Se potresti essere incinta o stai cercando un bambino, di solito si consiglia di assumere 400 µg di acido folico al giorno fino a 12 settimane compiute; alcune donne hanno bisogno di una dose più alta, quindi chiedi al tuo medico. È anche il momento di smettere di fumare e di bere alcol.',
   },
   weeks: {
     4: {
@@ -45,7 +52,7 @@ const it: WeekGuideText = {
       baby: 'L’embrione è un minuscolo disco di cellule. Si sta formando il tubo neurale, da cui nasceranno il cervello e il midollo spinale, e compaiono le prime cellule del cuore.',
       mother:
         'Gli ormoni, che aumentano in fretta, possono portare nausea, stanchezza, seno dolorante o il bisogno di urinare più spesso.',
-      tip: 'Continua a prendere l’acido folico ogni giorno; di solito si consiglia anche la vitamina D, 10 µg al giorno, per tutta la gravidanza.',
+      tip: 'Continua a prendere l’acido folico ogni giorno (alcune donne hanno bisogno di una dose più alta: chiedi al tuo medico); di solito si consiglia anche la vitamina D, 10 µg al giorno, per tutta la gravidanza.',
     },
     6: {
       baby: 'Il cuore ha cominciato a battere e un’ecografia precoce può mostrarlo come un piccolo sfarfallio. Compaiono piccole gemme che diventeranno le braccia e le gambe.',
@@ -56,14 +63,14 @@ const it: WeekGuideText = {
     7: {
       baby: 'Il cervello cresce in fretta e il viso comincia a prendere forma, con i primi abbozzi degli occhi e delle narici. Le gemme delle braccia e delle gambe si allungano.',
       mother:
-        'Potresti sentirti molto stanca e più emotiva del solito; sono entrambe cose comuni all’inizio della gravidanza.',
-      tip: 'Evita l’alcol: in gravidanza non si conosce alcuna quantità sicura.',
+        'Potresti sentirti molto stanca e più emotiva del solito; sono entrambe cose comuni all’inizio della gravidanza. Se ti senti spesso giù o in ansia, dillo alla tua ostetrica o al tuo medico: è comune e si può curare.',
+      tip: 'Smettere di fumare è una delle cose migliori che puoi fare per il tuo bambino, e c’è un aiuto gratuito: chiedi alla tua ostetrica o al tuo medico. Evita anche il fumo degli altri. Non bere affatto alcol è la scelta più sicura.',
     },
     8: {
       baby: 'Le dita delle mani e dei piedi cominciano a formarsi, ancora unite da una membrana. Gli organi principali si stanno sviluppando e l’embrione fa piccoli movimenti che ancora non puoi sentire.',
       mother:
         'L’utero cresce, anche se la pancia non si vede ancora. Lievi fitte nella parte bassa della pancia sono comuni.',
-      tip: 'La prima visita di solito viene proposta in questo periodo, idealmente prima delle 10 settimane.',
+      tip: 'La prima visita di solito viene proposta in questo periodo, idealmente prima delle 10 settimane. Parla alla tua ostetrica di tutti i farmaci o le droghe che prendi, così da ricevere l’aiuto giusto.',
     },
     9: {
       baby: 'Si stanno formando le palpebre e la piccola coda è quasi scomparsa. Il cuore ha ora le sue quattro cavità.',
@@ -74,7 +81,7 @@ const it: WeekGuideText = {
     10: {
       baby: 'Da ora in poi l’embrione si chiama feto. Tutti gli organi principali si sono formati e ora cresceranno e matureranno; stanno comparendo unghie minuscole e le gemme dei denti.',
       mother:
-        'La nausea spesso è più forte intorno alla 9ª-10ª settimana e di solito si attenua nelle settimane successive.',
+        'La nausea spesso è più forte intorno alle 9-10 settimane e di solito si attenua nelle settimane successive.',
       tip: 'Se non hai ancora fatto la prima visita, contatta la tua ostetrica o il tuo medico: di solito si consiglia entro le 10 settimane e non oltre le 12.',
     },
     11: {
@@ -118,9 +125,9 @@ const it: WeekGuideText = {
       tip: 'Scarpe comode che sostengano bene il piede e un reggiseno della misura giusta possono aiutarti mentre il tuo corpo cambia.',
     },
     18: {
-      baby: 'Il bambino sente suoni come il battito del tuo cuore e la tua voce. Le orecchie si stanno spostando nella loro posizione definitiva.',
+      baby: 'Il bambino forse comincia a sentire suoni come il battito del tuo cuore e la tua voce. Le orecchie si stanno spostando nella loro posizione definitiva.',
       mother:
-        'Molte sentono muoversi il bambino per la prima volta tra le 16 e le 20 settimane, come bollicine o un leggero fremito.',
+        'Molte sentono muoversi il bambino per la prima volta tra le 16 e le 24 settimane circa, come bollicine o un leggero fremito, spesso più tardi nella prima gravidanza. Se a 24 settimane non hai sentito nulla, dillo alla tua ostetrica.',
       tip: 'Di solito tra le 18 e le 21 settimane circa viene proposta un’ecografia dettagliata dello sviluppo del bambino.',
     },
     19: {
@@ -135,7 +142,7 @@ const it: WeekGuideText = {
       tip: 'Se lavori, informati sul congedo di maternità e sui tuoi diritti sul lavoro, che cambiano da paese a paese.',
     },
     21: {
-      baby: 'I movimenti del bambino diventano più forti e meglio coordinati. Si stanno formando le papille gustative.',
+      baby: 'I movimenti del bambino diventano più forti e meglio coordinati. Le papille gustative funzionano già.',
       mother:
         'Il mal di schiena è comune perché la postura cambia; quando sollevi qualcosa, piega le ginocchia e tieni la schiena dritta.',
       tip: 'I corsi di accompagnamento alla nascita si prenotano spesso in questo periodo; chiedi che cosa viene offerto vicino a te.',
@@ -154,7 +161,8 @@ const it: WeekGuideText = {
     },
     24: {
       baby: 'La pelle è ancora sottile e grinzosa, ma il grasso si sta accumulando. L’orecchio interno è sviluppato, così il bambino percepisce in che posizione si trova.',
-      mother: 'I movimenti del tuo bambino diventano una parte abituale della tua giornata.',
+      mother:
+        'I movimenti del tuo bambino diventano una parte abituale della tua giornata. Se non hai ancora sentito alcun movimento, dillo alla tua ostetrica.',
       tip: 'Più o meno da ora, se i movimenti del bambino rallentano o cambiano rispetto al solito, contatta subito il punto nascita o il tuo medico, senza aspettare.',
     },
     25: {
@@ -173,7 +181,7 @@ const it: WeekGuideText = {
       baby: 'Il cervello è molto attivo e il bambino dorme e si sveglia a orari regolari. I polmoni continuano a maturare.',
       mother:
         'I crampi alle gambe, spesso di notte, sono comuni; un leggero stretching può aiutare.',
-      tip: 'Il vaccino contro la pertosse di solito viene proposto in gravidanza, idealmente entro le 32 settimane, per proteggere il bambino nelle prime settimane dopo la nascita.',
+      tip: 'In gravidanza vengono proposti i vaccini contro pertosse, influenza e RSV, per proteggere te e il bambino nei primi mesi dopo la nascita; i tempi cambiano da paese a paese, quindi chiedi alla tua ostetrica.',
     },
     28: {
       baby: 'Il bambino sa aprire e chiudere gli occhi e sono cresciute le ciglia.',
@@ -206,7 +214,7 @@ const it: WeekGuideText = {
     33: {
       baby: 'Le ossa si induriscono, mentre il cranio resta morbido e flessibile per il parto. Il sistema immunitario si sta sviluppando.',
       mother: 'Piedi e caviglie gonfi sono comuni; riposa con i piedi sollevati.',
-      tip: 'Un gonfiore improvviso del viso, delle mani o dei piedi insieme a un forte mal di testa o a disturbi della vista è un motivo per chiamare l’ostetrica o il medico il giorno stesso.',
+      tip: 'Alle visite si controllano la pressione e le urine per scoprire per tempo una preeclampsia: vai anche quando ti senti bene.',
     },
     34: {
       baby: 'La vernice caseosa protettiva diventa più spessa e la fine lanugine comincia a sparire.',
@@ -249,12 +257,13 @@ const it: WeekGuideText = {
     41: {
       baby: 'Il bambino continua a crescere ed è pronto per nascere. La placenta lo sta ancora nutrendo.',
       mother:
-        'Molte gravidanze proseguono nella 41ª settimana; sentirsi impazienti è comprensibile.',
+        'Molte gravidanze superano le 41 settimane compiute; sentirsi impazienti è comprensibile.',
       tip: 'Se il travaglio non è iniziato, la tua ostetrica o il tuo medico parleranno con te dell’induzione, che di solito viene proposta tra le 41 e le 42 settimane.',
     },
     42: {
-      baby: 'Da 42 settimane si parla di gravidanza oltre il termine. Il bambino continua a crescere e ora viene seguito più da vicino.',
-      mother: 'Chi ti assiste seguirà più da vicino te e il tuo bambino.',
+      baby: 'Da 42 settimane si parla di gravidanza oltre il termine. Dopo le 42 settimane i rischi per il bambino aumentano lentamente; per questo di solito ora viene proposta l’induzione.',
+      mother:
+        'Se scegli di aspettare che il travaglio inizi da solo invece dell’induzione, vengono proposti controlli in più per te e il bambino.',
       tip: 'Non saltare gli appuntamenti di controllo e chiama subito il punto nascita se i movimenti del bambino cambiano.',
     },
   },

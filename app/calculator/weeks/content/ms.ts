@@ -2,7 +2,7 @@ import type { WeekGuideText } from './en';
 
 const ms: WeekGuideText = {
   title: 'Minggu ini',
-  weekHeading: 'Minggu {week}',
+  weekHeading: 'Kehamilan {week} minggu',
   earlyHeading: 'Minggu-minggu pertama',
   countingNote:
     'Minggu dikira seperti pada skrin keputusan anda, termasuk anjakan untuk panjang kitaran anda.',
@@ -14,24 +14,31 @@ const ms: WeekGuideText = {
   length: 'Panjang dari kepala hingga tumit: kira-kira {size}',
   weight: 'Berat: kira-kira {size}',
   tooSmall: 'Masih terlalu kecil untuk diukur.',
-  weightTablesEnd:
-    'Jadual berat berakhir pada 40 minggu; semasa lahir, berat bayi sangat berbeza-beza.',
+  sizeTablesEnd:
+    'Jadual panjang dan berat berakhir pada 40 minggu; semasa lahir, saiz bayi sangat berbeza-beza.',
+  measureChange:
+    'Mulai 14 minggu, panjang diukur dari kepala hingga tumit, bukan dari ubun-ubun hingga punggung, jadi angkanya melonjak berbanding minggu lepas.',
   millimetres: '{n} mm',
   centimetres: '{n} cm',
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
     'Angka biasa: panjang kepala–punggung mengikut Robinson (1975), panjang mengikut peraturan Haase, berat mengikut Hadlock (1991). Setiap bayi membesar mengikut kadarnya sendiri.',
-  sources: 'Sumber: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Sumber: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Minggu sebelumnya',
   nextWeek: 'Minggu seterusnya',
   disclaimerNote: 'Panduan ini ialah maklumat umum dan tidak menggantikan bidan atau doktor anda.',
   disclaimerLink: 'Baca penafian',
+  warningSignsLink: 'Tanda bahaya: bila perlu segera mendapatkan bantuan',
+  earlyWarning:
+    'Pendarahan dari faraj, atau sakit perut yang teruk atau pada sebelah sahaja (terutamanya bersama sakit di hujung bahu atau rasa hendak pengsan), perlu diperiksa pada hari yang sama: hubungi bidan, doktor atau unit kecemasan obstetrik. Jika sakit atau pendarahan itu teruk, dapatkan rawatan kecemasan dengan segera.',
+  preEclampsia:
+    'Tanda preeklampsia: sakit kepala yang teruk, masalah penglihatan seperti pandangan kabur atau kilatan cahaya, sakit tepat di bawah tulang rusuk, muntah, atau bengkak secara tiba-tiba pada muka, tangan atau kaki. Satu tanda sahaja sudah bermakna anda perlu segera menelefon unit bersalin.',
   early: {
-    baby: 'Kehamilan dikira dari hari pertama haid terakhir anda, jadi pada minggu-minggu pertama ini tubuh anda sedang bersedia. Sekitar waktu ovulasi, sebiji telur dilepaskan; jika telur itu disenyawakan, gumpalan sel yang sangat kecil itu bergerak ke rahim dan mula melekat pada lapisannya menjelang akhir minggu 3.',
+    baby: 'Kehamilan dikira dari hari pertama haid terakhir anda, jadi pada minggu-minggu pertama ini tubuh anda sedang bersedia. Sekitar waktu ovulasi, sebiji telur dilepaskan; jika telur itu disenyawakan, gumpalan sel yang sangat kecil itu bergerak ke rahim dan mula melekat pada lapisannya kira-kira pada usia kandungan 3 minggu.',
     mother:
       'Anda belum akan perasan banyak perubahan. Ujian kehamilan biasanya boleh menunjukkan keputusan mulai kira-kira hari haid anda sepatutnya datang.',
-    tip: 'Jika anda mungkin hamil atau sedang cuba untuk hamil, 400 µg asid folik sehari biasanya disyorkan hingga minggu 12.',
+    tip: 'Jika anda mungkin hamil atau sedang cuba untuk hamil, 400 µg asid folik sehari biasanya disyorkan sehingga genap 12 minggu; sesetengah wanita memerlukan dos yang lebih tinggi, jadi tanya doktor anda. Ini juga masanya untuk berhenti merokok dan minum alkohol.',
   },
   weeks: {
     4: {
@@ -44,7 +51,7 @@ const ms: WeekGuideText = {
       baby: 'Embrio ialah cakera sel yang sangat kecil. Tiub saraf, yang akan menjadi otak dan saraf tunjang, sedang terbentuk, dan sel-sel pertama jantung mula muncul.',
       mother:
         'Hormon yang meningkat dengan cepat boleh menyebabkan loya, letih, payudara sakit atau lebih kerap buang air kecil.',
-      tip: 'Teruskan mengambil asid folik setiap hari; vitamin D, 10 µg sehari, juga biasanya disyorkan sepanjang kehamilan.',
+      tip: 'Teruskan mengambil asid folik setiap hari (sesetengah wanita memerlukan dos yang lebih tinggi: tanya doktor anda); vitamin D, 10 µg sehari, juga biasanya disyorkan sepanjang kehamilan.',
     },
     6: {
       baby: 'Jantung sudah mula berdegup, dan imbasan awal mungkin menunjukkannya sebagai kelipan kecil. Tunas kecil yang akan menjadi lengan dan kaki mula kelihatan.',
@@ -55,14 +62,14 @@ const ms: WeekGuideText = {
     7: {
       baby: 'Otak membesar dengan pantas, dan wajah mula terbentuk, dengan tanda pertama mata dan lubang hidung. Tunas lengan dan kaki semakin panjang.',
       mother:
-        'Anda mungkin berasa sangat letih dan lebih emosional daripada biasa; kedua-duanya biasa berlaku pada awal kehamilan.',
-      tip: 'Elakkan alkohol: tiada jumlah yang diketahui selamat semasa hamil.',
+        'Anda mungkin berasa sangat letih dan lebih emosional daripada biasa; kedua-duanya biasa berlaku pada awal kehamilan. Jika anda kerap berasa murung atau cemas, beritahu bidan atau doktor anda: ini biasa dan boleh dirawat.',
+      tip: 'Berhenti merokok ialah salah satu perkara terbaik yang boleh anda lakukan untuk bayi, dan sokongan percuma disediakan: tanya bidan atau doktor anda. Jauhi juga asap rokok orang lain. Tidak minum alkohol langsung ialah pilihan paling selamat.',
     },
     8: {
       baby: 'Jari tangan dan kaki mula terbentuk, masih bercantum dengan selaput. Organ-organ utama sedang berkembang, dan embrio membuat gerakan kecil yang belum dapat anda rasai.',
       mother:
         'Rahim anda semakin besar, walaupun perut anda belum kelihatan. Rasa mencucuk yang ringan di bahagian bawah perut adalah perkara biasa.',
-      tip: 'Temu janji pertama anda biasanya ditawarkan kira-kira sekarang, sebaik-baiknya sebelum 10 minggu.',
+      tip: 'Temu janji pertama anda biasanya ditawarkan kira-kira sekarang, sebaik-baiknya sebelum 10 minggu. Beritahu bidan anda tentang semua ubat atau dadah yang anda ambil, supaya anda mendapat bantuan yang betul.',
     },
     9: {
       baby: 'Kelopak mata sedang terbentuk dan ekor kecilnya hampir hilang. Jantung kini mempunyai empat ruang.',
@@ -72,7 +79,7 @@ const ms: WeekGuideText = {
     10: {
       baby: 'Mulai sekarang embrio dipanggil janin. Semua organ utama telah terbentuk dan kini akan membesar dan matang; kuku dan tunas gigi yang kecil mula terbentuk.',
       mother:
-        'Loya selalunya paling teruk sekitar minggu 9 hingga 10 dan biasanya beransur kurang dalam minggu-minggu berikutnya.',
+        'Loya selalunya paling teruk sekitar 9 hingga 10 minggu dan biasanya beransur kurang dalam minggu-minggu berikutnya.',
       tip: 'Jika anda belum menghadiri temu janji pertama, hubungi bidan atau doktor anda: temu janji ini biasanya disyorkan sebelum 10 minggu dan tidak lewat daripada 12 minggu.',
     },
     11: {
@@ -116,9 +123,9 @@ const ms: WeekGuideText = {
       tip: 'Kasut yang selesa dan menyokong serta coli yang muat dengan baik boleh membantu semasa tubuh anda berubah.',
     },
     18: {
-      baby: 'Bayi boleh mendengar bunyi seperti degupan jantung dan suara anda. Telinga sedang beralih ke kedudukan akhirnya.',
+      baby: 'Bayi mungkin mula boleh mendengar bunyi seperti degupan jantung dan suara anda. Telinga sedang beralih ke kedudukan akhirnya.',
       mother:
-        'Ramai ibu merasai bayi mereka bergerak buat kali pertama antara 16 dan 20 minggu, seperti gelembung atau kibasan halus.',
+        'Ramai ibu merasai bayi mereka bergerak buat kali pertama antara kira-kira 16 dan 24 minggu, seperti gelembung atau kibasan halus, selalunya lebih lewat pada kehamilan pertama. Jika anda belum merasai apa-apa menjelang 24 minggu, beritahu bidan anda.',
       tip: 'Imbasan terperinci untuk melihat perkembangan bayi biasanya ditawarkan antara kira-kira 18 dan 21 minggu.',
     },
     19: {
@@ -133,7 +140,7 @@ const ms: WeekGuideText = {
       tip: 'Jika anda bekerja, ketahui tentang cuti bersalin dan hak anda di tempat kerja, yang berbeza mengikut negara.',
     },
     21: {
-      baby: 'Gerakan bayi semakin kuat dan lebih terkoordinasi. Tunas rasa sedang terbentuk.',
+      baby: 'Gerakan bayi semakin kuat dan lebih terkoordinasi. Tunas rasa sudah berfungsi.',
       mother:
         'Sakit belakang adalah perkara biasa apabila postur anda berubah; bengkokkan lutut dan pastikan belakang lurus semasa mengangkat barang.',
       tip: 'Kelas antenatal selalunya ditempah kira-kira sekarang; tanya apa yang ditawarkan berhampiran anda.',
@@ -152,7 +159,8 @@ const ms: WeekGuideText = {
     },
     24: {
       baby: 'Kulitnya masih nipis dan berkedut, tetapi lemak semakin bertambah. Telinga dalam sudah berkembang, jadi bayi dapat merasakan arah atas dan bawah.',
-      mother: 'Gerakan bayi anda menjadi sebahagian daripada rutin harian anda.',
+      mother:
+        'Gerakan bayi anda menjadi sebahagian daripada rutin harian anda. Jika anda belum merasai sebarang gerakan, beritahu bidan anda.',
       tip: 'Mulai kira-kira sekarang, jika gerakan bayi anda menjadi perlahan atau berubah daripada corak biasanya, hubungi unit bersalin atau doktor anda dengan segera dan jangan tunggu.',
     },
     25: {
@@ -170,7 +178,7 @@ const ms: WeekGuideText = {
       baby: 'Otak sangat aktif, dan bayi tidur dan bangun pada waktu yang tetap. Paru-paru terus matang.',
       mother:
         'Kekejangan kaki, selalunya pada waktu malam, adalah perkara biasa; regangan ringan boleh membantu.',
-      tip: 'Vaksin batuk kokol biasanya ditawarkan semasa hamil, sebaik-baiknya sebelum 32 minggu, untuk melindungi bayi anda pada minggu-minggu pertama selepas lahir.',
+      tip: 'Vaksin batuk kokol, selesema dan RSV ditawarkan semasa hamil untuk melindungi anda dan bayi pada bulan-bulan pertama selepas lahir; masanya berbeza mengikut negara, jadi tanya bidan anda.',
     },
     28: {
       baby: 'Bayi boleh membuka dan menutup matanya, dan bulu matanya sudah tumbuh.',
@@ -205,7 +213,7 @@ const ms: WeekGuideText = {
       baby: 'Tulang semakin keras, manakala tengkorak kekal lembut dan lentur untuk proses bersalin. Sistem imun sedang berkembang.',
       mother:
         'Kaki dan buku lali yang bengkak adalah perkara biasa; berehatlah dengan kaki diangkat tinggi.',
-      tip: 'Bengkak secara tiba-tiba pada muka, tangan atau kaki bersama sakit kepala yang teruk atau masalah penglihatan adalah sebab untuk menghubungi bidan atau doktor anda pada hari yang sama.',
+      tip: 'Tekanan darah dan air kencing anda diperiksa semasa temu janji untuk mengesan preeklampsia: hadirilah walaupun anda berasa sihat.',
     },
     34: {
       baby: 'Verniks pelindung semakin tebal, dan bulu halus lanugo mula hilang.',
@@ -247,12 +255,14 @@ const ms: WeekGuideText = {
     },
     41: {
       baby: 'Bayi terus membesar dan sudah bersedia untuk dilahirkan. Uri masih membekalkan khasiat kepada bayi.',
-      mother: 'Banyak kehamilan berlanjutan hingga minggu 41; wajar jika anda berasa tidak sabar.',
+      mother:
+        'Banyak kehamilan berlanjutan melebihi genap 41 minggu; wajar jika anda berasa tidak sabar.',
       tip: 'Jika proses bersalin belum bermula, bidan atau doktor anda akan berbincang dengan anda tentang induksi, yang biasanya ditawarkan antara 41 dan 42 minggu.',
     },
     42: {
-      baby: 'Mulai 42 minggu, kehamilan dipanggil lewat tempoh. Bayi anda masih membesar dan kini dipantau dengan lebih rapi.',
-      mother: 'Pasukan penjagaan anda akan memantau anda dan bayi anda dengan lebih teliti.',
+      baby: 'Mulai 42 minggu, kehamilan dipanggil lewat tempoh. Selepas 42 minggu, risiko kepada bayi perlahan-lahan meningkat; sebab itu induksi biasanya sudah ditawarkan sekarang.',
+      mother:
+        'Jika anda memilih untuk menunggu proses bersalin bermula sendiri dan bukan induksi, pemantauan tambahan untuk anda dan bayi ditawarkan.',
       tip: 'Hadiri temu janji pemantauan anda, dan segera hubungi unit bersalin anda jika gerakan bayi anda berubah.',
     },
   },

@@ -2,7 +2,7 @@ import type { WeekGuideText } from './en';
 
 const nb: WeekGuideText = {
   title: 'Denne uken',
-  weekHeading: 'Uke {week}',
+  weekHeading: '{week} uker',
   earlyHeading: 'De første ukene',
   countingNote:
     'Ukene telles som på resultatskjermen, medregnet forskyvningen for sykluslengden din.',
@@ -14,24 +14,32 @@ const nb: WeekGuideText = {
   length: 'Lengde fra hode til hæl: omtrent {size}',
   weight: 'Vekt: omtrent {size}',
   tooSmall: 'Fortsatt for liten til å måles.',
-  weightTablesEnd: 'Vekttabellen slutter ved 40 uker; ved fødselen varierer vekten mye.',
+  sizeTablesEnd:
+    'Lengde- og vekttabellene slutter ved 40 uker; ved fødselen varierer størrelsen mye.',
+  measureChange:
+    'Fra 14 uker måles lengden fra isse til hæl i stedet for fra isse til sete, så tallet gjør et hopp fra forrige uke.',
   millimetres: '{n} mm',
   centimetres: '{n} cm',
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
     'Vanlige verdier: lengde fra isse til sete etter Robinson (1975), lengde etter Haases regel, vekt etter Hadlock (1991). Hver baby vokser i sitt eget tempo.',
-  sources: 'Kilder: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Kilder: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Forrige uke',
   nextWeek: 'Neste uke',
   disclaimerNote:
     'Denne veiviseren er generell informasjon og erstatter ikke jordmoren eller legen din.',
   disclaimerLink: 'Les ansvarsfraskrivelsen',
+  warningSignsLink: 'Faresignaler: når du bør få hjelp med en gang',
+  earlyWarning:
+    'Blødning fra skjeden, eller smerter i magen som er sterke eller sitter på den ene siden (særlig med smerter i skuldertuppen eller en følelse av å besvime), må undersøkes samme dag: ring jordmor, lege eller gynekologisk avdeling. Er smertene eller blødningen sterke, søk akutt hjelp med en gang.',
+  preEclampsia:
+    'Tegn på svangerskapsforgiftning: kraftig hodepine, synsforstyrrelser som tåkesyn eller lysglimt, smerter rett under ribbeina, oppkast eller plutselig hevelse i ansiktet, hendene eller føttene. Bare ett av disse tegnene betyr at du skal ringe fødeavdelingen med en gang.',
   early: {
-    baby: 'Svangerskapet regnes fra første dag i siste menstruasjon, så i de første ukene gjør kroppen seg klar. Rundt eggløsningen slippes et egg; hvis det blir befruktet, vandrer den lille klumpen av celler til livmoren og begynner å feste seg i slimhinnen mot slutten av uke 3.',
+    baby: 'Svangerskapet regnes fra første dag i siste menstruasjon, så i de første ukene gjør kroppen seg klar. Rundt eggløsningen slippes et egg; hvis det blir befruktet, vandrer den lille klumpen av celler til livmoren og begynner å feste seg i slimhinnen etter omtrent 3 uker.',
     mother:
       'Du merker ikke så mye ennå. En graviditetstest kan vanligvis vise et resultat fra omtrent den dagen du skulle hatt menstruasjon.',
-    tip: 'Hvis du kan være gravid eller prøver å bli det, anbefales det vanligvis å ta 400 µg folsyre om dagen fram til uke 12.',
+    tip: 'Hvis du kan være gravid eller prøver å bli det, anbefales det vanligvis å ta 400 µg folsyre om dagen til 12 fulle uker er gått; noen trenger en høyere dose, så spør legen din. Det er også tiden for å slutte å røyke og drikke alkohol.',
   },
   weeks: {
     4: {
@@ -44,7 +52,7 @@ const nb: WeekGuideText = {
       baby: 'Embryoet er en bitteliten skive av celler. Nevralrøret, som blir til hjernen og ryggmargen, er i ferd med å dannes, og de første cellene i hjertet viser seg.',
       mother:
         'Hormonene stiger raskt og kan gi kvalme, tretthet, ømme bryster eller behov for å tisse oftere.',
-      tip: 'Fortsett å ta folsyre hver dag; D-vitamin, 10 µg om dagen, anbefales også vanligvis gjennom hele svangerskapet.',
+      tip: 'Fortsett å ta folsyre hver dag (noen trenger en høyere dose: spør legen din); D-vitamin, 10 µg om dagen, anbefales også vanligvis gjennom hele svangerskapet.',
     },
     6: {
       baby: 'Hjertet har begynt å slå, og en tidlig ultralyd kan vise det som et lite flimmer. Små knopper som skal bli armer og bein, begynner å komme til syne.',
@@ -55,14 +63,14 @@ const nb: WeekGuideText = {
     7: {
       baby: 'Hjernen vokser raskt, og ansiktet begynner å ta form med de første tegnene til øyne og nesebor. Arm- og beinknoppene blir lengre.',
       mother:
-        'Du kan føle deg veldig sliten og mer følsom enn vanlig; begge deler er vanlig tidlig i svangerskapet.',
-      tip: 'Unngå alkohol: ingen mengde er kjent for å være trygg i svangerskapet.',
+        'Du kan føle deg veldig sliten og mer følsom enn vanlig; begge deler er vanlig tidlig i svangerskapet. Hvis du ofte føler deg nedfor eller engstelig, si det til jordmor eller lege: det er vanlig og kan behandles.',
+      tip: 'Å slutte å røyke er noe av det beste du kan gjøre for babyen, og det finnes gratis hjelp: spør jordmor eller lege. Hold deg også unna andres røyk. Ingen alkohol i det hele tatt er det tryggeste valget.',
     },
     8: {
       baby: 'Fingre og tær begynner å dannes, fortsatt forbundet med svømmehud. De viktigste organene utvikler seg, og embryoet gjør små bevegelser som du ikke kan kjenne ennå.',
       mother:
         'Livmoren vokser, selv om magen ikke synes ennå. Lette stikk nederst i magen er vanlig.',
-      tip: 'Den første kontrollen tilbys vanligvis omtrent nå, helst før 10 uker.',
+      tip: 'Den første kontrollen tilbys vanligvis omtrent nå, helst før 10 uker. Fortell jordmoren om alle legemidler og rusmidler du tar, så du kan få riktig hjelp.',
     },
     9: {
       baby: 'Øyelokkene dannes, og den lille halen er nesten borte. Hjertet har nå sine fire kamre.',
@@ -72,8 +80,8 @@ const nb: WeekGuideText = {
     10: {
       baby: 'Fra nå av kalles embryoet et foster. Alle de viktigste organene er dannet og skal nå vokse og modnes; små negler og tannanlegg er på vei.',
       mother:
-        'Kvalmen er ofte sterkest rundt uke 9 til 10 og pleier å avta i løpet av de neste ukene.',
-      tip: 'Hvis du ikke har vært på den første kontrollen ennå, ta kontakt med jordmor eller lege: den anbefales vanligvis innen 10 uker og senest ved 12.',
+        'Kvalmen er ofte sterkest rundt 9 til 10 uker og pleier å avta i løpet av de neste ukene.',
+      tip: 'Hvis du ikke har vært på den første kontrollen ennå, ta kontakt med jordmor eller lege: den anbefales vanligvis innen 10 uker og senest ved 12 uker.',
     },
     11: {
       baby: 'Hodet er fortsatt stort, omtrent halvparten av babyens lengde. Skjelettet begynner å bli hardere, og babyen kan åpne og lukke hendene.',
@@ -116,9 +124,9 @@ const nb: WeekGuideText = {
       tip: 'Behagelige sko som gir god støtte, og en BH som sitter godt, kan hjelpe mens kroppen forandrer seg.',
     },
     18: {
-      baby: 'Babyen kan høre lyder som hjerteslagene og stemmen din. Ørene flytter seg på plass.',
+      baby: 'Babyen kan kanskje begynne å høre lyder som hjerteslagene og stemmen din. Ørene flytter seg på plass.',
       mother:
-        'Mange kjenner babyen bevege seg for første gang mellom 16 og 20 uker, som bobler eller sommerfugler i magen.',
+        'Mange kjenner babyen bevege seg for første gang mellom omtrent 16 og 24 uker, som bobler eller sommerfugler i magen, ofte senere i et første svangerskap. Hvis du ikke har kjent noe ved 24 uker, si fra til jordmoren.',
       tip: 'En grundig ultralyd av babyens utvikling tilbys vanligvis mellom omtrent 18 og 21 uker.',
     },
     19: {
@@ -132,7 +140,7 @@ const nb: WeekGuideText = {
       tip: 'Hvis du er i jobb, sett deg inn i foreldrepermisjon og rettighetene dine på jobben, som varierer fra land til land.',
     },
     21: {
-      baby: 'Babyens bevegelser blir sterkere og bedre koordinert. Smaksløkene dannes.',
+      baby: 'Babyens bevegelser blir sterkere og bedre koordinert. Smaksløkene fungerer.',
       mother:
         'Vondt i ryggen er vanlig når holdningen endrer seg; bøy knærne og hold ryggen rett når du løfter.',
       tip: 'Fødselsforberedende kurs bestilles ofte omtrent nå; spør hva som tilbys der du bor.',
@@ -151,7 +159,8 @@ const nb: WeekGuideText = {
     },
     24: {
       baby: 'Huden er fortsatt tynn og rynkete, men fettet bygger seg opp. Det indre øret er utviklet, så babyen kan kjenne hva som er opp og ned.',
-      mother: 'Babyens bevegelser blir en fast del av dagen din.',
+      mother:
+        'Babyens bevegelser blir en fast del av dagen din. Hvis du ikke har kjent noen bevegelser ennå, si fra til jordmoren.',
       tip: 'Fra omtrent nå gjelder dette: Hvis babyens bevegelser blir færre eller endrer seg fra det vanlige mønsteret, ta kontakt med fødeavdelingen eller legen din med en gang i stedet for å vente.',
     },
     25: {
@@ -168,7 +177,7 @@ const nb: WeekGuideText = {
     27: {
       baby: 'Hjernen er svært aktiv, og babyen sover og våkner til faste tider. Lungene fortsetter å modnes.',
       mother: 'Krampe i leggene, ofte om natten, er vanlig; forsiktig tøying kan hjelpe.',
-      tip: 'Vaksine mot kikhoste tilbys vanligvis i svangerskapet, helst innen 32 uker, for å beskytte babyen i de første ukene etter fødselen.',
+      tip: 'Vaksiner mot kikhoste, influensa og RSV tilbys i svangerskapet for å beskytte deg og babyen de første månedene etter fødselen; når de tilbys, varierer fra land til land, så spør jordmoren.',
     },
     28: {
       baby: 'Babyen kan åpne og lukke øynene, og øyevippene har vokst fram.',
@@ -200,7 +209,7 @@ const nb: WeekGuideText = {
     33: {
       baby: 'Skjelettet blir hardere, mens hodeskallen forblir myk og formbar før fødselen. Immunforsvaret utvikler seg.',
       mother: 'Hovne føtter og ankler er vanlig; hvil med beina høyt.',
-      tip: 'Plutselig hevelse i ansiktet, hendene eller føttene sammen med kraftig hodepine eller synsforstyrrelser er en grunn til å ringe jordmoren eller legen samme dag.',
+      tip: 'Blodtrykket og urinen din sjekkes på kontrollene for å oppdage svangerskapsforgiftning: gå på dem også når du føler deg frisk.',
     },
     34: {
       baby: 'Den beskyttende fostervoksen blir tykkere, og det fine lanugohåret begynner å forsvinne.',
@@ -241,12 +250,14 @@ const nb: WeekGuideText = {
     },
     41: {
       baby: 'Babyen fortsetter å vokse og er klar til å bli født. Morkaken gir fortsatt babyen næring.',
-      mother: 'Mange svangerskap varer inn i uke 41; det er forståelig å bli utålmodig.',
+      mother:
+        'Mange svangerskap varer lenger enn 41 fulle uker; det er forståelig å bli utålmodig.',
       tip: 'Hvis fødselen ikke har startet, vil jordmoren eller legen din snakke med deg om igangsetting, som vanligvis tilbys mellom 41 og 42 uker.',
     },
     42: {
-      baby: 'Fra 42 uker kalles svangerskapet overtidig. Babyen vokser fortsatt og følges nå tettere.',
-      mother: 'Helsepersonellet vil følge deg og babyen tettere.',
+      baby: 'Fra 42 uker kalles svangerskapet overtidig. Etter 42 uker øker risikoen for babyen langsomt, og derfor tilbys igangsetting vanligvis senest nå.',
+      mother:
+        'Hvis du velger å vente på at fødselen starter av seg selv i stedet for igangsetting, tilbys du og babyen ekstra overvåking.',
       tip: 'Gå til kontrollene dine, og ring fødeavdelingen med en gang hvis babyens bevegelser endrer seg.',
     },
   },

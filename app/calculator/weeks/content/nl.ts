@@ -2,7 +2,7 @@ import type { WeekGuideText } from './en';
 
 const nl: WeekGuideText = {
   title: 'Deze week',
-  weekHeading: 'Week {week}',
+  weekHeading: '{week} weken',
   earlyHeading: 'De eerste weken',
   countingNote:
     'De weken worden geteld zoals op je resultaatscherm, inclusief de verschuiving voor de lengte van je cyclus.',
@@ -14,25 +14,32 @@ const nl: WeekGuideText = {
   length: 'Lengte van kruin tot hiel: ongeveer {size}',
   weight: 'Gewicht: ongeveer {size}',
   tooSmall: 'Nog te klein om te meten.',
-  weightTablesEnd:
-    'De gewichtstabel stopt bij 40 weken; bij de geboorte loopt het gewicht sterk uiteen.',
+  sizeTablesEnd:
+    'De lengte- en gewichtstabellen stoppen bij 40 weken; bij de geboorte loopt de grootte sterk uiteen.',
+  measureChange:
+    'Vanaf 14 weken wordt de lengte van kruin tot hiel gemeten in plaats van van kruin tot stuit, dus het getal maakt een sprong ten opzichte van vorige week.',
   millimetres: '{n} mm',
   centimetres: '{n} cm',
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
     'Gemiddelde waarden: kop-romplengte volgens Robinson (1975), lengte volgens de regel van Haase, gewicht volgens Hadlock (1991). Elke baby groeit in zijn eigen tempo.',
-  sources: 'Bronnen: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Bronnen: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Vorige week',
   nextWeek: 'Volgende week',
   disclaimerNote:
     'Deze gids geeft algemene informatie en is geen vervanging voor je verloskundige of arts.',
   disclaimerLink: 'Lees de disclaimer',
+  warningSignsLink: 'Alarmsignalen: wanneer je meteen hulp nodig hebt',
+  earlyWarning:
+    'Bloedverlies uit de vagina, of buikpijn die hevig is of aan één kant zit (vooral samen met pijn in de schouderpunt of het gevoel flauw te vallen), moet dezelfde dag worden bekeken: bel je verloskundige, huisarts of de gynaecologie van het ziekenhuis. Is de pijn of het bloedverlies hevig, zoek dan meteen spoedeisende hulp.',
+  preEclampsia:
+    'Signalen van pre-eclampsie: hevige hoofdpijn, problemen met zien zoals wazig zien of lichtflitsen, pijn vlak onder de ribben, overgeven, of plotseling opgezwollen gezicht, handen of voeten. Ook maar één van deze signalen betekent: bel meteen je verloskundige of het ziekenhuis.',
   early: {
-    baby: 'Een zwangerschap wordt geteld vanaf de eerste dag van je laatste menstruatie, dus in deze eerste weken maakt je lichaam zich nog klaar. Rond de eisprong komt er een eicel vrij; als die bevrucht wordt, reist het piepkleine bolletje cellen naar de baarmoeder en begint het zich tegen het eind van week 3 in het baarmoederslijmvlies te nestelen.',
+    baby: 'Een zwangerschap wordt geteld vanaf de eerste dag van je laatste menstruatie, dus in deze eerste weken maakt je lichaam zich nog klaar. Rond de eisprong komt er een eicel vrij; als die bevrucht wordt, reist het piepkleine bolletje cellen naar de baarmoeder en begint het zich na ongeveer 3 weken in het baarmoederslijmvlies te nestelen.',
     mother:
       'Je merkt nog weinig. Een zwangerschapstest geeft meestal een uitslag vanaf ongeveer de dag waarop je menstruatie zou moeten komen.',
-    tip: 'Als je misschien zwanger bent of zwanger wilt worden, wordt meestal aangeraden om tot week 12 elke dag 400 µg foliumzuur te slikken.',
+    tip: 'Als je misschien zwanger bent of zwanger wilt worden, wordt meestal aangeraden om elke dag 400 µg foliumzuur te slikken tot je 12 weken zwanger bent; sommigen hebben een hogere dosis nodig, dus vraag het je arts. Het is ook het moment om te stoppen met roken en alcohol.',
   },
   weeks: {
     4: {
@@ -45,7 +52,7 @@ const nl: WeekGuideText = {
       baby: 'Het embryo is een piepklein schijfje cellen. De neurale buis, waaruit de hersenen en het ruggenmerg ontstaan, wordt gevormd, en de eerste cellen van het hart verschijnen.',
       mother:
         'De snel stijgende hormonen kunnen misselijkheid, vermoeidheid, pijnlijke borsten of vaker moeten plassen geven.',
-      tip: 'Blijf elke dag foliumzuur slikken; ook vitamine D, 10 µg per dag, wordt meestal de hele zwangerschap aangeraden.',
+      tip: 'Blijf elke dag foliumzuur slikken (sommigen hebben een hogere dosis nodig: vraag het je arts); ook vitamine D, 10 µg per dag, wordt meestal de hele zwangerschap aangeraden.',
     },
     6: {
       baby: 'Het hartje is gaan kloppen, en op een vroege echo is het soms als een flikkering te zien. Er verschijnen kleine knopjes die de armen en benen worden.',
@@ -56,14 +63,14 @@ const nl: WeekGuideText = {
     7: {
       baby: 'De hersenen groeien snel en het gezicht begint vorm te krijgen, met de eerste aanleg van de ogen en neusgaten. De knopjes van armen en benen worden langer.',
       mother:
-        'Je voelt je misschien erg moe en emotioneler dan anders; beide komen vaak voor in het begin van de zwangerschap.',
-      tip: 'Drink geen alcohol: er is geen hoeveelheid bekend die veilig is tijdens de zwangerschap.',
+        'Je voelt je misschien erg moe en emotioneler dan anders; beide komen vaak voor in het begin van de zwangerschap. Voel je je vaak somber of angstig, vertel het dan je verloskundige of arts: dat komt vaak voor en is te behandelen.',
+      tip: 'Stoppen met roken is een van de beste dingen die je voor je baby kunt doen, en er is gratis hulp: vraag je verloskundige of arts. Blijf ook uit de rook van anderen. Helemaal geen alcohol drinken is het veiligst.',
     },
     8: {
       baby: 'De vingers en tenen beginnen zich te vormen, nog met vliezen ertussen. De belangrijkste organen ontwikkelen zich, en het embryo maakt kleine bewegingen die je nog niet voelt.',
       mother:
         'Je baarmoeder groeit, al is er nog geen buikje te zien. Lichte steken onder in je buik komen vaak voor.',
-      tip: 'Je eerste afspraak wordt meestal rond deze tijd aangeboden, het liefst vóór 10 weken.',
+      tip: 'Je eerste afspraak wordt meestal rond deze tijd aangeboden, het liefst vóór 10 weken. Vertel je verloskundige over alle medicijnen en drugs die je gebruikt, zodat je de juiste hulp krijgt.',
     },
     9: {
       baby: 'De oogleden worden gevormd en het staartje is bijna verdwenen. Het hart heeft nu zijn vier kamers.',
@@ -74,7 +81,7 @@ const nl: WeekGuideText = {
     10: {
       baby: 'Vanaf nu heet het embryo een foetus. Alle belangrijke organen zijn gevormd en gaan nu groeien en rijpen; piepkleine nageltjes en tandknopjes beginnen te ontstaan.',
       mother:
-        'De misselijkheid is vaak het sterkst rond week 9 tot 10 en neemt in de weken daarna meestal af.',
+        'De misselijkheid is vaak het sterkst rond 9 tot 10 weken en neemt in de weken daarna meestal af.',
       tip: 'Heb je je eerste afspraak nog niet gehad, neem dan contact op met je verloskundige of arts: die wordt meestal vóór 10 weken aangeraden, en uiterlijk bij 12 weken.',
     },
     11: {
@@ -118,9 +125,9 @@ const nl: WeekGuideText = {
       tip: 'Comfortabele schoenen met goede steun en een goed passende bh kunnen helpen nu je lichaam verandert.',
     },
     18: {
-      baby: 'De baby kan geluiden horen, zoals je hartslag en je stem. De oren schuiven naar hun definitieve plek.',
+      baby: 'De baby begint misschien geluiden te horen, zoals je hartslag en je stem. De oren schuiven naar hun definitieve plek.',
       mother:
-        'Veel vrouwen voelen hun baby voor het eerst bewegen tussen 16 en 20 weken, als belletjes of gefladder.',
+        'Veel vrouwen voelen hun baby voor het eerst bewegen tussen ongeveer 16 en 24 weken, als belletjes of gefladder, bij een eerste zwangerschap vaak later. Heb je bij 24 weken nog niets gevoeld, vertel het dan je verloskundige.',
       tip: 'Een uitgebreide echo van de ontwikkeling van de baby wordt meestal tussen ongeveer 18 en 21 weken aangeboden.',
     },
     19: {
@@ -135,7 +142,7 @@ const nl: WeekGuideText = {
       tip: 'Als je werkt, zoek dan uit hoe het zit met zwangerschapsverlof en je rechten op het werk; die verschillen per land.',
     },
     21: {
-      baby: 'De bewegingen van de baby worden krachtiger en beter gecoördineerd. De smaakpapillen worden gevormd.',
+      baby: 'De bewegingen van de baby worden krachtiger en beter gecoördineerd. De smaakpapillen werken.',
       mother:
         'Rugpijn komt vaak voor doordat je houding verandert; buig door je knieën en houd je rug recht als je iets optilt.',
       tip: 'Zwangerschapscursussen worden vaak rond deze tijd geboekt; vraag wat er bij jou in de buurt wordt aangeboden.',
@@ -154,7 +161,8 @@ const nl: WeekGuideText = {
     },
     24: {
       baby: 'De huid is nog dun en gerimpeld, maar er komt vet bij. Het binnenoor is ontwikkeld, dus de baby voelt hoe hij ligt.',
-      mother: 'De bewegingen van je baby worden een vast onderdeel van je dag.',
+      mother:
+        'De bewegingen van je baby worden een vast onderdeel van je dag. Heb je nog helemaal geen bewegingen gevoeld, vertel het dan je verloskundige.',
       tip: 'Vanaf ongeveer nu: als je baby minder gaat bewegen of anders beweegt dan je gewend bent, neem dan meteen contact op met je verloskundige of het ziekenhuis en wacht niet af.',
     },
     25: {
@@ -171,7 +179,7 @@ const nl: WeekGuideText = {
     27: {
       baby: 'De hersenen zijn erg actief, en de baby slaapt en is wakker op vaste tijden. De longen blijven rijpen.',
       mother: 'Kramp in de benen, vaak ’s nachts, komt veel voor; rustig rekken kan helpen.',
-      tip: 'De vaccinatie tegen kinkhoest wordt meestal tijdens de zwangerschap aangeboden, bij voorkeur vóór 32 weken, om je baby in de eerste weken na de geboorte te beschermen.',
+      tip: 'Vaccinaties tegen kinkhoest, griep en RSV worden tijdens de zwangerschap aangeboden om jou en je baby in de eerste maanden na de geboorte te beschermen; wanneer ze worden aangeboden verschilt per land, dus vraag het je verloskundige.',
     },
     28: {
       baby: 'De baby kan de ogen openen en sluiten, en de wimpers zijn gegroeid.',
@@ -204,7 +212,7 @@ const nl: WeekGuideText = {
     33: {
       baby: 'De botten worden harder, terwijl de schedel zacht en flexibel blijft voor de geboorte. Het afweersysteem ontwikkelt zich.',
       mother: 'Dikke voeten en enkels komen vaak voor; rust met je voeten omhoog.',
-      tip: 'Plotseling dikker worden van je gezicht, handen of voeten samen met hevige hoofdpijn of problemen met zien is een reden om nog dezelfde dag je verloskundige of arts te bellen.',
+      tip: 'Bij je controles worden je bloeddruk en urine gecontroleerd om pre-eclampsie op te sporen: ga er ook heen als je je goed voelt.',
     },
     34: {
       baby: 'De beschermende vernix wordt dikker, en het fijne lanugohaar begint te verdwijnen.',
@@ -247,12 +255,13 @@ const nl: WeekGuideText = {
     41: {
       baby: 'De baby groeit nog en is klaar om geboren te worden. De placenta voedt de baby nog steeds.',
       mother:
-        'Veel zwangerschappen duren tot in week 41; het is begrijpelijk als je ongeduldig wordt.',
+        'Veel zwangerschappen duren langer dan 41 volle weken; het is begrijpelijk als je ongeduldig wordt.',
       tip: 'Als de bevalling nog niet is begonnen, bespreekt je verloskundige of arts met je of de bevalling wordt ingeleid; dat wordt meestal tussen 41 en 42 weken aangeboden.',
     },
     42: {
-      baby: 'Vanaf 42 weken heet een zwangerschap serotien. Je baby groeit nog en wordt nu nauwlettender gevolgd.',
-      mother: 'Je zorgverleners houden jou en je baby nu extra goed in de gaten.',
+      baby: 'Vanaf 42 weken heet een zwangerschap serotien. Na 42 weken nemen de risico’s voor de baby langzaam toe; daarom wordt inleiden meestal uiterlijk nu aangeboden.',
+      mother:
+        'Als je liever wacht tot de bevalling vanzelf begint in plaats van ingeleid te worden, wordt extra bewaking van jou en je baby aangeboden.',
       tip: 'Ga naar je controleafspraken, en bel meteen je verloskundige of het ziekenhuis als de bewegingen van je baby veranderen.',
     },
   },

@@ -2,7 +2,7 @@ import type { WeekGuideText } from './en';
 
 const pl: WeekGuideText = {
   title: 'Ten tydzień',
-  weekHeading: 'Tydzień {week}',
+  weekHeading: 'Ukończone tygodnie: {week}',
   earlyHeading: 'Pierwsze tygodnie',
   countingNote:
     'Tygodnie są liczone tak jak na ekranie wyników, z uwzględnieniem przesunięcia wynikającego z długości Twojego cyklu.',
@@ -14,37 +14,45 @@ const pl: WeekGuideText = {
   length: 'Długość od czubka głowy do pięt: około {size}',
   weight: 'Masa: około {size}',
   tooSmall: 'Jeszcze za małe, by je zmierzyć.',
-  weightTablesEnd: 'Tabela masy kończy się na 40. tygodniu; masa urodzeniowa bywa bardzo różna.',
+  sizeTablesEnd:
+    'Tabele długości i masy kończą się na 40 tygodniach; przy porodzie wymiary dzieci bywają bardzo różne.',
+  measureChange:
+    'Od 14 tygodni długość mierzy się od czubka głowy do pięt, a nie od czubka głowy do pośladków, dlatego wartość skacze w porównaniu z poprzednim tygodniem.',
   millimetres: '{n} mm',
   centimetres: '{n} cm',
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
     'Typowe wartości: długość ciemieniowo-siedzeniowa według Robinsona (1975), długość według reguły Haasego, masa według Hadlocka (1991). Każde dziecko rośnie we własnym tempie.',
-  sources: 'Źródła: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Źródła: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Poprzedni tydzień',
   nextWeek: 'Następny tydzień',
   disclaimerNote:
     'Ten przewodnik zawiera ogólne informacje i nie zastępuje porady Twojej położnej ani lekarza.',
   disclaimerLink: 'Przeczytaj zastrzeżenia',
+  warningSignsLink: 'Objawy alarmowe: kiedy od razu szukać pomocy',
+  earlyWarning:
+    'Krwawienie z pochwy albo ból brzucha, który jest silny lub jednostronny (zwłaszcza z bólem w szczycie barku lub uczuciem omdlenia), wymaga pomocy jeszcze tego samego dnia: zadzwoń do położnej, lekarza lub do szpitalnej izby przyjęć ginekologicznej. Jeśli ból lub krwawienie są silne, od razu szukaj pomocy w trybie nagłym.',
+  preEclampsia:
+    'Objawy stanu przedrzucawkowego: silny ból głowy, zaburzenia widzenia, takie jak nieostre widzenie lub błyski światła, ból tuż pod żebrami, wymioty albo nagły obrzęk twarzy, dłoni lub stóp. Już jeden z tych objawów oznacza, że trzeba od razu zadzwonić na oddział położniczy.',
   early: {
-    baby: 'Ciążę liczy się od pierwszego dnia ostatniej miesiączki, więc w tych pierwszych tygodniach Twój organizm dopiero się przygotowuje. W okolicy owulacji uwalnia się komórka jajowa; jeśli zostanie zapłodniona, maleńka kulka komórek wędruje do macicy i pod koniec 3. tygodnia zaczyna zagnieżdżać się w jej błonie śluzowej.',
+    baby: 'Ciążę liczy się od pierwszego dnia ostatniej miesiączki, więc w tych pierwszych tygodniach Twój organizm dopiero się przygotowuje. W okolicy owulacji uwalnia się komórka jajowa; jeśli zostanie zapłodniona, maleńka kulka komórek wędruje do macicy i po około 3 tygodniach od miesiączki zaczyna zagnieżdżać się w jej błonie śluzowej.',
     mother:
       'Na razie niewiele zauważysz. Test ciążowy zwykle pokazuje wynik mniej więcej od dnia, w którym powinna pojawić się miesiączka.',
-    tip: 'Jeśli możesz być w ciąży lub starasz się o dziecko, zwykle zaleca się przyjmowanie 400 µg kwasu foliowego dziennie do 12. tygodnia.',
+    tip: 'Jeśli możesz być w ciąży lub starasz się o dziecko, zwykle zaleca się przyjmowanie 400 µg kwasu foliowego dziennie do ukończenia 12 tygodni; niektóre kobiety potrzebują większej dawki, więc zapytaj lekarza. To także czas, by rzucić palenie i przestać pić alkohol.',
   },
   weeks: {
     4: {
       baby: 'Zapłodniona komórka jajowa zagnieździła się w błonie śluzowej macicy. Jej komórki szybko się dzielą i zaczynają tworzyć zarodek, pęcherzyk owodniowy i łożysko.',
       mother:
         'Mniej więcej teraz powinna pojawić się miesiączka, a domowy test ciążowy zwykle może już dać wynik pozytywny. Niektóre kobiety zauważają tkliwość piersi lub zmęczenie.',
-      tip: 'Skontaktuj się z położną lub lekarzem, aby umówić pierwszą wizytę w ciąży; zwykle proponuje się ją do 10. tygodnia.',
+      tip: 'Skontaktuj się z położną lub lekarzem, aby umówić pierwszą wizytę w ciąży; zwykle proponuje się ją przed ukończeniem 10 tygodni.',
     },
     5: {
       baby: 'Zarodek to maleńki krążek komórek. Tworzy się cewa nerwowa, z której rozwiną się mózg i rdzeń kręgowy, i pojawiają się pierwsze komórki serca.',
       mother:
         'Szybko rosnący poziom hormonów może przynieść nudności, zmęczenie, bolesność piersi lub częstsze oddawanie moczu.',
-      tip: 'Nadal codziennie przyjmuj kwas foliowy; przez całą ciążę zwykle zaleca się też witaminę D, 10 µg dziennie.',
+      tip: 'Nadal codziennie przyjmuj kwas foliowy (niektóre kobiety potrzebują większej dawki: zapytaj lekarza); przez całą ciążę zwykle zaleca się też witaminę D, 10 µg dziennie.',
     },
     6: {
       baby: 'Serce zaczęło bić, a we wczesnym badaniu USG może być widoczne jako migotanie. Pojawiają się małe zawiązki przyszłych rąk i nóg.',
@@ -55,14 +63,14 @@ const pl: WeekGuideText = {
     7: {
       baby: 'Mózg szybko rośnie, a twarz zaczyna nabierać kształtu, z pierwszymi zawiązkami oczu i nozdrzy. Zawiązki rąk i nóg się wydłużają.',
       mother:
-        'Możesz być bardzo zmęczona i bardziej emocjonalna niż zwykle; jedno i drugie jest częste na początku ciąży.',
-      tip: 'Unikaj alkoholu: nie jest znana żadna ilość, która byłaby bezpieczna w ciąży.',
+        'Możesz być bardzo zmęczona i bardziej emocjonalna niż zwykle; jedno i drugie jest częste na początku ciąży. Jeśli często czujesz przygnębienie lub lęk, powiedz o tym położnej lub lekarzowi: to częste i można to leczyć.',
+      tip: 'Rzucenie palenia to jedna z najlepszych rzeczy, jakie możesz zrobić dla dziecka, a bezpłatne wsparcie jest dostępne: zapytaj położną lub lekarza. Unikaj też dymu papierosowego innych osób. Całkowita rezygnacja z alkoholu jest najbezpieczniejsza.',
     },
     8: {
       baby: 'Zaczynają się tworzyć palce rąk i stóp, wciąż połączone błoną. Rozwijają się najważniejsze narządy, a zarodek wykonuje drobne ruchy, których jeszcze nie czujesz.',
       mother:
         'Macica rośnie, choć brzucha jeszcze nie widać. Lekkie pobolewanie w dole brzucha jest częste.',
-      tip: 'Pierwszą wizytę zwykle proponuje się mniej więcej teraz, najlepiej przed 10. tygodniem.',
+      tip: 'Pierwszą wizytę zwykle proponuje się mniej więcej teraz, najlepiej przed ukończeniem 10 tygodni. Powiedz położnej o wszystkich lekach i narkotykach, które przyjmujesz, aby otrzymać właściwą pomoc.',
     },
     9: {
       baby: 'Tworzą się powieki, a mały ogonek prawie zniknął. Serce ma już cztery jamy.',
@@ -72,20 +80,20 @@ const pl: WeekGuideText = {
     10: {
       baby: 'Od teraz zarodek nazywa się płodem. Wszystkie najważniejsze narządy są już wykształcone i będą teraz rosnąć i dojrzewać; zaczynają się tworzyć maleńkie paznokcie i zawiązki zębów.',
       mother:
-        'Nudności są często najsilniejsze około 9.–10. tygodnia i w kolejnych tygodniach zwykle słabną.',
-      tip: 'Jeśli nie byłaś jeszcze na pierwszej wizycie, skontaktuj się z położną lub lekarzem: zwykle zaleca się ją do 10. tygodnia, a najpóźniej do 12.',
+        'Nudności są często najsilniejsze, gdy ciąża ma około 9–10 tygodni, i w kolejnych tygodniach zwykle słabną.',
+      tip: 'Jeśli nie byłaś jeszcze na pierwszej wizycie, skontaktuj się z położną lub lekarzem: zwykle zaleca się ją przed ukończeniem 10 tygodni, a najpóźniej przed ukończeniem 12 tygodni.',
     },
     11: {
       baby: 'Głowa jest jeszcze duża, stanowi około połowy długości dziecka. Kości zaczynają twardnieć, a dziecko potrafi otwierać i zaciskać dłonie.',
       mother:
         'Niektóre kobiety zaczynają mieć trochę więcej energii; inne nadal odczuwają mdłości i zmęczenie, co również jest normalne.',
-      tip: 'USG określające wiek ciąży zwykle proponuje się mniej więcej między 10. a 14. tygodniem; mierzy się w nim dziecko i można potwierdzić termin porodu.',
+      tip: 'USG określające wiek ciąży zwykle proponuje się, gdy ciąża ma mniej więcej od 10 do 14 pełnych tygodni; mierzy się w nim dziecko i można potwierdzić termin porodu.',
     },
     12: {
       baby: 'Twarz coraz bardziej przypomina buzię niemowlęcia, a oczy przesuwają się do przodu. Nerki zaczęły wytwarzać mocz.',
       mother:
         'Macica ma teraz mniej więcej wielkość grejpfruta i zaczyna wysuwać się ponad kość łonową.',
-      tip: 'Badania przesiewowe w kierunku takich schorzeń jak zespół Downa zwykle proponuje się około 11.–14. tygodnia, jeśli zdecydujesz się je wykonać.',
+      tip: 'Badania przesiewowe w kierunku takich schorzeń jak zespół Downa zwykle proponuje się, gdy ciąża ma około 11–14 pełnych tygodni, jeśli zdecydujesz się je wykonać.',
     },
     13: {
       baby: 'Tworzą się struny głosowe, a dziecko może zacząć ssać kciuk. Pojawiają się drobne szczegóły, takie jak odciski palców.',
@@ -116,10 +124,10 @@ const pl: WeekGuideText = {
       tip: 'Wygodne buty dobrze podtrzymujące stopę i dobrze dopasowany biustonosz mogą pomóc, gdy Twoje ciało się zmienia.',
     },
     18: {
-      baby: 'Dziecko słyszy dźwięki, takie jak bicie Twojego serca i Twój głos. Uszy przesuwają się na swoje docelowe miejsce.',
+      baby: 'Dziecko może zacząć słyszeć dźwięki, takie jak bicie Twojego serca i Twój głos. Uszy przesuwają się na swoje docelowe miejsce.',
       mother:
-        'Wiele kobiet po raz pierwszy czuje ruchy dziecka między 16. a 20. tygodniem, jak bąbelki lub trzepotanie.',
-      tip: 'Szczegółowe USG rozwoju dziecka zwykle proponuje się mniej więcej między 18. a 21. tygodniem.',
+        'Wiele kobiet po raz pierwszy czuje ruchy dziecka, gdy ciąża ma mniej więcej od 16 do 24 pełnych tygodni, jak bąbelki lub trzepotanie; w pierwszej ciąży często później. Jeśli do ukończenia 24 tygodni nic nie poczujesz, powiedz o tym położnej.',
+      tip: 'Szczegółowe USG rozwoju dziecka zwykle proponuje się, gdy ciąża ma mniej więcej od 18 do 21 pełnych tygodni.',
     },
     19: {
       baby: 'Skórę zaczyna pokrywać kremowa warstwa ochronna zwana mazią płodową. Zmysły dziecka szybko się rozwijają.',
@@ -133,7 +141,7 @@ const pl: WeekGuideText = {
       tip: 'Jeśli pracujesz, dowiedz się o urlopie macierzyńskim i swoich prawach w pracy; zależą one od kraju.',
     },
     21: {
-      baby: 'Ruchy dziecka stają się silniejsze i lepiej skoordynowane. Tworzą się kubki smakowe.',
+      baby: 'Ruchy dziecka stają się silniejsze i lepiej skoordynowane. Kubki smakowe już działają.',
       mother:
         'Ból pleców jest częsty, bo zmienia się Twoja postawa; podnosząc coś, uginaj kolana i trzymaj plecy prosto.',
       tip: 'Na zajęcia szkoły rodzenia często zapisuje się mniej więcej teraz; zapytaj, co jest dostępne w Twojej okolicy.',
@@ -152,7 +160,8 @@ const pl: WeekGuideText = {
     },
     24: {
       baby: 'Skóra jest jeszcze cienka i pomarszczona, ale gromadzi się tłuszcz. Ucho wewnętrzne jest rozwinięte, więc dziecko wyczuwa, jak jest ułożone.',
-      mother: 'Ruchy dziecka stają się stałą częścią Twojego dnia.',
+      mother:
+        'Ruchy dziecka stają się stałą częścią Twojego dnia. Jeśli nie poczułaś jeszcze żadnych ruchów, powiedz o tym położnej.',
       tip: 'Mniej więcej od teraz: jeśli ruchy dziecka słabną lub zmieniają się w porównaniu z tym, do czego przywykłaś, od razu skontaktuj się z oddziałem położniczym lub lekarzem, zamiast czekać.',
     },
     25: {
@@ -164,12 +173,12 @@ const pl: WeekGuideText = {
       baby: 'Oczy zaczynają się otwierać, a dziecko może poruszać się w odpowiedzi na światło i głośne dźwięki.',
       mother:
         'W miarę jak rośnie brzuch, trudniej może być zasnąć; dodatkowe poduszki pomogą Ci wygodnie się ułożyć.',
-      tip: 'Badanie w kierunku cukrzycy ciążowej zwykle proponuje się między 24. a 28. tygodniem kobietom z podwyższonym ryzykiem; to, komu się je proponuje, zależy od kraju.',
+      tip: 'Badanie w kierunku cukrzycy ciążowej zwykle proponuje się kobietom z podwyższonym ryzykiem, gdy ciąża ma od 24 do 28 pełnych tygodni; to, komu się je proponuje, zależy od kraju.',
     },
     27: {
       baby: 'Mózg jest bardzo aktywny, a dziecko śpi i budzi się o regularnych porach. Płuca nadal dojrzewają.',
       mother: 'Skurcze łydek, często w nocy, są częste; pomóc może delikatne rozciąganie.',
-      tip: 'Szczepienie przeciw krztuścowi zwykle proponuje się w ciąży, najlepiej do 32. tygodnia, aby chronić dziecko w pierwszych tygodniach po urodzeniu.',
+      tip: 'W ciąży proponuje się szczepienia przeciw krztuścowi, grypie i RSV, aby chronić Ciebie i dziecko w pierwszych miesiącach po porodzie; termin każdego z nich zależy od kraju, więc zapytaj położną.',
     },
     28: {
       baby: 'Dziecko potrafi otwierać i zamykać oczy, a rzęsy już urosły.',
@@ -192,7 +201,7 @@ const pl: WeekGuideText = {
       baby: 'Dziecko szybko rośnie i gromadzi tłuszcz, który po urodzeniu będzie utrzymywał jego ciepło.',
       mother:
         'Możesz odczuwać skurcze przepowiadające (skurcze Braxtona-Hicksa), które przychodzą i odchodzą i zwykle nie bolą.',
-      tip: 'Regularne skurcze przed 37. tygodniem lub skurcze, które stają się bolesne, to powód, by zadzwonić na oddział położniczy.',
+      tip: 'Regularne skurcze przed ukończeniem 37 tygodni lub skurcze, które stają się bolesne, to powód, by zadzwonić na oddział położniczy.',
     },
     32: {
       baby: 'Paznokcie u rąk i stóp już urosły, a płuca się przygotowują, choć nie są jeszcze w pełni dojrzałe.',
@@ -202,7 +211,7 @@ const pl: WeekGuideText = {
     33: {
       baby: 'Kości twardnieją, a czaszka pozostaje miękka i elastyczna na czas porodu. Rozwija się układ odpornościowy.',
       mother: 'Obrzęknięte stopy i kostki są częste; odpoczywaj z nogami uniesionymi w górę.',
-      tip: 'Nagły obrzęk twarzy, dłoni lub stóp razem z silnym bólem głowy lub zaburzeniami widzenia to powód, by jeszcze tego samego dnia zadzwonić do położnej lub lekarza.',
+      tip: 'Na wizytach sprawdza się ciśnienie krwi i mocz, aby wykryć stan przedrzucawkowy: chodź na nie także wtedy, gdy dobrze się czujesz.',
     },
     34: {
       baby: 'Ochronna maź płodowa staje się grubsza, a cienkie włoski lanugo zaczynają znikać.',
@@ -221,7 +230,7 @@ const pl: WeekGuideText = {
       tip: 'Ułożenie dziecka zwykle sprawdza się mniej więcej teraz; jeśli dziecko jest ułożone pośladkami w dół, możliwe rozwiązania zostaną z Tobą omówione.',
     },
     37: {
-      baby: 'Od 37. tygodnia ciąża jest uznawana za wcześnie donoszoną, a na ekranie wyników zaczyna się okres „Ciąża donoszona”. Dziecko ćwiczy ruchy oddechowe i ssanie.',
+      baby: 'Po ukończeniu 37 tygodni ciąża jest uznawana za wcześnie donoszoną, a na ekranie wyników zaczyna się okres „Ciąża donoszona”. Dziecko ćwiczy ruchy oddechowe i ssanie.',
       mother: 'Skurcze przepowiadające mogą pojawiać się częściej.',
       tip: 'Poznaj oznaki porodu, takie jak regularne skurcze czy odejście wód, i dzwoń na oddział położniczy, gdy się zaczną lub zawsze, gdy masz wątpliwości.',
     },
@@ -232,23 +241,24 @@ const pl: WeekGuideText = {
       tip: 'Trzymaj torbę i numer telefonu oddziału położniczego pod ręką.',
     },
     39: {
-      baby: 'Od 39. tygodnia dziecko uznaje się za donoszone. Ma już warstwę tłuszczu, która utrzymuje jego ciepło.',
+      baby: 'Po ukończeniu 39 tygodni dziecko uznaje się za donoszone. Ma już warstwę tłuszczu, która utrzymuje jego ciepło.',
       mother: 'Szyjka macicy może zacząć mięknąć, przygotowując się do porodu.',
       tip: 'Aż do porodu zwracaj uwagę na ruchy dziecka; nie powinny słabnąć.',
     },
     40: {
       baby: 'Na ten tydzień przypada Twój termin porodu. Tylko nieliczne dzieci rodzą się dokładnie tego dnia; większość przychodzi na świat mniej więcej w ciągu dwóch tygodni przed nim lub po nim.',
       mother: 'Czekanie może się dłużyć; spokojne spacery i odpoczynek mogą pomóc.',
-      tip: 'Jeśli poród się nie zaczął, około 40.–41. tygodnia często proponuje się oddzielenie dolnego bieguna pęcherza płodowego.',
+      tip: 'Jeśli poród się nie zaczął, gdy ciąża ma około 40–41 pełnych tygodni, często proponuje się oddzielenie dolnego bieguna pęcherza płodowego.',
     },
     41: {
       baby: 'Dziecko nadal rośnie i jest gotowe do narodzin. Łożysko wciąż je odżywia.',
-      mother: 'Wiele ciąż trwa do 41. tygodnia; zniecierpliwienie jest zrozumiałe.',
-      tip: 'Jeśli poród się nie zaczął, położna lub lekarz porozmawiają z Tobą o indukcji porodu, którą zwykle proponuje się między 41. a 42. tygodniem.',
+      mother: 'Wiele ciąż trwa dłużej niż 41 pełnych tygodni; zniecierpliwienie jest zrozumiałe.',
+      tip: 'Jeśli poród się nie zaczął, położna lub lekarz porozmawiają z Tobą o indukcji porodu, którą zwykle proponuje się, gdy ciąża ma od 41 do 42 pełnych tygodni.',
     },
     42: {
-      baby: 'Od 42. tygodnia ciążę nazywa się przenoszoną. Dziecko nadal rośnie i jest teraz uważniej obserwowane.',
-      mother: 'Zespół opiekujący się Tobą będzie uważniej obserwować Ciebie i dziecko.',
+      baby: 'Po ukończeniu 42 tygodni ciążę nazywa się przenoszoną. Po 42 tygodniach ryzyko dla dziecka powoli rośnie, dlatego zwykle proponuje się już indukcję porodu.',
+      mother:
+        'Jeśli zdecydujesz się czekać na samoistny poród zamiast indukcji, proponuje się dodatkowe monitorowanie Ciebie i dziecka.',
       tip: 'Chodź na wizyty kontrolne i od razu zadzwoń na oddział położniczy, jeśli ruchy dziecka się zmienią.',
     },
   },

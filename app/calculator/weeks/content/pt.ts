@@ -2,7 +2,7 @@ import type { WeekGuideText } from './en';
 
 const pt: WeekGuideText = {
   title: 'Esta semana',
-  weekHeading: 'Semana {week}',
+  weekHeading: '{week} semanas',
   earlyHeading: 'As primeiras semanas',
   countingNote:
     'As semanas são contadas como na página de resultados, incluindo o ajuste à duração do seu ciclo.',
@@ -14,25 +14,32 @@ const pt: WeekGuideText = {
   length: 'Comprimento da cabeça aos calcanhares: cerca de {size}',
   weight: 'Peso: cerca de {size}',
   tooSmall: 'Ainda é demasiado pequeno para ser medido.',
-  weightTablesEnd:
-    'A tabela de pesos termina às 40 semanas; ao nascer, o peso varia muito de bebé para bebé.',
+  sizeTablesEnd:
+    'As tabelas de comprimento e peso terminam às 40 semanas; ao nascer, o tamanho varia muito de bebé para bebé.',
+  measureChange:
+    'A partir das 14 semanas, o comprimento é medido da cabeça ao calcanhar em vez de da cabeça às nádegas; por isso o valor dá um salto em relação à semana anterior.',
   millimetres: '{n} mm',
   centimetres: '{n} cm',
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
     'Valores habituais: comprimento craniocaudal segundo Robinson (1975), comprimento segundo a regra de Haase, peso segundo Hadlock (1991). Cada bebé cresce ao seu próprio ritmo.',
-  sources: 'Fontes: ACOG, NHS, NICE NG201, OMS 2016.',
+  sources: 'Fontes: ACOG, NHS, NICE NG126, NG201, OMS 2016.',
   previousWeek: 'Semana anterior',
   nextWeek: 'Semana seguinte',
   disclaimerNote:
     'Este guia dá informação geral e não substitui a sua enfermeira obstetra nem o seu médico.',
   disclaimerLink: 'Ler o aviso legal',
+  warningSignsLink: 'Sinais de alarme: quando pedir ajuda de imediato',
+  earlyWarning:
+    'Uma hemorragia vaginal, ou uma dor de barriga forte ou só de um lado (sobretudo com dor na ponta do ombro ou sensação de desmaio), precisa de ser vista no próprio dia: ligue à sua enfermeira obstetra, ao seu médico ou à urgência de ginecologia. Se a dor ou a hemorragia forem fortes, procure de imediato a urgência.',
+  preEclampsia:
+    'Sinais de pré-eclâmpsia: uma dor de cabeça forte, problemas de visão como visão turva ou luzes a piscar, dor logo abaixo das costelas, vómitos, ou inchaço súbito do rosto, das mãos ou dos pés. Basta um destes sinais para ligar de imediato para a sua maternidade.',
   early: {
-    baby: 'A gravidez é contada a partir do primeiro dia da última menstruação; por isso, nestas primeiras semanas, o seu corpo está a preparar-se. Por volta da ovulação é libertado um óvulo; se for fecundado, a minúscula bola de células desloca-se até ao útero e, perto do fim da semana 3, começa a fixar-se no seu revestimento.',
+    baby: 'A gravidez é contada a partir do primeiro dia da última menstruação; por isso, nestas primeiras semanas, o seu corpo está a preparar-se. Por volta da ovulação é libertado um óvulo; se for fecundado, a minúscula bola de células desloca-se até ao útero e, por volta das 3 semanas, começa a fixar-se no seu revestimento.',
     mother:
       'Por enquanto, vai notar pouca coisa. Um teste de gravidez costuma dar resultado a partir, mais ou menos, do dia em que a menstruação deveria vir.',
-    tip: 'Se pode estar grávida ou está a tentar engravidar, costuma recomendar-se tomar 400 µg de ácido fólico por dia até à semana 12.',
+    tip: 'Se pode estar grávida ou está a tentar engravidar, costuma recomendar-se tomar 400 µg de ácido fólico por dia até completar as 12 semanas; algumas mulheres precisam de uma dose mais alta, por isso pergunte ao seu médico. É também altura de deixar de fumar e de beber álcool.',
   },
   weeks: {
     4: {
@@ -45,7 +52,7 @@ const pt: WeekGuideText = {
       baby: 'O embrião é um minúsculo disco de células. Está a formar-se o tubo neural, que vai dar origem ao cérebro e à medula espinal, e surgem as primeiras células do coração.',
       mother:
         'As hormonas, que sobem depressa, podem trazer enjoos, cansaço, seios doridos ou vontade de urinar mais vezes.',
-      tip: 'Continue a tomar ácido fólico todos os dias; a vitamina D, 10 µg por dia, também costuma ser recomendada durante toda a gravidez.',
+      tip: 'Continue a tomar ácido fólico todos os dias (algumas mulheres precisam de uma dose mais alta: pergunte ao seu médico); a vitamina D, 10 µg por dia, também costuma ser recomendada durante toda a gravidez.',
     },
     6: {
       baby: 'O coração começou a bater, e uma ecografia precoce pode mostrá-lo como uma pequena cintilação. Surgem pequenos rebentos que vão dar origem aos braços e às pernas.',
@@ -56,14 +63,14 @@ const pt: WeekGuideText = {
     7: {
       baby: 'O cérebro cresce depressa, e o rosto começa a ganhar forma, com os primeiros sinais dos olhos e das narinas. Os rebentos dos braços e das pernas estão a alongar-se.',
       mother:
-        'Pode sentir-se muito cansada e mais emotiva do que o habitual; ambas as coisas são frequentes no início da gravidez.',
-      tip: 'Evite o álcool: não se conhece nenhuma quantidade segura durante a gravidez.',
+        'Pode sentir-se muito cansada e mais emotiva do que o habitual; ambas as coisas são frequentes no início da gravidez. Se se sentir em baixo ou ansiosa grande parte do tempo, diga à sua enfermeira obstetra ou ao seu médico: é frequente e tem tratamento.',
+      tip: 'Deixar de fumar é uma das melhores coisas que pode fazer pelo seu bebé, e há apoio gratuito: pergunte à sua enfermeira obstetra ou ao seu médico. Evite também o fumo dos outros. Não beber álcool nenhum é a escolha mais segura.',
     },
     8: {
       baby: 'Os dedos das mãos e dos pés começam a formar-se, ainda unidos por uma membrana. Os principais órgãos estão a desenvolver-se, e o embrião faz pequenos movimentos que ainda não consegue sentir.',
       mother:
         'O útero está a crescer, embora a barriga ainda não se note. São frequentes pequenas pontadas na parte de baixo da barriga.',
-      tip: 'A primeira consulta costuma ser proposta por esta altura, de preferência antes das 10 semanas.',
+      tip: 'A primeira consulta costuma ser proposta por esta altura, de preferência antes das 10 semanas. Fale à sua enfermeira obstetra de todos os medicamentos ou drogas que toma, para receber a ajuda certa.',
     },
     9: {
       baby: 'As pálpebras estão a formar-se e a pequena cauda quase desapareceu. O coração já tem as suas quatro cavidades.',
@@ -73,7 +80,7 @@ const pt: WeekGuideText = {
     10: {
       baby: 'A partir de agora, o embrião passa a chamar-se feto. Todos os órgãos principais estão formados e vão agora crescer e amadurecer; começam a surgir unhas minúsculas e os rebentos dos dentes.',
       mother:
-        'Os enjoos costumam ser mais fortes por volta das semanas 9 e 10 e, normalmente, vão acalmando nas semanas seguintes.',
+        'Os enjoos costumam ser mais fortes por volta das 9 a 10 semanas e, normalmente, vão acalmando nas semanas seguintes.',
       tip: 'Se ainda não teve a primeira consulta, contacte a sua enfermeira obstetra ou o seu médico: costuma recomendar-se até às 10 semanas e, o mais tardar, até às 12.',
     },
     11: {
@@ -117,9 +124,9 @@ const pt: WeekGuideText = {
       tip: 'Sapatos confortáveis que deem bom apoio e um sutiã bem ajustado podem ajudar enquanto o seu corpo muda.',
     },
     18: {
-      baby: 'O bebé consegue ouvir sons como o bater do seu coração e a sua voz. As orelhas estão a deslocar-se para o seu lugar definitivo.',
+      baby: 'O bebé pode começar a ouvir sons como o bater do seu coração e a sua voz. As orelhas estão a deslocar-se para o seu lugar definitivo.',
       mother:
-        'Muitas mulheres sentem o bebé mexer pela primeira vez entre as 16 e as 20 semanas, como pequenas bolhas ou um leve esvoaçar.',
+        'Muitas mulheres sentem o bebé mexer pela primeira vez entre as 16 e as 24 semanas, aproximadamente, como pequenas bolhas ou um leve esvoaçar, muitas vezes mais tarde numa primeira gravidez. Se às 24 semanas ainda não sentiu nada, diga à sua enfermeira obstetra.',
       tip: 'Uma ecografia detalhada ao desenvolvimento do bebé costuma ser proposta entre as 18 e as 21 semanas, aproximadamente.',
     },
     19: {
@@ -134,7 +141,7 @@ const pt: WeekGuideText = {
       tip: 'Se trabalha, informe-se sobre a licença de maternidade e os seus direitos no trabalho, que variam de país para país.',
     },
     21: {
-      baby: 'Os movimentos do bebé estão a ficar mais fortes e mais coordenados. As papilas gustativas estão a formar-se.',
+      baby: 'Os movimentos do bebé estão a ficar mais fortes e mais coordenados. As papilas gustativas já funcionam.',
       mother:
         'As dores de costas são frequentes, porque a sua postura muda; ao levantar pesos, dobre os joelhos e mantenha as costas direitas.',
       tip: 'Os cursos de preparação para o parto costumam ser marcados por esta altura; informe-se sobre o que existe perto de si.',
@@ -153,7 +160,8 @@ const pt: WeekGuideText = {
     },
     24: {
       baby: 'A pele ainda é fina e enrugada, mas a gordura está a acumular-se. O ouvido interno já está desenvolvido, por isso o bebé percebe em que posição está.',
-      mother: 'Os movimentos do bebé estão a tornar-se parte do seu dia a dia.',
+      mother:
+        'Os movimentos do bebé estão a tornar-se parte do seu dia a dia. Se ainda não sentiu nenhum movimento, diga à sua enfermeira obstetra.',
       tip: 'Mais ou menos a partir de agora, se os movimentos do bebé abrandarem ou mudarem em relação ao habitual, contacte de imediato a sua maternidade ou o seu médico, sem esperar.',
     },
     25: {
@@ -171,7 +179,7 @@ const pt: WeekGuideText = {
       baby: 'O cérebro está muito ativo, e o bebé dorme e acorda a horas regulares. Os pulmões continuam a amadurecer.',
       mother:
         'As cãibras nas pernas, muitas vezes à noite, são frequentes; alongamentos suaves podem ajudar.',
-      tip: 'A vacina contra a tosse convulsa costuma ser proposta durante a gravidez, de preferência até às 32 semanas, para proteger o bebé nas primeiras semanas de vida.',
+      tip: 'Durante a gravidez são propostas vacinas contra a tosse convulsa, a gripe e o VSR, para a proteger a si e ao bebé nos primeiros meses de vida; a altura de cada uma varia de país para país, por isso pergunte à sua enfermeira obstetra.',
     },
     28: {
       baby: 'O bebé já consegue abrir e fechar os olhos, e as pestanas cresceram.',
@@ -203,7 +211,7 @@ const pt: WeekGuideText = {
     33: {
       baby: 'Os ossos estão a endurecer, enquanto o crânio se mantém mole e flexível para o parto. O sistema imunitário está a desenvolver-se.',
       mother: 'Os pés e os tornozelos inchados são frequentes; descanse com os pés levantados.',
-      tip: 'Um inchaço súbito do rosto, das mãos ou dos pés com uma dor de cabeça forte ou problemas de visão é motivo para ligar à sua enfermeira obstetra ou ao seu médico no próprio dia.',
+      tip: 'Nas consultas são vigiadas a tensão arterial e a urina para detetar a pré-eclâmpsia: não falte, mesmo que se sinta bem.',
     },
     34: {
       baby: 'O vérnix protetor fica mais espesso, e a fina penugem de lanugo começa a desaparecer.',
@@ -245,12 +253,13 @@ const pt: WeekGuideText = {
     41: {
       baby: 'O bebé continua a crescer e está pronto para nascer. A placenta continua a alimentá-lo.',
       mother:
-        'Muitas gravidezes prolongam-se até à semana 41; é compreensível sentir-se impaciente.',
+        'Muitas gravidezes ultrapassam as 41 semanas completas; é compreensível sentir-se impaciente.',
       tip: 'Se o trabalho de parto não tiver começado, a sua enfermeira obstetra ou o seu médico vão falar consigo sobre a indução do parto, que costuma ser proposta entre as 41 e as 42 semanas.',
     },
     42: {
-      baby: 'A partir das 42 semanas, fala-se de gravidez pós-termo. O bebé continua a crescer e passa a ser vigiado mais de perto.',
-      mother: 'A equipa que a acompanha vai vigiá-la a si e ao bebé mais de perto.',
+      baby: 'A partir das 42 semanas, fala-se de gravidez pós-termo. Depois das 42 semanas, os riscos para o bebé aumentam devagar; por isso costuma ser proposta agora a indução do parto.',
+      mother:
+        'Se preferir esperar que o trabalho de parto comece por si em vez da indução, é-lhe proposta uma vigilância adicional a si e ao bebé.',
       tip: 'Não falte às consultas de vigilância e ligue de imediato para a sua maternidade se os movimentos do bebé mudarem.',
     },
   },

@@ -2,7 +2,7 @@ import type { WeekGuideText } from './en';
 
 const ro: WeekGuideText = {
   title: 'Săptămâna aceasta',
-  weekHeading: 'Săptămâna {week}',
+  weekHeading: 'Săptămâni împlinite: {week}',
   earlyHeading: 'Primele săptămâni',
   countingNote:
     'Săptămânile se numără la fel ca pe ecranul cu rezultatul tău, inclusiv ajustarea după lungimea ciclului tău.',
@@ -14,24 +14,31 @@ const ro: WeekGuideText = {
   length: 'Lungimea de la cap la călcâi: aproximativ {size}',
   weight: 'Greutate: aproximativ {size}',
   tooSmall: 'Încă prea mic pentru a fi măsurat.',
-  weightTablesEnd:
-    'Tabelul de greutate se oprește la 40 de săptămâni; la naștere, greutățile diferă foarte mult.',
+  sizeTablesEnd:
+    'Tabelele de lungime și greutate se opresc la 40 de săptămâni; la naștere, dimensiunile diferă foarte mult.',
+  measureChange:
+    'De la 14 săptămâni lungimea se măsoară din creștet până la călcâi în loc de creștet–coccis, așa că cifra face un salt față de săptămâna trecută.',
   millimetres: '{n} mm',
   centimetres: '{n} cm',
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
     'Valori obișnuite: lungimea cranio-caudală după Robinson (1975), lungimea după regula lui Haase, greutatea după Hadlock (1991). Fiecare bebeluș crește în ritmul lui.',
-  sources: 'Surse: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Surse: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Săptămâna anterioară',
   nextWeek: 'Săptămâna următoare',
   disclaimerNote: 'Acest ghid oferă informații generale și nu înlocuiește moașa sau medicul tău.',
   disclaimerLink: 'Citește declinarea răspunderii',
+  warningSignsLink: 'Semne de alarmă: când să ceri ajutor imediat',
+  earlyWarning:
+    'Sângerarea din vagin sau durerea de burtă puternică ori doar pe o parte (mai ales cu durere în vârful umărului sau senzație de leșin) trebuie evaluată în aceeași zi: sună-ți moașa, medicul sau urgențele ginecologice. Dacă durerea sau sângerarea sunt puternice, mergi imediat la urgențe.',
+  preEclampsia:
+    'Semnele preeclampsiei: durere de cap puternică, probleme de vedere precum vedere încețoșată sau sclipiri de lumină, durere chiar sub coaste, vărsături sau umflarea bruscă a feței, a mâinilor ori a picioarelor. Chiar și unul singur dintre aceste semne înseamnă să suni imediat la maternitate.',
   early: {
-    baby: 'Sarcina se calculează de la prima zi a ultimei menstruații, așa că în aceste prime săptămâni corpul tău se pregătește. În jurul ovulației se eliberează un ovul; dacă este fecundat, micuța grămăjoară de celule călătorește spre uter și începe să se fixeze în mucoasa acestuia spre sfârșitul săptămânii 3.',
+    baby: 'Sarcina se calculează de la prima zi a ultimei menstruații, așa că în aceste prime săptămâni corpul tău se pregătește. În jurul ovulației se eliberează un ovul; dacă este fecundat, micuța grămăjoară de celule călătorește spre uter și începe să se fixeze în mucoasa acestuia pe la 3 săptămâni.',
     mother:
       'Deocamdată nu vei observa mare lucru. Un test de sarcină arată de obicei un rezultat cam din ziua în care ar trebui să-ți vină menstruația.',
-    tip: 'Dacă s-ar putea să fii însărcinată sau încerci să rămâi, de obicei se recomandă 400 µg de acid folic pe zi până în săptămâna 12.',
+    tip: 'Dacă s-ar putea să fii însărcinată sau încerci să rămâi, de obicei se recomandă 400 µg de acid folic pe zi până la 12 săptămâni împlinite; unele femei au nevoie de o doză mai mare, așa că întreabă-ți medicul. E și momentul să renunți la fumat și la alcool.',
   },
   weeks: {
     4: {
@@ -44,7 +51,7 @@ const ro: WeekGuideText = {
       baby: 'Embrionul este un disc minuscul de celule. Se formează tubul neural, din care vor lua naștere creierul și măduva spinării, și apar primele celule ale inimii.',
       mother:
         'Hormonii care cresc rapid pot aduce greață, oboseală, sâni dureroși sau nevoia de a urina mai des.',
-      tip: 'Continuă să iei acid folic în fiecare zi; de obicei se recomandă și vitamina D, 10 µg pe zi, pe toată durata sarcinii.',
+      tip: 'Continuă să iei acid folic în fiecare zi (unele femei au nevoie de o doză mai mare: întreabă-ți medicul); de obicei se recomandă și vitamina D, 10 µg pe zi, pe toată durata sarcinii.',
     },
     6: {
       baby: 'Inima a început să bată, iar o ecografie timpurie o poate arăta ca pe o mică pâlpâire. Apar mici muguri din care se vor forma brațele și picioarele.',
@@ -54,14 +61,14 @@ const ro: WeekGuideText = {
     7: {
       baby: 'Creierul crește repede, iar fața începe să prindă contur, cu primele semne ale ochilor și nărilor. Mugurii brațelor și picioarelor se alungesc.',
       mother:
-        'Te poți simți foarte obosită și mai emotivă decât de obicei; ambele sunt frecvente la începutul sarcinii.',
-      tip: 'Evită alcoolul: nu se cunoaște nicio cantitate sigură în sarcină.',
+        'Te poți simți foarte obosită și mai emotivă decât de obicei; ambele sunt frecvente la începutul sarcinii. Dacă te simți des tristă sau anxioasă, spune-i moașei sau medicului: e ceva frecvent și se poate trata.',
+      tip: 'Renunțarea la fumat este unul dintre cele mai bune lucruri pe care le poți face pentru bebeluș, iar sprijinul gratuit există: întreabă-ți moașa sau medicul. Ferește-te și de fumul altora. Să nu bei deloc alcool este alegerea cea mai sigură.',
     },
     8: {
       baby: 'Degetele de la mâini și de la picioare încep să se formeze, încă unite printr-o membrană. Organele principale se dezvoltă, iar embrionul face mici mișcări pe care încă nu le poți simți.',
       mother:
         'Uterul tău crește, deși burtica nu se vede încă. Înțepăturile ușoare în partea de jos a burții sunt frecvente.',
-      tip: 'Prima consultație se oferă de obicei cam acum, ideal înainte de 10 săptămâni.',
+      tip: 'Prima consultație se oferă de obicei cam acum, ideal înainte de 10 săptămâni. Spune-i moașei despre toate medicamentele sau drogurile pe care le iei, ca să primești ajutorul potrivit.',
     },
     9: {
       baby: 'Se formează pleoapele, iar mica codiță aproape a dispărut. Inima are acum cele patru camere ale ei.',
@@ -71,7 +78,7 @@ const ro: WeekGuideText = {
     10: {
       baby: 'De acum înainte embrionul se numește făt. Toate organele principale s-au format și de acum vor crește și se vor maturiza; încep să apară unghiuțe minuscule și mugurii dinților.',
       mother:
-        'Greața este adesea cea mai puternică în jurul săptămânilor 9–10 și de obicei se ameliorează în săptămânile următoare.',
+        'Greața este adesea cea mai puternică pe la 9–10 săptămâni și de obicei se ameliorează în săptămânile următoare.',
       tip: 'Dacă nu ai avut încă prima consultație, ia legătura cu moașa sau medicul tău: de obicei se recomandă până la 10 săptămâni și nu mai târziu de 12.',
     },
     11: {
@@ -115,9 +122,9 @@ const ro: WeekGuideText = {
       tip: 'Pantofii comozi, care susțin bine piciorul, și un sutien care se potrivește bine te pot ajuta cât timp corpul tău se schimbă.',
     },
     18: {
-      baby: 'Bebelușul aude sunete precum bătăile inimii tale și vocea ta. Urechile se mută spre locul lor final.',
+      baby: 'Bebelușul poate începe să audă sunete precum bătăile inimii tale și vocea ta. Urechile se mută spre locul lor final.',
       mother:
-        'Multe femei își simt bebelușul mișcându-se pentru prima dată între 16 și 20 de săptămâni, ca niște bule sau fluturări.',
+        'Multe femei își simt bebelușul mișcându-se pentru prima dată cam între 16 și 24 de săptămâni, ca niște bule sau fluturări, adesea mai târziu la prima sarcină. Dacă până la 24 de săptămâni nu ai simțit nimic, spune-i moașei.',
       tip: 'O ecografie detaliată a dezvoltării bebelușului se oferă de obicei cam între 18 și 21 de săptămâni.',
     },
     19: {
@@ -131,7 +138,7 @@ const ro: WeekGuideText = {
       tip: 'Dacă lucrezi, informează-te despre concediul de maternitate și drepturile tale la locul de muncă, care diferă de la o țară la alta.',
     },
     21: {
-      baby: 'Mișcările bebelușului devin mai puternice și mai bine coordonate. Se formează papilele gustative.',
+      baby: 'Mișcările bebelușului devin mai puternice și mai bine coordonate. Papilele gustative funcționează.',
       mother:
         'Durerile de spate sunt frecvente pe măsură ce postura ți se schimbă; când ridici ceva, îndoaie genunchii și ține spatele drept.',
       tip: 'Cursurile de pregătire pentru naștere se rezervă adesea cam acum; întreabă ce se oferă în apropiere.',
@@ -150,7 +157,8 @@ const ro: WeekGuideText = {
     },
     24: {
       baby: 'Pielea este încă subțire și încrețită, dar se depune grăsime. Urechea internă s-a dezvoltat, așa că bebelușul simte în ce poziție se află.',
-      mother: 'Mișcările bebelușului devin o parte obișnuită a zilei tale.',
+      mother:
+        'Mișcările bebelușului devin o parte obișnuită a zilei tale. Dacă încă nu ai simțit nicio mișcare, spune-i moașei.',
       tip: 'Cam de acum încolo, dacă mișcările bebelușului încetinesc sau se schimbă față de tiparul lor obișnuit, ia legătura imediat cu maternitatea sau cu medicul, fără să aștepți.',
     },
     25: {
@@ -168,7 +176,7 @@ const ro: WeekGuideText = {
     27: {
       baby: 'Creierul este foarte activ, iar bebelușul doarme și se trezește la ore regulate. Plămânii continuă să se maturizeze.',
       mother: 'Crampele la picioare, adesea noaptea, sunt frecvente; întinderile ușoare pot ajuta.',
-      tip: 'Vaccinul împotriva tusei convulsive se oferă de obicei în sarcină, ideal până la 32 de săptămâni, ca să-ți protejeze bebelușul în primele săptămâni după naștere.',
+      tip: 'În sarcină se oferă vaccinuri împotriva tusei convulsive, gripei și VSR, ca să vă protejeze pe tine și pe bebeluș în primele luni după naștere; momentul fiecăruia diferă de la o țară la alta, așa că întreabă-ți moașa.',
     },
     28: {
       baby: 'Bebelușul poate deschide și închide ochii, iar genele i-au crescut.',
@@ -201,7 +209,7 @@ const ro: WeekGuideText = {
     33: {
       baby: 'Oasele se întăresc, în timp ce craniul rămâne moale și flexibil pentru naștere. Sistemul imunitar se dezvoltă.',
       mother: 'Picioarele și gleznele umflate sunt frecvente; odihnește-te cu picioarele ridicate.',
-      tip: 'Umflarea bruscă a feței, a mâinilor sau a picioarelor, însoțită de o durere de cap puternică sau de probleme de vedere, este un motiv să suni moașa sau medicul în aceeași zi.',
+      tip: 'La consultații ți se verifică tensiunea și urina pentru a depista preeclampsia: mergi la ele chiar și când te simți bine.',
     },
     34: {
       baby: 'Stratul protector de vernix se îngroașă, iar părul fin, lanugo, începe să dispară.',
@@ -242,12 +250,13 @@ const ro: WeekGuideText = {
     },
     41: {
       baby: 'Bebelușul continuă să crească și este pregătit să se nască. Placenta încă îl hrănește.',
-      mother: 'Multe sarcini continuă în săptămâna 41; e de înțeles să fii nerăbdătoare.',
+      mother: 'Multe sarcini depășesc 41 de săptămâni împlinite; e de înțeles să fii nerăbdătoare.',
       tip: 'Dacă travaliul nu a început, moașa sau medicul va discuta cu tine despre inducerea nașterii, care se oferă de obicei între 41 și 42 de săptămâni.',
     },
     42: {
-      baby: 'De la 42 de săptămâni, sarcina se numește prelungită (post-termen). Bebelușul tău încă crește și acum este urmărit mai îndeaproape.',
-      mother: 'Echipa care te îngrijește te va urmări mai îndeaproape pe tine și pe bebeluș.',
+      baby: 'De la 42 de săptămâni, sarcina se numește prelungită (post-termen). După 42 de săptămâni riscurile pentru bebeluș cresc încet, de aceea acum se oferă de obicei inducerea nașterii.',
+      mother:
+        'Dacă alegi să aștepți declanșarea spontană a travaliului în locul inducerii, vi se oferă ție și bebelușului o monitorizare suplimentară.',
       tip: 'Mergi la toate consultațiile de monitorizare și sună imediat la maternitate dacă se schimbă mișcările bebelușului.',
     },
   },

@@ -2,7 +2,7 @@ import type { WeekGuideText } from './en';
 
 const sv: WeekGuideText = {
   title: 'Den här veckan',
-  weekHeading: 'Vecka {week}',
+  weekHeading: '{week} veckor',
   earlyHeading: 'De första veckorna',
   countingNote:
     'Veckorna räknas som på resultatskärmen, med förskjutningen för din cykellängd inräknad.',
@@ -14,24 +14,32 @@ const sv: WeekGuideText = {
   length: 'Längd från huvud till häl: cirka {size}',
   weight: 'Vikt: cirka {size}',
   tooSmall: 'Fortfarande för litet för att mätas.',
-  weightTablesEnd: 'Vikttabellen slutar vid 40 veckor; vid födseln varierar vikten mycket.',
+  sizeTablesEnd:
+    'Längd- och vikttabellerna slutar vid 40 veckor; vid födseln varierar storleken mycket.',
+  measureChange:
+    'Från 14 veckor mäts längden från hjässa till häl i stället för från hjässa till stuss, så siffran gör ett hopp från förra veckan.',
   millimetres: '{n} mm',
   centimetres: '{n} cm',
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
     'Vanliga värden: längd från hjässa till stuss enligt Robinson (1975), längd enligt Haases regel, vikt enligt Hadlock (1991). Varje barn växer i sin egen takt.',
-  sources: 'Källor: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Källor: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Föregående vecka',
   nextWeek: 'Nästa vecka',
   disclaimerNote:
     'Den här guiden är allmän information och ersätter inte din barnmorska eller läkare.',
   disclaimerLink: 'Läs ansvarsfriskrivningen',
+  warningSignsLink: 'Varningstecken: när du ska söka hjälp direkt',
+  earlyWarning:
+    'Blödning från slidan, eller smärta i magen som är svår eller sitter på ena sidan (särskilt med smärta i axelspetsen eller en känsla av att svimma), behöver bedömas samma dag: ring din barnmorska, läkare eller gynekologiska akuten. Är smärtan eller blödningen svår, sök akut vård direkt.',
+  preEclampsia:
+    'Tecken på havandeskapsförgiftning: svår huvudvärk, synstörningar som dimsyn eller ljusblixtar, smärta strax under revbenen, kräkningar eller plötslig svullnad i ansiktet, händerna eller fötterna. Redan ett av dessa tecken betyder att du ska ringa förlossningen direkt.',
   early: {
-    baby: 'Graviditeten räknas från första dagen i din senaste mens, så under de här första veckorna förbereder sig kroppen. Kring ägglossningen släpps ett ägg; om det befruktas vandrar den lilla cellklumpen till livmodern och börjar fästa i slemhinnan mot slutet av vecka 3.',
+    baby: 'Graviditeten räknas från första dagen i din senaste mens, så under de här första veckorna förbereder sig kroppen. Kring ägglossningen släpps ett ägg; om det befruktas vandrar den lilla cellklumpen till livmodern och börjar fästa i slemhinnan efter ungefär 3 veckor.',
     mother:
       'Du märker inte så mycket ännu. Ett graviditetstest brukar kunna visa resultat från ungefär den dag då mensen skulle ha kommit.',
-    tip: 'Om du kan vara gravid eller försöker bli det rekommenderas oftast 400 µg folsyra om dagen fram till vecka 12.',
+    tip: 'Om du kan vara gravid eller försöker bli det rekommenderas oftast 400 µg folsyra om dagen tills 12 hela veckor har gått; vissa behöver en högre dos, så fråga din läkare. Det är också dags att sluta röka och dricka alkohol.',
   },
   weeks: {
     4: {
@@ -44,7 +52,7 @@ const sv: WeekGuideText = {
       baby: 'Embryot är en pytteliten skiva av celler. Neuralröret, som blir hjärnan och ryggmärgen, håller på att bildas, och hjärtats första celler syns.',
       mother:
         'Hormonerna stiger snabbt och kan ge illamående, trötthet, ömma bröst eller att du behöver kissa oftare.',
-      tip: 'Fortsätt ta folsyra varje dag; D-vitamin, 10 µg om dagen, rekommenderas också oftast under hela graviditeten.',
+      tip: 'Fortsätt ta folsyra varje dag (vissa behöver en högre dos: fråga din läkare); D-vitamin, 10 µg om dagen, rekommenderas också oftast under hela graviditeten.',
     },
     6: {
       baby: 'Hjärtat har börjat slå, och ett tidigt ultraljud kan visa det som ett litet fladder. Små knoppar som ska bli armar och ben börjar synas.',
@@ -55,14 +63,14 @@ const sv: WeekGuideText = {
     7: {
       baby: 'Hjärnan växer snabbt, och ansiktet börjar ta form med de första tecknen på ögon och näsborrar. Arm- och benknopparna blir längre.',
       mother:
-        'Du kan känna dig väldigt trött och mer känslosam än vanligt; båda delarna är vanliga tidigt i graviditeten.',
-      tip: 'Undvik alkohol: ingen mängd är känd som säker under graviditeten.',
+        'Du kan känna dig väldigt trött och mer känslosam än vanligt; båda delarna är vanliga tidigt i graviditeten. Om du ofta känner dig nedstämd eller orolig, berätta det för din barnmorska eller läkare: det är vanligt och går att behandla.',
+      tip: 'Att sluta röka är något av det bästa du kan göra för ditt barn, och det finns kostnadsfritt stöd: fråga din barnmorska eller läkare. Håll dig också borta från andras rök. Ingen alkohol alls är det säkraste valet.',
     },
     8: {
       baby: 'Fingrar och tår börjar bildas, fortfarande sammanvuxna med simhud. De viktigaste organen utvecklas, och embryot gör små rörelser som du inte kan känna än.',
       mother:
         'Livmodern växer, men magen syns inte ännu. Lätta hugg längst ner i magen är vanliga.',
-      tip: 'Det första besöket erbjuds oftast ungefär nu, helst före 10 veckor.',
+      tip: 'Det första besöket erbjuds oftast ungefär nu, helst före 10 veckor. Berätta för din barnmorska om alla läkemedel och droger du tar, så att du kan få rätt hjälp.',
     },
     9: {
       baby: 'Ögonlocken bildas och den lilla svansen är nästan borta. Hjärtat har nu sina fyra rum.',
@@ -72,7 +80,7 @@ const sv: WeekGuideText = {
     10: {
       baby: 'Från och med nu kallas embryot för foster. Alla de viktigaste organen har bildats och ska nu växa och mogna; små naglar och tandanlag börjar komma.',
       mother:
-        'Illamåendet är ofta som starkast kring vecka 9 till 10 och brukar avta under veckorna som följer.',
+        'Illamåendet är ofta som starkast kring 9 till 10 veckor och brukar avta under veckorna som följer.',
       tip: 'Om du inte har haft ditt första besök än, kontakta din barnmorska eller läkare: det rekommenderas oftast före 10 veckor och senast vid 12.',
     },
     11: {
@@ -116,9 +124,9 @@ const sv: WeekGuideText = {
       tip: 'Bekväma skor som ger stöd och en behå som sitter bra kan hjälpa när kroppen förändras.',
     },
     18: {
-      baby: 'Barnet kan höra ljud som dina hjärtslag och din röst. Öronen flyttar sig till sin slutliga plats.',
+      baby: 'Barnet kan börja höra ljud som dina hjärtslag och din röst. Öronen flyttar sig till sin slutliga plats.',
       mother:
-        'Många känner barnet röra sig för första gången mellan 16 och 20 veckor, som bubblor eller fladder.',
+        'Många känner barnet röra sig för första gången mellan ungefär 16 och 24 veckor, som bubblor eller fladder, ofta senare i en första graviditet. Om du inte har känt något vid 24 veckor, säg det till din barnmorska.',
       tip: 'Ett noggrant ultraljud av barnets utveckling erbjuds oftast mellan ungefär 18 och 21 veckor.',
     },
     19: {
@@ -133,7 +141,7 @@ const sv: WeekGuideText = {
       tip: 'Om du arbetar, ta reda på vad som gäller för föräldraledighet och dina rättigheter på jobbet, som skiljer sig mellan länder.',
     },
     21: {
-      baby: 'Barnets rörelser blir starkare och bättre samordnade. Smaklökarna bildas.',
+      baby: 'Barnets rörelser blir starkare och bättre samordnade. Smaklökarna fungerar.',
       mother:
         'Ryggvärk är vanligt när hållningen förändras; böj på knäna och håll ryggen rak när du lyfter.',
       tip: 'Föräldrautbildning bokas ofta ungefär nu; fråga vad som erbjuds där du bor.',
@@ -152,7 +160,8 @@ const sv: WeekGuideText = {
     },
     24: {
       baby: 'Huden är fortfarande tunn och skrynklig, men fettet byggs på. Innerörat är färdigutvecklat, så barnet kan känna vad som är upp och ner.',
-      mother: 'Barnets rörelser blir en naturlig del av din dag.',
+      mother:
+        'Barnets rörelser blir en naturlig del av din dag. Om du inte har känt några rörelser än, säg det till din barnmorska.',
       tip: 'Från ungefär nu gäller: om barnets rörelser blir färre eller ändras från det vanliga mönstret, kontakta förlossningen eller din läkare direkt i stället för att vänta.',
     },
     25: {
@@ -169,7 +178,7 @@ const sv: WeekGuideText = {
     27: {
       baby: 'Hjärnan är mycket aktiv, och barnet sover och vaknar på regelbundna tider. Lungorna fortsätter att mogna.',
       mother: 'Kramp i benen, ofta på natten, är vanligt; lätt stretching kan hjälpa.',
-      tip: 'Vaccin mot kikhosta erbjuds oftast under graviditeten, helst före 32 veckor, för att skydda barnet under de första veckorna efter födseln.',
+      tip: 'Vaccin mot kikhosta, influensa och RSV erbjuds under graviditeten för att skydda dig och barnet under de första månaderna efter födseln; när de erbjuds skiljer sig mellan länder, så fråga din barnmorska.',
     },
     28: {
       baby: 'Barnet kan öppna och stänga ögonen, och ögonfransarna har vuxit ut.',
@@ -201,7 +210,7 @@ const sv: WeekGuideText = {
     33: {
       baby: 'Skelettet blir hårdare, medan skallen förblir mjuk och formbar inför förlossningen. Immunförsvaret utvecklas.',
       mother: 'Svullna fötter och anklar är vanligt; vila med fötterna högt.',
-      tip: 'Plötslig svullnad i ansiktet, händerna eller fötterna tillsammans med svår huvudvärk eller synstörningar är ett skäl att ringa din barnmorska eller läkare samma dag.',
+      tip: 'Ditt blodtryck och din urin kontrolleras vid besöken för att upptäcka havandeskapsförgiftning: gå på dem även när du mår bra.',
     },
     34: {
       baby: 'Det skyddande fosterfettet blir tjockare, och det fina lanugohåret börjar försvinna.',
@@ -243,12 +252,13 @@ const sv: WeekGuideText = {
     41: {
       baby: 'Barnet fortsätter att växa och är redo att födas. Moderkakan ger fortfarande barnet näring.',
       mother:
-        'Många graviditeter fortsätter in i vecka 41; det är förståeligt att känna sig otålig.',
+        'Många graviditeter varar längre än 41 hela veckor; det är förståeligt att känna sig otålig.',
       tip: 'Om förlossningen inte har börjat kommer din barnmorska eller läkare att prata med dig om igångsättning, som oftast erbjuds mellan 41 och 42 veckor.',
     },
     42: {
-      baby: 'Från 42 veckor kallas graviditeten överburen. Barnet växer fortfarande och följs nu noggrannare.',
-      mother: 'Vårdteamet kommer att hålla ett närmare öga på dig och barnet.',
+      baby: 'Från 42 veckor kallas graviditeten överburen. Efter 42 veckor ökar riskerna för barnet långsamt, och därför erbjuds igångsättning oftast senast nu.',
+      mother:
+        'Om du väljer att vänta på att förlossningen startar av sig själv i stället för igångsättning, erbjuds du och barnet extra övervakning.',
       tip: 'Gå på dina kontrollbesök, och ring förlossningen genast om barnets rörelser förändras.',
     },
   },

@@ -2,7 +2,7 @@ import type { WeekGuideText } from './en';
 
 const tr: WeekGuideText = {
   title: 'Bu hafta',
-  weekHeading: '{week}. hafta',
+  weekHeading: '{week} hafta',
   earlyHeading: 'İlk haftalar',
   countingNote:
     'Haftalar, döngü uzunluğunuza göre yapılan kaydırma dahil, sonuç ekranınızdaki gibi sayılır.',
@@ -14,37 +14,44 @@ const tr: WeekGuideText = {
   length: 'Baştan topuğa boy: yaklaşık {size}',
   weight: 'Ağırlık: yaklaşık {size}',
   tooSmall: 'Henüz ölçülemeyecek kadar küçük.',
-  weightTablesEnd:
-    'Ağırlık tablosu 40. haftada sona erer; doğum ağırlıkları çok farklılık gösterir.',
+  sizeTablesEnd:
+    'Boy ve ağırlık tabloları 40 haftada sona erer; doğumda bebeklerin ölçüleri çok farklılık gösterir.',
+  measureChange:
+    '14 haftadan itibaren boy, baş–kalça yerine baştan topuğa ölçülür; bu yüzden değer geçen haftaya göre birden artar.',
   millimetres: '{n} mm',
   centimetres: '{n} cm',
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
     'Tipik değerler: baş-popo mesafesi Robinson’a (1975), boy Haase kuralına, ağırlık Hadlock’a (1991) göre. Her bebek kendi hızında büyür.',
-  sources: 'Kaynaklar: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Kaynaklar: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Önceki hafta',
   nextWeek: 'Sonraki hafta',
   disclaimerNote: 'Bu rehber genel bilgi niteliğindedir; ebenizin veya doktorunuzun yerini tutmaz.',
   disclaimerLink: 'Sorumluluk reddini okuyun',
+  warningSignsLink: 'Tehlike işaretleri: ne zaman hemen yardım almalı',
+  earlyWarning:
+    'Vajinadan kanama ya da şiddetli veya tek taraflı karın ağrısı (özellikle omuz ucunda ağrı ya da bayılacak gibi olma ile birlikte) aynı gün değerlendirilmelidir: ebenizi, doktorunuzu veya hastanenin kadın doğum acilini arayın. Ağrı ya da kanama şiddetliyse hemen acil servise başvurun.',
+  preEclampsia:
+    'Preeklampsi belirtileri: şiddetli baş ağrısı, bulanık görme veya ışık çakmaları gibi görme sorunları, kaburgaların hemen altında ağrı, kusma ya da yüzde, ellerde veya ayaklarda ani şişlik. Bunlardan yalnızca biri bile doğumhaneyi hemen aramanız gerektiği anlamına gelir.',
   early: {
-    baby: 'Gebelik son adetinizin ilk gününden itibaren sayılır; bu yüzden ilk haftalarda vücudunuz hazırlık yapar. Yumurtlama sırasında bir yumurta serbest bırakılır; döllenirse, minik hücre topu rahme doğru ilerler ve 3. haftanın sonlarına doğru rahim iç zarına yerleşmeye başlar.',
+    baby: 'Gebelik son adetinizin ilk gününden itibaren sayılır; bu yüzden ilk haftalarda vücudunuz hazırlık yapar. Yumurtlama sırasında bir yumurta serbest bırakılır; döllenirse, minik hücre topu rahme doğru ilerler ve yaklaşık 3 hafta dolduğunda rahim iç zarına yerleşmeye başlar.',
     mother:
       'Henüz pek bir şey fark etmezsiniz. Gebelik testi genellikle adetinizin gelmesi beklenen gün civarından itibaren sonuç verir.',
-    tip: 'Hamile olma ihtimaliniz varsa veya bebek sahibi olmaya çalışıyorsanız, genellikle 12. haftaya kadar günde 400 µg folik asit önerilir.',
+    tip: 'Hamile olma ihtimaliniz varsa veya bebek sahibi olmaya çalışıyorsanız, genellikle 12 hafta dolana kadar günde 400 µg folik asit önerilir; bazı kadınların daha yüksek doza ihtiyacı vardır, bu yüzden doktorunuza danışın. Sigarayı ve alkolü bırakmanın da tam zamanıdır.',
   },
   weeks: {
     4: {
       baby: 'Döllenmiş yumurta rahminizin iç zarına yerleşti. Hücreleri hızla bölünüyor ve embriyoyu, amniyon kesesini ve plasentayı oluşturmaya başlıyor.',
       mother:
         'Adetinizin gelmesi gereken zaman aşağı yukarı şimdi; evde yapılan gebelik testi genellikle pozitif sonuç gösterebilir. Bazı kadınlar göğüslerde hassasiyet veya yorgunluk fark eder.',
-      tip: 'İlk gebelik muayenenizi ayarlamak için ebenize veya doktorunuza başvurun; bu muayene genellikle 10. haftaya kadar yapılır.',
+      tip: 'İlk gebelik muayenenizi ayarlamak için ebenize veya doktorunuza başvurun; bu muayene genellikle 10 hafta dolmadan önerilir.',
     },
     5: {
       baby: 'Embriyo minik bir hücre diskidir. Beyin ve omuriliğe dönüşecek nöral tüp oluşuyor ve kalbin ilk hücreleri beliriyor.',
       mother:
         'Hızla yükselen hormonlar bulantı, yorgunluk, göğüslerde ağrı veya daha sık idrara çıkma ihtiyacı yapabilir.',
-      tip: 'Folik asidi her gün almaya devam edin; gebelik boyunca günde 10 µg D vitamini de genellikle önerilir.',
+      tip: 'Folik asidi her gün almaya devam edin (bazı kadınların daha yüksek doza ihtiyacı vardır: doktorunuza danışın); gebelik boyunca günde 10 µg D vitamini de genellikle önerilir.',
     },
     6: {
       baby: 'Kalp atmaya başladı; erken bir ultrasonda küçük bir kıpırtı olarak görülebilir. Kollara ve bacaklara dönüşecek küçük tomurcuklar beliriyor.',
@@ -54,14 +61,14 @@ const tr: WeekGuideText = {
     7: {
       baby: 'Beyin hızla büyüyor ve yüz şekillenmeye başlıyor; gözlerin ve burun deliklerinin ilk izleri görülüyor. Kol ve bacak tomurcukları uzuyor.',
       mother:
-        'Kendinizi çok yorgun ve her zamankinden daha duygusal hissedebilirsiniz; ikisi de gebeliğin başında sık görülür.',
-      tip: 'Alkolden uzak durun: gebelikte güvenli olduğu bilinen bir miktar yoktur.',
+        'Kendinizi çok yorgun ve her zamankinden daha duygusal hissedebilirsiniz; ikisi de gebeliğin başında sık görülür. Çoğu zaman kendinizi mutsuz ya da kaygılı hissediyorsanız ebenize veya doktorunuza söyleyin: bu sık görülür ve tedavi edilebilir.',
+      tip: 'Sigarayı bırakmak bebeğiniz için yapabileceğiniz en iyi şeylerden biridir ve ücretsiz destek vardır: ebenize veya doktorunuza sorun. Başkalarının sigara dumanından da uzak durun. Hiç alkol içmemek en güvenli seçimdir.',
     },
     8: {
       baby: 'El ve ayak parmakları oluşmaya başlıyor, ama henüz aralarında perde var. Ana organlar gelişiyor ve embriyo, henüz hissedemeyeceğiniz küçük hareketler yapıyor.',
       mother:
         'Rahminiz büyüyor, ancak karnınız henüz belli olmuyor. Karnın alt kısmında hafif sancılar sık görülür.',
-      tip: 'İlk muayene genellikle bu dönemde, tercihen 10. haftadan önce yapılır.',
+      tip: 'İlk muayene genellikle bu dönemde, tercihen 10 hafta dolmadan önerilir. Doğru yardımı alabilmek için kullandığınız tüm ilaçları veya uyuşturucuları ebenize söyleyin.',
     },
     9: {
       baby: 'Göz kapakları oluşuyor ve küçük kuyruk neredeyse kayboldu. Kalbin artık dört odacığı var.',
@@ -71,20 +78,20 @@ const tr: WeekGuideText = {
     10: {
       baby: 'Bundan sonra embriyoya fetüs denir. Ana organların hepsi oluştu, artık büyüyüp olgunlaşacaklar; minik tırnaklar ve diş tomurcukları başlıyor.',
       mother:
-        'Bulantı çoğu zaman 9. ve 10. haftalar civarında en güçlü hâlindedir ve genellikle sonraki haftalarda azalır.',
-      tip: 'İlk muayenenizi henüz olmadıysanız ebenize veya doktorunuza başvurun: genellikle 10. haftaya kadar, en geç 12. haftada yapılması önerilir.',
+        'Bulantı çoğu zaman 9 ile 10 hafta civarında en güçlü hâlindedir ve genellikle sonraki haftalarda azalır.',
+      tip: 'İlk muayenenizi henüz olmadıysanız ebenize veya doktorunuza başvurun: genellikle 10 hafta dolmadan, en geç 12 hafta dolmadan yapılması önerilir.',
     },
     11: {
       baby: 'Baş hâlâ büyüktür, bebeğin boyunun yaklaşık yarısı kadardır. Kemikler sertleşmeye başlıyor ve bebek ellerini açıp kapayabiliyor.',
       mother:
         'Bazı kadınlar biraz daha enerjik hissetmeye başlar; bazıları ise hâlâ bulantılı ve yorgundur, bu da normaldir.',
-      tip: 'Gebelik yaşını belirleyen ultrason genellikle yaklaşık 10. ile 14. haftalar arasında yapılır; bebeği ölçer ve tahmini doğum tarihinizi doğrulayabilir.',
+      tip: 'Gebelik yaşını belirleyen ultrason genellikle yaklaşık 10 ile 14 hafta arasında önerilir; bebeği ölçer ve tahmini doğum tarihinizi doğrulayabilir.',
     },
     12: {
       baby: 'Yüz giderek bir bebek yüzüne benziyor, gözler öne doğru kayıyor. Böbrekler idrar üretmeye başladı.',
       mother:
         'Rahminiz artık yaklaşık bir greyfurt büyüklüğünde ve kasık kemiğinin üzerine çıkmaya başlıyor.',
-      tip: 'İsterseniz Down sendromu gibi durumlar için tarama testleri genellikle yaklaşık 11. ile 14. haftalar arasında önerilir.',
+      tip: 'İsterseniz Down sendromu gibi durumlar için tarama testleri genellikle yaklaşık 11 ile 14 hafta arasında önerilir.',
     },
     13: {
       baby: 'Ses telleri oluşuyor ve bebek başparmağını emmeye başlayabilir. Parmak izleri gibi ince ayrıntılar belirmeye başlıyor.',
@@ -114,10 +121,10 @@ const tr: WeekGuideText = {
       tip: 'Vücudunuz değişirken rahat, destekleyici ayakkabılar ve iyi oturan bir sütyen yardımcı olabilir.',
     },
     18: {
-      baby: 'Bebek kalp atışınız ve sesiniz gibi sesleri duyabiliyor. Kulaklar son yerlerine doğru ilerliyor.',
+      baby: 'Bebek kalp atışınız ve sesiniz gibi sesleri duymaya başlayabilir. Kulaklar son yerlerine doğru ilerliyor.',
       mother:
-        'Birçok kadın bebeğinin hareketlerini ilk kez 16. ile 20. haftalar arasında, kabarcık ya da kıpırtı gibi hisseder.',
-      tip: 'Bebeğin gelişimini ayrıntılı inceleyen ultrason genellikle yaklaşık 18. ile 21. haftalar arasında yapılır.',
+        'Birçok kadın bebeğinin hareketlerini ilk kez yaklaşık 16 ile 24 hafta arasında, kabarcık ya da kıpırtı gibi hisseder; ilk gebelikte çoğu zaman daha geç. 24 haftaya kadar hiçbir şey hissetmediyseniz ebenize söyleyin.',
+      tip: 'Bebeğin gelişimini ayrıntılı inceleyen ultrason genellikle yaklaşık 18 ile 21 hafta arasında önerilir.',
     },
     19: {
       baby: 'Verniks adı verilen krem kıvamında koruyucu bir tabaka deriyi kaplamaya başlıyor. Bebeğin duyuları hızla gelişiyor.',
@@ -130,7 +137,7 @@ const tr: WeekGuideText = {
       tip: 'Çalışıyorsanız doğum izni ve iş yerindeki haklarınız hakkında bilgi edinin; bunlar ülkeden ülkeye değişir.',
     },
     21: {
-      baby: 'Bebeğin hareketleri güçleniyor ve daha uyumlu hâle geliyor. Tat tomurcukları oluşuyor.',
+      baby: 'Bebeğin hareketleri güçleniyor ve daha uyumlu hâle geliyor. Tat tomurcukları çalışıyor.',
       mother:
         'Duruşunuz değiştikçe sırt ağrısı sık görülür; bir şey kaldırırken dizlerinizi bükün ve sırtınızı düz tutun.',
       tip: 'Doğuma hazırlık kurslarına çoğu zaman bu dönemde kaydolunur; yakınınızda neler sunulduğunu sorun.',
@@ -149,7 +156,8 @@ const tr: WeekGuideText = {
     },
     24: {
       baby: 'Deri hâlâ ince ve kırışık, ama yağ birikiyor. İç kulak gelişti; bebek artık hangi yönün yukarı olduğunu algılayabiliyor.',
-      mother: 'Bebeğinizin hareketleri gününüzün olağan bir parçası hâline geliyor.',
+      mother:
+        'Bebeğinizin hareketleri gününüzün olağan bir parçası hâline geliyor. Henüz hiç hareket hissetmediyseniz ebenize söyleyin.',
       tip: 'Yaklaşık bu dönemden itibaren, bebeğinizin hareketleri yavaşlarsa veya olağan düzeninden farklılaşırsa beklemeden hemen doğumhaneye veya doktorunuza başvurun.',
     },
     25: {
@@ -161,13 +169,13 @@ const tr: WeekGuideText = {
       baby: 'Gözler açılmaya başlıyor ve bebek ışığa ve yüksek seslere tepki olarak hareket edebilir.',
       mother:
         'Karnınız büyüdükçe uyumak zorlaşabilir; fazladan yastıklar rahat bir pozisyon bulmanıza yardımcı olabilir.',
-      tip: 'Gebelik diyabeti testi genellikle 24. ile 28. haftalar arasında riski daha yüksek olanlara önerilir; kimlere önerildiği ülkeden ülkeye değişir.',
+      tip: 'Gebelik diyabeti testi genellikle 24 ile 28 hafta arasında riski daha yüksek olanlara önerilir; kimlere önerildiği ülkeden ülkeye değişir.',
     },
     27: {
       baby: 'Beyin çok aktif; bebek düzenli saatlerde uyuyup uyanıyor. Akciğerler olgunlaşmaya devam ediyor.',
       mother:
         'Çoğu zaman geceleri gelen bacak krampları sık görülür; hafif esneme hareketleri yardımcı olabilir.',
-      tip: 'Boğmaca aşısı genellikle gebelikte, tercihen 32. haftaya kadar önerilir; bebeğinizi doğumdan sonraki ilk haftalarında korur.',
+      tip: 'Gebelikte boğmaca, grip ve RSV aşıları, sizi ve bebeğinizi doğumdan sonraki ilk aylarda korumak için önerilir; her birinin zamanı ülkeden ülkeye değişir, bu yüzden ebenize sorun.',
     },
     28: {
       baby: 'Bebek gözlerini açıp kapayabiliyor ve kirpikleri çıktı.',
@@ -189,7 +197,7 @@ const tr: WeekGuideText = {
       baby: 'Bebek hızla büyüyor ve doğumdan sonra onu sıcak tutacak yağ depoluyor.',
       mother:
         'Gelip giden ve genellikle ağrısız olan alıştırma kasılmaları (Braxton Hicks kasılmaları) hissedebilirsiniz.',
-      tip: '37. haftadan önce düzenli kasılmalar veya ağrılı hâle gelen kasılmalar, doğumhaneyi aramak için bir nedendir.',
+      tip: '37 hafta dolmadan düzenli kasılmalar veya ağrılı hâle gelen kasılmalar, doğumhaneyi aramak için bir nedendir.',
     },
     32: {
       baby: 'El ve ayak tırnakları uzadı; akciğerler hazırlanıyor, ama henüz tam olgun değil.',
@@ -200,7 +208,7 @@ const tr: WeekGuideText = {
       baby: 'Kemikler sertleşiyor, kafatası ise doğum için yumuşak ve esnek kalıyor. Bağışıklık sistemi gelişiyor.',
       mother:
         'Ayaklarda ve ayak bileklerinde şişlik sık görülür; ayaklarınızı yükseğe kaldırarak dinlenin.',
-      tip: 'Yüzde, ellerde veya ayaklarda ani şişlik ile birlikte şiddetli baş ağrısı ya da görme sorunları olursa, aynı gün ebenizi veya doktorunuzu arayın.',
+      tip: 'Muayenelerde preeklampsiyi yakalamak için tansiyonunuz ve idrarınız kontrol edilir: kendinizi iyi hissettiğinizde de muayenelere gidin.',
     },
     34: {
       baby: 'Koruyucu verniks tabakası kalınlaşıyor ve ince lanugo tüyleri kaybolmaya başlıyor.',
@@ -219,7 +227,7 @@ const tr: WeekGuideText = {
       tip: 'Bebeğin duruşu genellikle bu dönemde kontrol edilir; bebek makat geliş pozisyonundaysa seçenekleriniz sizinle konuşulur.',
     },
     37: {
-      baby: '37. haftadan itibaren bebek erken miadında sayılır ve sonuç ekranınızdaki “Miadında doğum” aralığı başlar. Bebek nefes alma hareketleri ve emme alıştırmaları yapıyor.',
+      baby: '37 hafta dolduğunda bebek erken miadında sayılır ve sonuç ekranınızdaki “Miadında doğum” aralığı başlar. Bebek nefes alma hareketleri ve emme alıştırmaları yapıyor.',
       mother: 'Alıştırma kasılmaları daha sık gelebilir.',
       tip: 'Düzenli kasılmalar veya suyunuzun gelmesi gibi doğum belirtilerini öğrenin; başladıklarında ya da emin olmadığınız her durumda doğumhaneyi arayın.',
     },
@@ -229,23 +237,24 @@ const tr: WeekGuideText = {
       tip: 'Çantanızı ve doğumhanenin telefon numarasını el altında bulundurun.',
     },
     39: {
-      baby: '39. haftadan itibaren bebek tam miadında sayılır. Bebeği sıcak tutacak bir yağ tabakası artık oluştu.',
+      baby: '39 hafta dolduğunda bebek tam miadında sayılır. Bebeği sıcak tutacak bir yağ tabakası artık oluştu.',
       mother: 'Rahim ağzınız doğuma hazırlık olarak yumuşamaya başlayabilir.',
       tip: 'Doğum başlayana kadar bebeğinizin hareketlerini izlemeye devam edin; hareketler azalmamalıdır.',
     },
     40: {
       baby: 'Tahmini doğum tarihiniz bu haftaya denk geliyor. Bebeklerin yalnızca azı tam o gün doğar; çoğu bu tarihin yaklaşık iki hafta öncesi ile sonrası arasında doğar.',
       mother: 'Beklemek uzun gelebilir; hafif yürüyüşler ve dinlenmek yardımcı olabilir.',
-      tip: 'Doğum başlamadıysa, yaklaşık 40. ile 41. haftalar arasında çoğu zaman membran sıyırma önerilir.',
+      tip: 'Doğum başlamadıysa, yaklaşık 40 ile 41 hafta arasında çoğu zaman membran sıyırma önerilir.',
     },
     41: {
       baby: 'Bebek büyümeye devam ediyor ve doğmaya hazır. Plasenta bebeği hâlâ besliyor.',
-      mother: 'Birçok gebelik 41. haftaya uzanır; sabırsızlanmanız çok anlaşılır.',
-      tip: 'Doğum başlamadıysa, ebeniz veya doktorunuz sizinle genellikle 41. ile 42. haftalar arasında önerilen doğum indüksiyonunu konuşacaktır.',
+      mother: 'Birçok gebelik 41 haftayı aşar; sabırsızlanmanız çok anlaşılır.',
+      tip: 'Doğum başlamadıysa, ebeniz veya doktorunuz sizinle genellikle 41 ile 42 hafta arasında önerilen doğum indüksiyonunu konuşacaktır.',
     },
     42: {
-      baby: '42. haftadan itibaren gebelik miadı geçmiş sayılır. Bebeğiniz hâlâ büyüyor ve artık daha yakından izleniyor.',
-      mother: 'Sağlık ekibiniz sizi ve bebeğinizi daha yakından takip edecek.',
+      baby: '42 hafta dolduğunda gebelik miadı geçmiş sayılır. 42 haftadan sonra bebek için riskler yavaş yavaş artar; bu yüzden artık genellikle doğum indüksiyonu önerilir.',
+      mother:
+        'İndüksiyon yerine doğumun kendiliğinden başlamasını beklemeyi seçerseniz, size ve bebeğinize ek izlem önerilir.',
       tip: 'İzlem randevularınızı kaçırmayın; bebeğinizin hareketleri değişirse hemen doğumhaneyi arayın.',
     },
   },

@@ -2,7 +2,7 @@ import type { WeekGuideText } from './en';
 
 const vi: WeekGuideText = {
   title: 'Tuần này',
-  weekHeading: 'Tuần {week}',
+  weekHeading: 'Thai {week} tuần',
   earlyHeading: 'Những tuần đầu',
   countingNote:
     'Số tuần được tính giống như trên màn hình kết quả của bạn, kể cả phần điều chỉnh theo độ dài chu kỳ kinh nguyệt.',
@@ -14,25 +14,32 @@ const vi: WeekGuideText = {
   length: 'Chiều dài từ đầu đến gót: khoảng {size}',
   weight: 'Cân nặng: khoảng {size}',
   tooSmall: 'Bé vẫn còn quá nhỏ để đo.',
-  weightTablesEnd:
-    'Bảng cân nặng chỉ tính đến 40 tuần; cân nặng lúc sinh của mỗi bé có thể chênh lệch nhiều.',
+  sizeTablesEnd:
+    'Bảng chiều dài và cân nặng chỉ tính đến 40 tuần; kích thước lúc sinh của mỗi bé có thể chênh lệch nhiều.',
+  measureChange:
+    'Từ 14 tuần, chiều dài được đo từ đầu đến gót chân thay vì từ đỉnh đầu đến mông, nên con số tăng vọt so với tuần trước.',
   millimetres: '{n} mm',
   centimetres: '{n} cm',
   grams: '{n} g',
   kilograms: '{n} kg',
   sizeSources:
     'Số liệu thường gặp: chiều dài đầu–mông theo Robinson (1975), chiều dài theo quy tắc Haase, cân nặng theo Hadlock (1991). Mỗi em bé lớn lên theo nhịp riêng của mình.',
-  sources: 'Nguồn: ACOG, NHS, NICE NG201, WHO 2016.',
+  sources: 'Nguồn: ACOG, NHS, NICE NG126, NG201, WHO 2016.',
   previousWeek: 'Tuần trước',
   nextWeek: 'Tuần sau',
   disclaimerNote:
     'Hướng dẫn này chỉ là thông tin chung và không thay thế cho nữ hộ sinh hay bác sĩ của bạn.',
   disclaimerLink: 'Đọc phần miễn trừ trách nhiệm',
+  warningSignsLink: 'Dấu hiệu nguy hiểm: khi nào cần được giúp đỡ ngay',
+  earlyWarning:
+    'Chảy máu âm đạo, hoặc đau bụng dữ dội hay đau một bên (nhất là khi kèm đau ở đầu vai hoặc cảm giác sắp ngất), cần được khám ngay trong ngày: hãy gọi cho nữ hộ sinh, bác sĩ hoặc khoa cấp cứu sản phụ khoa. Nếu đau hoặc chảy máu nhiều, hãy đi cấp cứu ngay.',
+  preEclampsia:
+    'Dấu hiệu tiền sản giật: đau đầu dữ dội, rối loạn thị giác như nhìn mờ hoặc thấy chớp sáng, đau ngay dưới xương sườn, nôn, hoặc mặt, tay hay chân đột nhiên sưng. Chỉ cần một dấu hiệu trong số đó là phải gọi ngay cho cơ sở sản khoa nơi bạn theo dõi thai.',
   early: {
-    baby: 'Thai kỳ được tính từ ngày đầu tiên của kỳ kinh cuối, nên trong những tuần đầu này cơ thể bạn đang chuẩn bị. Vào khoảng thời gian rụng trứng, một trứng được phóng ra; nếu được thụ tinh, khối tế bào nhỏ xíu này sẽ di chuyển đến tử cung và bắt đầu bám vào lớp niêm mạc vào khoảng cuối tuần 3.',
+    baby: 'Thai kỳ được tính từ ngày đầu tiên của kỳ kinh cuối, nên trong những tuần đầu này cơ thể bạn đang chuẩn bị. Vào khoảng thời gian rụng trứng, một trứng được phóng ra; nếu được thụ tinh, khối tế bào nhỏ xíu này sẽ di chuyển đến tử cung và bắt đầu bám vào lớp niêm mạc khi thai được khoảng 3 tuần.',
     mother:
       'Lúc này bạn chưa cảm nhận được nhiều. Que thử thai thường cho kết quả từ khoảng ngày bạn đến kỳ kinh.',
-    tip: 'Nếu bạn có thể đã mang thai hoặc đang mong có con, thường nên uống 400 µg axit folic mỗi ngày cho đến tuần 12.',
+    tip: 'Nếu bạn có thể đã mang thai hoặc đang mong có con, thường nên uống 400 µg axit folic mỗi ngày cho đến khi thai tròn 12 tuần; một số người cần liều cao hơn, vì vậy hãy hỏi bác sĩ. Đây cũng là lúc bỏ thuốc lá và rượu bia.',
   },
   weeks: {
     4: {
@@ -45,7 +52,7 @@ const vi: WeekGuideText = {
       baby: 'Phôi là một đĩa tế bào nhỏ xíu. Ống thần kinh, sau này trở thành não và tủy sống, đang hình thành, và những tế bào đầu tiên của tim xuất hiện.',
       mother:
         'Nội tiết tố tăng nhanh có thể gây buồn nôn, mệt mỏi, đau ngực hoặc khiến bạn phải đi tiểu nhiều hơn.',
-      tip: 'Hãy tiếp tục uống axit folic mỗi ngày; bổ sung vitamin D 10 µg mỗi ngày trong suốt thai kỳ cũng thường được khuyên dùng.',
+      tip: 'Hãy tiếp tục uống axit folic mỗi ngày (một số người cần liều cao hơn: hãy hỏi bác sĩ); bổ sung vitamin D 10 µg mỗi ngày trong suốt thai kỳ cũng thường được khuyên dùng.',
     },
     6: {
       baby: 'Tim đã bắt đầu đập, và khi siêu âm sớm có thể thấy như một đốm nhấp nháy. Những mầm nhỏ sẽ thành tay và chân đang xuất hiện.',
@@ -56,14 +63,14 @@ const vi: WeekGuideText = {
     7: {
       baby: 'Não phát triển nhanh, và khuôn mặt bắt đầu thành hình với những dấu hiệu đầu tiên của mắt và lỗ mũi. Mầm tay và chân đang dài ra.',
       mother:
-        'Bạn có thể thấy rất mệt và dễ xúc động hơn bình thường; cả hai đều thường gặp trong thời kỳ đầu mang thai.',
-      tip: 'Hãy tránh rượu bia: chưa có lượng nào được biết là an toàn khi mang thai.',
+        'Bạn có thể thấy rất mệt và dễ xúc động hơn bình thường; cả hai đều thường gặp trong thời kỳ đầu mang thai. Nếu bạn thường xuyên thấy buồn chán hoặc lo âu, hãy nói với nữ hộ sinh hoặc bác sĩ: điều này thường gặp và có thể điều trị.',
+      tip: 'Bỏ thuốc lá là một trong những điều tốt nhất bạn có thể làm cho em bé, và có hỗ trợ miễn phí: hãy hỏi nữ hộ sinh hoặc bác sĩ. Tránh cả khói thuốc của người khác. Hoàn toàn không uống rượu bia là lựa chọn an toàn nhất.',
     },
     8: {
       baby: 'Ngón tay và ngón chân bắt đầu hình thành, vẫn còn dính với nhau bằng màng. Các cơ quan chính đang phát triển, và phôi có những cử động nhỏ mà bạn chưa cảm nhận được.',
       mother:
         'Tử cung của bạn đang lớn dần, dù bụng vẫn chưa lộ. Thỉnh thoảng bị nhói nhẹ ở bụng dưới là chuyện thường gặp.',
-      tip: 'Lần khám thai đầu tiên thường được sắp xếp vào khoảng thời gian này, tốt nhất là trước 10 tuần.',
+      tip: 'Lần khám thai đầu tiên thường được sắp xếp vào khoảng thời gian này, tốt nhất là trước 10 tuần. Hãy cho nữ hộ sinh biết mọi loại thuốc hoặc chất gây nghiện bạn đang dùng, để bạn được giúp đỡ đúng cách.',
     },
     9: {
       baby: 'Mí mắt đang hình thành và chiếc đuôi nhỏ gần như đã biến mất. Tim bây giờ đã có đủ bốn ngăn.',
@@ -73,19 +80,19 @@ const vi: WeekGuideText = {
     10: {
       baby: 'Từ giờ phôi được gọi là thai nhi. Tất cả các cơ quan chính đã hình thành và sẽ tiếp tục lớn lên, hoàn thiện dần; móng tay nhỏ xíu và mầm răng đang bắt đầu có.',
       mother:
-        'Buồn nôn thường nặng nhất vào khoảng tuần 9 đến 10 và thường giảm dần trong những tuần sau đó.',
+        'Buồn nôn thường nặng nhất khi thai khoảng 9 đến 10 tuần và thường giảm dần trong những tuần sau đó.',
       tip: 'Nếu bạn chưa khám thai lần đầu, hãy liên hệ nữ hộ sinh hoặc bác sĩ: thường nên khám trước 10 tuần và không muộn hơn 12 tuần.',
     },
     11: {
       baby: 'Đầu vẫn còn to, khoảng một nửa chiều dài cơ thể bé. Xương bắt đầu cứng lại, và bé đã có thể nắm và mở bàn tay.',
       mother:
         'Một số người bắt đầu thấy khỏe hơn một chút; số khác vẫn buồn nôn và mệt, điều đó cũng bình thường.',
-      tip: 'Siêu âm xác định tuổi thai thường được thực hiện trong khoảng 10 đến 14 tuần; siêu âm sẽ đo kích thước em bé và có thể xác nhận ngày dự sinh của bạn.',
+      tip: 'Siêu âm xác định tuổi thai thường được đề nghị trong khoảng 10 đến 14 tuần; siêu âm sẽ đo kích thước em bé và có thể xác nhận ngày dự sinh của bạn.',
     },
     12: {
       baby: 'Khuôn mặt ngày càng giống em bé hơn, với đôi mắt dịch dần ra phía trước. Thận đã bắt đầu tạo nước tiểu.',
       mother: 'Tử cung của bạn bây giờ to cỡ một quả bưởi chùm và bắt đầu nhô lên trên xương mu.',
-      tip: 'Sàng lọc các tình trạng như hội chứng Down thường được thực hiện vào khoảng 11 đến 14 tuần, nếu bạn muốn làm.',
+      tip: 'Sàng lọc các tình trạng như hội chứng Down thường được đề nghị vào khoảng 11 đến 14 tuần, nếu bạn muốn làm.',
     },
     13: {
       baby: 'Dây thanh âm đang hình thành, và bé có thể bắt đầu mút ngón tay cái. Những chi tiết nhỏ như dấu vân tay bắt đầu xuất hiện.',
@@ -116,10 +123,10 @@ const vi: WeekGuideText = {
       tip: 'Giày thoải mái, nâng đỡ tốt và áo ngực vừa vặn có thể giúp bạn dễ chịu hơn khi cơ thể thay đổi.',
     },
     18: {
-      baby: 'Bé có thể nghe được những âm thanh như nhịp tim và giọng nói của bạn. Tai đang dịch dần về vị trí cuối cùng.',
+      baby: 'Bé có thể bắt đầu nghe được những âm thanh như nhịp tim và giọng nói của bạn. Tai đang dịch dần về vị trí cuối cùng.',
       mother:
-        'Nhiều người cảm nhận em bé cử động lần đầu vào khoảng 16 đến 20 tuần, giống như bong bóng hay cánh bướm chạm nhẹ.',
-      tip: 'Siêu âm chi tiết sự phát triển của em bé thường được thực hiện trong khoảng 18 đến 21 tuần.',
+        'Nhiều người cảm nhận em bé cử động lần đầu vào khoảng 16 đến 24 tuần, giống như bong bóng hay cánh bướm chạm nhẹ, ở lần mang thai đầu thường muộn hơn. Nếu đến 24 tuần bạn vẫn chưa cảm thấy gì, hãy báo cho nữ hộ sinh.',
+      tip: 'Siêu âm chi tiết sự phát triển của em bé thường được đề nghị trong khoảng 18 đến 21 tuần.',
     },
     19: {
       baby: 'Một lớp phủ bảo vệ màu trắng như kem gọi là chất gây bắt đầu bao phủ làn da. Các giác quan của bé đang phát triển nhanh.',
@@ -133,7 +140,7 @@ const vi: WeekGuideText = {
       tip: 'Nếu bạn đang đi làm, hãy tìm hiểu về chế độ nghỉ thai sản và quyền lợi của bạn tại nơi làm việc, vốn khác nhau tùy quốc gia.',
     },
     21: {
-      baby: 'Cử động của bé mạnh hơn và phối hợp nhịp nhàng hơn. Các nụ vị giác đang hình thành.',
+      baby: 'Cử động của bé mạnh hơn và phối hợp nhịp nhàng hơn. Các nụ vị giác đã hoạt động.',
       mother:
         'Đau lưng thường gặp khi tư thế của bạn thay đổi; khi nâng đồ vật, hãy gập gối và giữ lưng thẳng.',
       tip: 'Các lớp học tiền sản thường được đăng ký vào khoảng thời gian này; hãy hỏi xem gần bạn có những lớp nào.',
@@ -152,7 +159,8 @@ const vi: WeekGuideText = {
     },
     24: {
       baby: 'Da vẫn còn mỏng và nhăn, nhưng mỡ đang tích tụ dần. Tai trong đã phát triển, nên bé có thể cảm nhận được tư thế của mình, đầu hướng lên hay xuống.',
-      mother: 'Những cử động của em bé đang trở thành một phần quen thuộc trong ngày của bạn.',
+      mother:
+        'Những cử động của em bé đang trở thành một phần quen thuộc trong ngày của bạn. Nếu bạn vẫn chưa cảm thấy cử động nào, hãy báo cho nữ hộ sinh.',
       tip: 'Từ khoảng thời gian này, nếu em bé cử động ít đi hoặc khác với nhịp thường ngày, hãy liên hệ ngay cơ sở sản khoa nơi bạn theo dõi thai hoặc bác sĩ, đừng chờ đợi.',
     },
     25: {
@@ -164,13 +172,13 @@ const vi: WeekGuideText = {
       baby: 'Mắt bắt đầu mở, và bé có thể cử động khi có ánh sáng hay tiếng động lớn.',
       mother:
         'Khi bụng lớn dần, bạn có thể khó ngủ hơn; thêm vài chiếc gối có thể giúp bạn tìm được tư thế thoải mái.',
-      tip: 'Xét nghiệm tiểu đường thai kỳ thường được thực hiện trong khoảng 24 đến 28 tuần cho những người có nguy cơ cao; đối tượng được xét nghiệm khác nhau tùy quốc gia.',
+      tip: 'Xét nghiệm tiểu đường thai kỳ thường được đề nghị trong khoảng 24 đến 28 tuần cho những người có nguy cơ cao; đối tượng được đề nghị khác nhau tùy quốc gia.',
     },
     27: {
       baby: 'Não hoạt động rất tích cực, và bé ngủ, thức vào những giờ khá đều đặn. Phổi tiếp tục hoàn thiện.',
       mother:
         'Chuột rút ở chân thường gặp, hay xảy ra vào ban đêm; duỗi cơ nhẹ nhàng có thể giúp ích.',
-      tip: 'Vắc-xin ho gà thường được khuyên tiêm trong thai kỳ, tốt nhất là trước 32 tuần, để bảo vệ em bé trong những tuần đầu sau sinh.',
+      tip: 'Trong thai kỳ, vắc-xin ho gà, cúm và RSV được đề nghị để bảo vệ bạn và em bé trong những tháng đầu sau sinh; thời điểm tiêm mỗi loại khác nhau tùy quốc gia, vì vậy hãy hỏi nữ hộ sinh.',
     },
     28: {
       baby: 'Bé có thể mở và nhắm mắt, và lông mi đã mọc.',
@@ -202,7 +210,7 @@ const vi: WeekGuideText = {
       baby: 'Xương đang cứng lại, trong khi hộp sọ vẫn mềm và linh hoạt để chuẩn bị cho cuộc sinh. Hệ miễn dịch đang phát triển.',
       mother:
         'Sưng bàn chân và mắt cá chân là chuyện thường gặp; hãy nghỉ ngơi và gác chân lên cao.',
-      tip: 'Nếu mặt, tay hoặc chân đột nhiên sưng, kèm đau đầu dữ dội hoặc nhìn mờ, hãy gọi cho nữ hộ sinh hoặc bác sĩ ngay trong ngày.',
+      tip: 'Huyết áp và nước tiểu của bạn được kiểm tra ở mỗi lần khám để phát hiện tiền sản giật: hãy đi khám đầy đủ cả khi thấy khỏe.',
     },
     34: {
       baby: 'Lớp chất gây bảo vệ dày lên, và lớp lông măng mịn bắt đầu rụng dần.',
@@ -243,12 +251,13 @@ const vi: WeekGuideText = {
     },
     41: {
       baby: 'Em bé tiếp tục lớn và đã sẵn sàng chào đời. Nhau thai vẫn đang nuôi dưỡng bé.',
-      mother: 'Nhiều thai kỳ kéo dài sang tuần 41; cảm thấy sốt ruột là điều dễ hiểu.',
+      mother: 'Nhiều thai kỳ kéo dài quá 41 tuần tròn; cảm thấy sốt ruột là điều dễ hiểu.',
       tip: 'Nếu chưa chuyển dạ, nữ hộ sinh hoặc bác sĩ sẽ trao đổi với bạn về việc khởi phát chuyển dạ, thường được đề nghị trong khoảng 41 đến 42 tuần.',
     },
     42: {
-      baby: 'Từ 42 tuần, thai kỳ được gọi là quá ngày sinh. Em bé vẫn đang lớn và giờ được theo dõi sát sao hơn.',
-      mother: 'Đội ngũ chăm sóc sẽ theo dõi bạn và em bé sát sao hơn.',
+      baby: 'Từ 42 tuần, thai kỳ được gọi là quá ngày sinh. Sau 42 tuần, nguy cơ cho em bé tăng dần, vì vậy lúc này thường được đề nghị khởi phát chuyển dạ.',
+      mother:
+        'Nếu bạn chọn chờ chuyển dạ tự nhiên thay vì khởi phát, bạn và em bé sẽ được đề nghị theo dõi thêm.',
       tip: 'Hãy đi đầy đủ các buổi theo dõi, và gọi ngay cho cơ sở sản khoa nơi bạn theo dõi thai nếu cử động của em bé thay đổi.',
     },
   },
