@@ -81,6 +81,7 @@ describe('within one run', () => {
     const store = {
       get: async (key: string) => values.get(key) ?? null,
       set: async (key: string, value: string) => void values.set(key, value),
+      remove: async (key: string) => void values.delete(key),
     };
     const tries = createTriesTracker(store, {
       wall: () => clock.wall,

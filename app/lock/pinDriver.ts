@@ -1,4 +1,5 @@
 import { PIN_NUMBER } from '../config/keys';
+import { runExclusive } from '../platform/exclusive';
 import type { TriesTracker } from './failedTries';
 import { hashPasscode, passcodeMatches } from './passcode';
 import type { StartRead } from './startRead';
@@ -16,6 +17,16 @@ import {
 export interface PasscodeStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+}
+
+// Every check, in every tab of the app, reads the count of wrong tries and the stored
+// passcode, checks and stores the new count as one step: no two checks overlap.
+const CHECK_STEP = 'nuvel-passcode-check';
+
+interface CheckAnswer {
+  /** Null when the entry was not checked: a wait was due. */
+  matches: boolean | null;
+  waitMs: number;
 }
 
 /** What the screen itself provides to the driver. */
@@ -79,6 +90,19 @@ export function createPinDriver(
     );
   }
 
+  // What is stored now decides, not what this screen read when it appeared: a
+  // passcode changed in another tab since holds here too, and so does a wait
+  // that another tab has started.
+  async function check(entry: string): Promise<CheckAnswer> {
+    await tries.load();
+    if (tries.waitLeft() > 0) return { matches: null, waitMs: tries.waitLeft() };
+    const stored = await store.get(PIN_NUMBER);
+    const matches = stored !== null && (await passcodeMatches(stored, entry).catch(() => false));
+    // Every wrong passcode counts, also one typed over while it was checked.
+    await (matches ? tries.succeeded() : tries.failed());
+    return { matches, waitMs: tries.waitLeft() };
+  }
+
   function run(effect: PinEffect): void {
     switch (effect.type) {
       case 'alert':
@@ -90,24 +114,14 @@ export function createPinDriver(
         return;
       case 'check': {
         const { entry } = effect;
-        const answer = (matches: boolean) => {
-          // Every wrong passcode counts, also one typed over while it was checked.
-          if (matches) tries.succeeded();
-          else tries.failed();
-          send({ type: 'waitChanged', waitMs: tries.waitLeft() });
-          send({ type: 'checked', entry, matches });
-        };
-        // A wait that another window of the app has started since holds here too.
-        void tries.load().then(() => {
-          const waitMs = tries.waitLeft();
-          if (waitMs > 0) {
+        runExclusive(CHECK_STEP, () => check(entry)).then(
+          ({ matches, waitMs }) => {
             send({ type: 'waitChanged', waitMs });
-            send({ type: 'checkRefused' });
-            return;
-          }
+            send(matches === null ? { type: 'checkRefused' } : { type: 'checked', entry, matches });
+          },
           // A check that cannot run lets no one in.
-          passcodeMatches(effect.stored, entry).then(answer, () => answer(false));
-        });
+          () => send({ type: 'checked', entry, matches: false }),
+        );
         return;
       }
       case 'store':

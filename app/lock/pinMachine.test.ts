@@ -79,7 +79,10 @@ async function settle(state: PinState, event: PinEvent) {
   const effects = [...step.effects];
   const check = step.effects.find((effect) => effect.type === 'check');
   if (check?.type === 'check') {
-    const matches = await passcodeMatches(check.stored, check.entry);
+    const stored = step.state.isChangePassword
+      ? step.state.originalPinNum
+      : step.state.confirmPinNum;
+    const matches = await passcodeMatches(stored, check.entry);
     step = pinTransition(step.state, { type: 'checked', entry: check.entry, matches });
     effects.push(...step.effects);
   }
@@ -107,7 +110,7 @@ const startOver = {
   isPinNumSubmit: false,
   isPinNumConfirmSubmit: false,
 };
-const check = (stored: string, entry: string): PinEffect => ({ type: 'check', stored, entry });
+const check = (entry: string): PinEffect => ({ type: 'check', entry });
 const store = (pin: string): PinEffect => ({ type: 'store', pin });
 const goMain: PinEffect = { type: 'goMain' };
 const close: PinEffect = { type: 'close' };
@@ -180,7 +183,7 @@ const ROWS: Row[] = [
     stage: 'old',
     condition: 'pinNum matches the plain form',
     given: { pinNum: STORED },
-    effects: [check(STORED, STORED)],
+    effects: [check(STORED)],
     next: 'new',
     after: { pinNum: '', confirmPinNum: '', isStartChangePassword: true },
   },
@@ -188,7 +191,7 @@ const ROWS: Row[] = [
     stage: 'old',
     condition: 'pinNum matches the hashed form',
     given: { pinNum: STORED, originalPinNum: HASHED },
-    effects: [check(HASHED, STORED)],
+    effects: [check(STORED)],
     next: 'new',
     after: { pinNum: '', confirmPinNum: '' },
   },
@@ -196,7 +199,7 @@ const ROWS: Row[] = [
     stage: 'old',
     condition: 'pinNum does not match',
     given: { pinNum: '8642' },
-    effects: [check(STORED, '8642')],
+    effects: [check('8642')],
     next: 'old',
     alert: 'incorrect_Alert',
     afterOk: { next: 'old', fields: { pinNum: '' } },
@@ -248,7 +251,7 @@ const ROWS: Row[] = [
     stage: 'enter',
     condition: 'pinNum matches, opened at start',
     given: { pinNum: STORED },
-    effects: [check(STORED, STORED), goMain],
+    effects: [check(STORED), goMain],
     next: 'enter',
     after: { pinNum: STORED },
   },
@@ -256,42 +259,48 @@ const ROWS: Row[] = [
     stage: 'enter',
     condition: 'pinNum matches, opened by the lock',
     given: { pinNum: STORED, ...BACKGROUND },
-    effects: [check(STORED, STORED), close],
+    effects: [check(STORED), close],
     next: 'enter',
   },
   {
     stage: 'enter',
     condition: 'pinNum matches the hashed form',
     given: { pinNum: STORED, confirmPinNum: HASHED },
-    effects: [check(HASHED, STORED), goMain],
+    effects: [check(STORED), goMain],
     next: 'enter',
   },
   {
     stage: 'enter',
     condition: 'pinNum does not match',
     given: { pinNum: '8642' },
-    effects: [check(STORED, '8642')],
+    effects: [check('8642')],
     next: 'enter',
     alert: 'incorrect_Alert',
     afterOk: { next: 'enter', fields: { pinNum: '' } },
   },
+  // Only a whole passcode is checked: a short entry costs no try.
   {
     stage: 'enter',
     condition: 'pinNum has fewer than 4 characters',
     given: { pinNum: '24' },
-    effects: [check(STORED, '24')],
+    effects: [],
     next: 'enter',
-    alert: 'incorrect_Alert',
-    afterOk: { next: 'enter', fields: { pinNum: '' } },
+    after: { pinNum: '24' },
   },
   {
     stage: 'enter',
     condition: 'pinNum is empty',
     given: { pinNum: '' },
-    effects: [check(STORED, '')],
+    effects: [],
     next: 'enter',
-    alert: 'incorrect_Alert',
-    afterOk: { next: 'enter', fields: { pinNum: '' } },
+  },
+  {
+    stage: 'old',
+    condition: 'pinNum has fewer than 4 characters',
+    given: { pinNum: '246' },
+    effects: [],
+    next: 'old',
+    after: { pinNum: '246' },
   },
   {
     stage: 'setDone',
@@ -360,7 +369,7 @@ describe('each state', () => {
     ['new', 'newPasscodeText', 'pinNum', 'iiiia'],
     ['reEnterNew', 're_enterPasscode', 'confirmPinNum', 'iiiia'],
     ['changeDone', 'enterPasscode', 'confirmPinNum', 'iiiih'],
-    ['enter', 'enterPasscode', 'pinNum', 'aaaaa'],
+    ['enter', 'enterPasscode', 'pinNum', 'iiiia'],
   ] as const)('%s: heading %p, the input edits %s, button %s', (stage, title, field, buttons) => {
     const state = inStage(stage);
     expect(pinStage(state)).toBe(stage);
@@ -399,7 +408,10 @@ describe('each state', () => {
     expect(pinStage(pinTransition(inStage('set', { pinNum: '1357' }), press).state)).toBe(
       'reEnter',
     );
-    expect(pinTransition(inStage('enter'), press).effects).toEqual([check(STORED, '')]);
+    expect(pinTransition(inStage('enter'), press).effects).toEqual([]);
+    expect(pinTransition(inStage('enter', { pinNum: '1357' }), press).effects).toEqual([
+      check('1357'),
+    ]);
   });
 
   it.each([
@@ -553,12 +565,12 @@ describe('while a check runs', () => {
   });
 
   it('keeps what is typed, and drops an answer about text no longer there', () => {
-    const typed = run(checking, [type('246')]);
-    expect(typed.state.pinNum).toBe('246');
+    const typed = run(checking, [type('2460')]);
+    expect(typed.state.pinNum).toBe('2460');
     const answered = pinTransition(typed.state, { type: 'checked', entry: STORED, matches: true });
     expect(answered.effects).toEqual([]);
-    expect(answered.state).toMatchObject({ pinNum: '246', checking: false });
-    expect(pinTransition(answered.state, press).effects).toEqual([check(STORED, '246')]);
+    expect(answered.state).toMatchObject({ pinNum: '2460', checking: false });
+    expect(pinTransition(answered.state, press).effects).toEqual([check('2460')]);
   });
 
   it('while its alert is open, a second end of editing raises no second alert', () => {
@@ -615,6 +627,10 @@ describe('createPinDriver', () => {
       set: async (key: string, value: string) => {
         if (options.refuseWrites) throw new Error('storage full');
         values.set(key, value);
+        changed();
+      },
+      remove: async (key: string) => {
+        values.delete(key);
         changed();
       },
     };
@@ -785,7 +801,7 @@ describe('createPinDriver', () => {
       driver.send(type(STORED));
       driver.send(press);
       await until(() => hooks.calls.at(-1) === 'close');
-      expect(JSON.parse(kv.values.get(PIN_FAILED_TRIES)!)).toMatchObject({ failures: 0 });
+      expect(kv.values.has(PIN_FAILED_TRIES)).toBe(false);
       driver.dispose();
     });
 
@@ -822,10 +838,13 @@ describe('createPinDriver', () => {
       second.dispose();
     });
 
+    // A new run waits what is left of the wait, and at least the wait's step (30 s at
+    // most) from its start: setting the clock on before a restart skips nothing.
     it.each([
-      ['10 s later', 10_000, 20_000],
+      ['10 s later', 10_000, 30_000],
       ['with the clock set back an hour', -3_600_000, 30_000],
-    ])('a new run of the app, %s, waits what is left', async (_, moved, left) => {
+      ['with the clock set on an hour', 3_600_000, 30_000],
+    ])('a new run of the app, %s, waits %s ms', async (_, moved, left) => {
       const { driver, until, startAgain } = await fiveWrong();
       driver.dispose();
       const again = startAgain(moved);

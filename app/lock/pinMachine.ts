@@ -65,7 +65,8 @@ export type PinEvent =
 
 export type PinEffect =
   | { type: 'alert'; message: PinAlertKey; onOk: PinEvent; onDismiss: PinEvent }
-  | { type: 'check'; stored: string; entry: string }
+  /** Checks `entry` against the passcode stored at the moment of checking. */
+  | { type: 'check'; entry: string }
   | { type: 'store'; pin: string }
   | { type: 'goMain' }
   | { type: 'close' }
@@ -155,7 +156,6 @@ export function confirmButton(state: PinState): ConfirmButtonState {
   if (state.checking) return 'busy';
   if (!state.loaded || isWaiting(state)) return 'inactive';
   const stage = pinStage(state);
-  if (stage === 'enter') return 'active';
   const complete = state[editedField(state)].length === PASSCODE_LENGTH;
   if (stage === 'setDone' || stage === 'changeDone') return complete ? 'hidden' : 'inactive';
   return complete ? 'active' : 'inactive';
@@ -194,10 +194,12 @@ function alert(state: PinState, message: PinAlertKey, reset: PinReset): PinStep 
   };
 }
 
-function startCheck(state: PinState, stored: string): PinStep {
+// Only a whole passcode is checked: an Enter on a short entry costs no try.
+function startCheck(state: PinState): PinStep {
+  if (state.pinNum.length !== PASSCODE_LENGTH) return unchanged(state);
   return {
     state: { ...state, checking: true },
-    effects: [{ type: 'check', stored, entry: state.pinNum }],
+    effects: [{ type: 'check', entry: state.pinNum }],
   };
 }
 
@@ -220,7 +222,7 @@ function confirm(state: PinState, by: 'press' | 'endEditing'): PinStep {
     case 'setDone':
       return reEntered ? store : alert(state, 'passNotMatch', 'startOver');
     case 'old':
-      return startCheck(state, state.originalPinNum);
+      return startCheck(state);
     case 'new':
       if (firstEntry === PASSCODE_LENGTH) return unchanged({ ...state, isPinNumSubmit: true });
       return firstEntry === 0 ? unchanged(state) : alert(state, 'incorrect_Alert', 'emptyConfirm');
@@ -228,7 +230,7 @@ function confirm(state: PinState, by: 'press' | 'endEditing'): PinStep {
     case 'changeDone':
       return reEntered ? store : alert(state, 'incorrect_Alert', 'emptyConfirm');
     case 'enter':
-      return startCheck(state, state.confirmPinNum);
+      return startCheck(state);
   }
 }
 

@@ -29,6 +29,10 @@ function storeOf(entries: Record<string, string>) {
       values.set(key, value);
       return Promise.resolve();
     },
+    remove: (key: string) => {
+      values.delete(key);
+      return Promise.resolve();
+    },
   };
 }
 
