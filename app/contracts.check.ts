@@ -49,6 +49,7 @@ import type { RandomValuesContract } from './platform/randomValues';
 import type { RestartContract } from './platform/restart';
 import type { ScreenCaptureContract } from './platform/screenCapture';
 import type { ShareContract } from './platform/share';
+import type { SharedRecordContract } from './platform/sharedRecord';
 import type { StartAppContract } from './platform/startApp';
 import type { StartScreenCopyContract } from './platform/startScreenCopy';
 import type { TextInputEventsContract } from './platform/textInputEvents';
@@ -90,6 +91,13 @@ export type PlatformTwins = [
       ExclusiveContract,
       typeof import('./platform/exclusive'),
       typeof import('./platform/exclusive.web')
+    >
+  >,
+  Checked<
+    Twins<
+      SharedRecordContract,
+      typeof import('./platform/sharedRecord'),
+      typeof import('./platform/sharedRecord.web')
     >
   >,
   Checked<

@@ -212,3 +212,281 @@ test.describe('a key pressed the moment the page is back', () => {
     await expect(noteBox(page)).toHaveValue('Felt the first kick');
   });
 });
+
+/** Changes the passcode through the settings of `page`. */
+async function changePasscode(page: Page, from: string, to: string) {
+  await page.getByRole('tab', { name: /Settings/ }).click();
+  await visible(page, 'button', 'Change Password').click();
+  await visible(page, 'button', 'Yes').click();
+  await visible(page, 'button', 'Yes').click();
+  const field = passcodeField(page);
+  for (const [heading, passcode] of [
+    ['Enter your original passcode', from],
+    ['Enter new passcode', to],
+    ['Re-enter your passcode', to],
+  ]) {
+    await expect(visibleText(page, heading)).toBeVisible();
+    await field.fill(passcode);
+    await field.press('Enter');
+  }
+  await expect(visible(page, 'button', 'Change Password')).toBeVisible();
+}
+
+test('a passcode changed in one tab: the old one opens nothing in the others', async ({
+  context,
+  page,
+}) => {
+  await openApp(page);
+  await passStartScreen(page);
+  // A start screen, and a lock raised before the change.
+  const start = await context.newPage();
+  await openApp(start);
+  await expect(visibleText(start, ENTER)).toBeVisible();
+  const locked = await context.newPage();
+  await openApp(locked);
+  await passStartScreen(locked);
+  await leaveAndReturn(locked);
+  await expectLockInFront(locked);
+
+  await changePasscode(page, '1234', '5678');
+  for (const tab of [start, locked]) {
+    await passcodeField(tab).fill('1234');
+    await passcodeField(tab).press('Enter');
+    await expect(tab.getByRole('alert')).toContainText('Incorrect passcode');
+    await visible(tab, 'button', 'OK').click();
+    await unlock(tab, '5678');
+  }
+  await expect(visible(start, 'button', 'Calculate')).toBeVisible();
+});
+
+test('wrong passcodes confirmed at once in six tabs: each check counts, and none past the fifth is made', async ({
+  context,
+  page,
+}) => {
+  await openApp(page);
+  await passStartScreen(page);
+  const tabs = [page];
+  for (let n = 1; n < 6; n++) tabs.push(await context.newPage());
+  for (const [n, tab] of tabs.entries()) {
+    if (n === 0) await tab.reload();
+    else await openApp(tab);
+    await expect(visibleText(tab, ENTER)).toBeVisible();
+    await passcodeField(tab).fill('9999');
+  }
+  await Promise.all(tabs.map((tab) => passcodeField(tab).press('Enter')));
+
+  const wait = (tab: Page) => visibleText(tab, /^Too many wrong passcodes/);
+  let refused = 0;
+  let checked = 0;
+  for (const tab of tabs) {
+    // The fifth wrong one shows its alert and the wait it starts.
+    await expect(tab.getByRole('alert').or(wait(tab)).first()).toBeVisible();
+    if ((await tab.getByRole('alert').count()) > 0) checked += 1;
+    else refused += 1;
+  }
+  const tries = await page.evaluate(() => localStorage.getItem('PIN_FAILED_TRIES'));
+  expect(JSON.parse(tries!).failures).toBe(checked);
+  expect({ checked, refused }).toEqual({ checked: 5, refused: 1 });
+});
+
+test('an Enter on an empty or short field is no try', async ({ page }) => {
+  await openApp(page);
+  await passStartScreen(page);
+  await page.reload();
+  const field = passcodeField(page);
+  await expect(visibleText(page, ENTER)).toBeVisible();
+  for (let n = 0; n < 5; n++) await field.press('Enter');
+  await field.fill('12');
+  for (let n = 0; n < 5; n++) await field.press('Enter');
+  await expect(visible(page, 'button', 'Done')).toBeDisabled();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('PIN_FAILED_TRIES'))).toBeNull();
+  await unlock(page);
+  await expect(visible(page, 'button', 'Calculate')).toBeVisible();
+});
+
+test('the right passcode after a wrong one clears the record, and the start copy comes back', async ({
+  page,
+}) => {
+  await openApp(page);
+  await passStartScreen(page);
+  await page.reload();
+  await expect(visibleText(page, ENTER)).toBeVisible();
+  await passcodeField(page).fill('9999');
+  await passcodeField(page).press('Enter');
+  await visible(page, 'button', 'OK').click();
+  await unlock(page);
+  await expect(visible(page, 'button', 'Calculate')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('PIN_FAILED_TRIES'))).toBeNull();
+
+  // The next start keeps its copy; the one after shows it before the app's script runs.
+  await page.reload();
+  await expect(visibleText(page, ENTER)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('START_SCREEN_COPY')))
+    .not.toBeNull();
+  await page.route(/\/start-[0-9a-f]+\.js$/, (route) => route.abort());
+  await page.reload();
+  await expect(visibleText(page, ENTER)).toBeVisible();
+});
+
+test('the passcode field offers nothing to save or fill in, in the app and in its copy', async ({
+  page,
+}) => {
+  await openApp(page);
+  const expectPrivateField = async () => {
+    const field = passcodeField(page);
+    await expect(field).toHaveAttribute('type', 'password');
+    await expect(field).toHaveAttribute('autocomplete', 'off');
+    await expect(field).toHaveAttribute('spellcheck', 'false');
+    await expect(field).toHaveAttribute('autocorrect', 'off');
+    await expect(field).toHaveAttribute('autocapitalize', 'none');
+  };
+  await expectPrivateField();
+  await passStartScreen(page);
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('START_SCREEN_COPY')))
+    .not.toBeNull();
+  await page.route(/\/start-[0-9a-f]+\.js$/, (route) => route.abort());
+  await page.reload();
+  await expect(visibleText(page, ENTER)).toBeVisible();
+  await expectPrivateField();
+});
+
+const START_SCRIPT = /\/start-[0-9a-f]+\.js$/;
+
+/** Holds the app's own script until the returned function is called: the page alone runs. */
+async function holdStartScript(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(START_SCRIPT, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+async function awaitKeptCopy(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('START_SCREEN_COPY')))
+    .not.toBeNull();
+}
+
+test.describe('the passcode typed as soon as the start screen shows, with no click', () => {
+  test('into the copy, before the app runs, opens the app and counts no wrong try', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await passStartScreen(page);
+    await page.reload();
+    await expect(visibleText(page, ENTER)).toBeVisible();
+    await awaitKeptCopy(page);
+    const release = await holdStartScript(page);
+    await page.reload({ waitUntil: 'commit' });
+    await expect(passcodeField(page)).toBeFocused();
+    await page.keyboard.type('1234');
+    await page.keyboard.press('Enter');
+    release();
+    await expect(visible(page, 'button', 'Calculate')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('PIN_FAILED_TRIES'))).toBeNull();
+  });
+
+  test('before any field is on the page, is kept for the app', async ({ page }) => {
+    await openApp(page);
+    await passStartScreen(page);
+    await page.evaluate(() => localStorage.removeItem('START_SCREEN_COPY'));
+    const release = await holdStartScript(page);
+    await page.reload({ waitUntil: 'commit' });
+    // The page's own start has run; the app's script is still held.
+    await page.waitForFunction(() => '__nuvelStartScreen' in window);
+    await expect(page.locator('#root')).toBeEmpty();
+    await page.keyboard.type('1234');
+    await page.keyboard.press('Enter');
+    release();
+    await expect(visible(page, 'button', 'Calculate')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('PIN_FAILED_TRIES'))).toBeNull();
+  });
+
+  test('whenever the app takes over, opens the app', async ({ page }) => {
+    await openApp(page);
+    await passStartScreen(page);
+    await page.reload();
+    await awaitKeptCopy(page);
+    await page.reload({ waitUntil: 'commit' });
+    await expect(passcodeField(page)).toBeVisible();
+    await page.keyboard.type('1234');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'button', 'Calculate')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('PIN_FAILED_TRIES'))).toBeNull();
+  });
+});
+
+test('every title is the app’s name, and under the lock the address names no screen', async ({
+  page,
+}) => {
+  await openApp(page);
+  await passStartScreen(page);
+  await expect(page).toHaveTitle('Nuvel');
+  await openNotes(page);
+  await visible(page, 'button', "Add today's note").click();
+  await expect(noteBox(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/notes\/day$/);
+  await expect(page).toHaveTitle('Nuvel');
+
+  await leaveAndReturn(page);
+  await expectLockInFront(page);
+  expect(new URL(page.url()).pathname).toBe('/');
+  await expect(page).toHaveTitle('Nuvel');
+  await unlock(page);
+  await expect(page).toHaveURL(/\/notes\/day$/);
+  await expect(page).toHaveTitle('Nuvel');
+});
+
+test('a clock set on before each start skips no wait: each start holds the first check', async ({
+  page,
+}) => {
+  await openApp(page);
+  await passStartScreen(page);
+  await page.reload();
+  const field = passcodeField(page);
+  const wrong = async () => {
+    await field.fill('9999');
+    await field.press('Enter');
+    await visible(page, 'button', 'OK').click();
+  };
+  for (let n = 0; n < 5; n++) await wrong();
+  await expect(visibleText(page, /^Too many wrong passcodes/)).toBeVisible();
+
+  for (let start = 0; start < 3; start++) {
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.setSystemTime(now + 3_600_000);
+    await page.reload();
+    await expect(visibleText(page, 'Too many wrong passcodes. Try again in 0:30.')).toBeVisible();
+    await expect(field).not.toBeEditable();
+    await page.clock.runFor(30_000);
+    await expect(field).toBeEditable();
+    await wrong();
+  }
+  const tries = await page.evaluate(() => localStorage.getItem('PIN_FAILED_TRIES'));
+  expect(JSON.parse(tries!).failures).toBe(8);
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('an address with a query starts at the lock, the query dropped', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    await passStartScreen(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await context.setOffline(true);
+    await page.goto('/notes?from=shortcut');
+    await expect(visibleText(page, ENTER)).toBeVisible();
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/');
+    await unlock(page);
+    await expect(visible(page, 'button', 'Calculate')).toBeVisible();
+  });
+});

@@ -86,6 +86,12 @@ export function PinScreen(props: PinScreenProps) {
             maxLength={4}
             keyboardType="number-pad"
             secureTextEntry
+            // Nothing offers to keep the passcode, nor to fill it in for whoever holds the device.
+            autoComplete="off"
+            importantForAutofill="no"
+            autoCorrect={false}
+            spellCheck={false}
+            autoCapitalize="none"
             editable={acceptsTyping(state)}
             {...firstFocus}
             ref={inputRef}
