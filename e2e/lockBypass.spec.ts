@@ -229,6 +229,8 @@ async function changePasscode(page: Page, from: string, to: string) {
     await field.fill(passcode);
     await field.press('Enter');
   }
+  await expect(page.getByRole('alert')).toContainText('Passcode changed');
+  await visible(page, 'button', 'OK').click();
   await expect(visible(page, 'button', 'Change Password')).toBeVisible();
 }
 

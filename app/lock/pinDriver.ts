@@ -35,6 +35,8 @@ export interface PinScreenHooks {
   /** `onDismiss` runs when the alert closes without its button. */
   showAlert(message: PinAlertKey, onOk: () => void, onDismiss: () => void): void;
   goMain(): void;
+  /** A new passcode replaced the old one. */
+  changed(): void;
   close(): void;
 }
 
@@ -134,6 +136,9 @@ export function createPinDriver(
         return;
       case 'goMain':
         screen.goMain();
+        return;
+      case 'changed':
+        screen.changed();
         return;
       case 'close':
         screen.close();

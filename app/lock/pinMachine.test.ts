@@ -114,6 +114,7 @@ const check = (entry: string): PinEffect => ({ type: 'check', entry });
 const store = (pin: string): PinEffect => ({ type: 'store', pin });
 const goMain: PinEffect = { type: 'goMain' };
 const close: PinEffect = { type: 'close' };
+const changed: PinEffect = { type: 'changed' };
 
 interface Row {
   stage: PinStage;
@@ -226,7 +227,7 @@ const ROWS: Row[] = [
     stage: 'reEnterNew',
     condition: 'confirmPinNum equals pinNum',
     given: { pinNum: '1357', confirmPinNum: '1357' },
-    effects: [store('1357'), close],
+    effects: [store('1357'), changed, close],
     next: 'changeDone',
   },
   {
@@ -323,7 +324,7 @@ const ROWS: Row[] = [
     stage: 'changeDone',
     condition: 'confirmPinNum equals pinNum, stored again',
     given: { pinNum: '1357', confirmPinNum: '1357' },
-    effects: [store('1357'), close],
+    effects: [store('1357'), changed, close],
     next: 'changeDone',
   },
   {
@@ -650,6 +651,7 @@ describe('createPinDriver', () => {
         called(message);
       },
       goMain: () => called('goMain'),
+      changed: () => called('changed'),
       close: () => called('close'),
     };
 
@@ -700,8 +702,8 @@ describe('createPinDriver', () => {
     await until(() => pinStage(driver.state) === 'new');
     for (const event of [type('1357'), press, type('1357'), press, endEditing]) driver.send(event);
 
-    await until(() => hooks.calls.length > 0);
-    expect(hooks.calls).toEqual(['close']);
+    await until(() => hooks.calls.length > 1);
+    expect(hooks.calls).toEqual(['changed', 'close']);
     const stored = kv.values.get(PIN_NUMBER)!;
     expect(storedPasscodeForm(stored)).toBe('hashed');
     expect(await passcodeMatches(stored, '1357')).toBe(true);
@@ -852,5 +854,23 @@ describe('createPinDriver', () => {
       expect(again.state.waitMs).toBe(left);
       again.dispose();
     });
+  });
+});
+
+describe('Cancel', () => {
+  const cancel: PinEvent = { type: 'cancel' };
+
+  it.each(['old', 'new', 'reEnterNew'] as const)(
+    'in %s closes the screen and stores nothing',
+    (stage) => {
+      const state = inStage(stage, { pinNum: '1357' });
+      expect(pinTransition(state, cancel)).toEqual({ state, effects: [close] });
+    },
+  );
+
+  it('is offered in change mode only, and not while the new passcode is stored', () => {
+    expect(pinTransition(inStage('enter'), cancel).effects).toEqual([]);
+    expect(pinTransition(inStage('set'), cancel).effects).toEqual([]);
+    expect(pinTransition(inStage('changeDone', { saving: true }), cancel).effects).toEqual([]);
   });
 });

@@ -61,7 +61,9 @@ export type PinEvent =
   | { type: 'storeFailed' }
   | { type: 'waitChanged'; waitMs: number }
   | { type: 'alertOk'; reset: PinReset }
-  | { type: 'alertDismissed'; reset: PinReset };
+  | { type: 'alertDismissed'; reset: PinReset }
+  /** Cancel, in change mode: the screen closes and the stored passcode stays. */
+  | { type: 'cancel' };
 
 export type PinEffect =
   | { type: 'alert'; message: PinAlertKey; onOk: PinEvent; onDismiss: PinEvent }
@@ -69,6 +71,8 @@ export type PinEffect =
   | { type: 'check'; entry: string }
   | { type: 'store'; pin: string }
   | { type: 'goMain' }
+  /** The new passcode has been stored: the user is told so. */
+  | { type: 'changed' }
   | { type: 'close' }
   | { type: 'retryRead' };
 
@@ -136,6 +140,11 @@ export function isWaiting(state: PinState): boolean {
 /** Whether the input takes typing now. */
 export function acceptsTyping(state: PinState): boolean {
   return !state.saving && !isWaiting(state);
+}
+
+/** Whether Cancel is offered: in change mode, until the new passcode is being stored. */
+export function canCancel(state: PinState): boolean {
+  return state.isChangePassword && !state.saving;
 }
 
 /** Whether the field is where the next typing belongs: nothing else is being waited for. */
@@ -251,8 +260,9 @@ function checked(state: PinState, entry: string, matches: boolean): PinStep {
 function stored(state: PinState): PinStep {
   if (!state.saving) return unchanged(state);
   const settled = { ...state, saving: false };
+  if (settled.isFirstTimeUser) return { state: settled, effects: [{ type: 'goMain' }] };
   // Closing is asked again after a repeated success; the screen closes only once.
-  return { state: settled, effects: [{ type: settled.isFirstTimeUser ? 'goMain' : 'close' }] };
+  return { state: settled, effects: [{ type: 'changed' }, { type: 'close' }] };
 }
 
 function alertOk(state: PinState, reset: PinReset): PinStep {
@@ -316,6 +326,8 @@ export function pinTransition(state: PinState, event: PinEvent): PinStep {
       return unchanged({ ...state, waitMs: event.waitMs });
     case 'alertOk':
       return alertOk(state, event.reset);
+    case 'cancel':
+      return canCancel(state) ? { state, effects: [{ type: 'close' }] } : unchanged(state);
     case 'alertDismissed':
       // Closed without its button (a tap outside, or the lock rose over it): only what
       // must not be skipped happens.

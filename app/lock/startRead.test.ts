@@ -46,6 +46,7 @@ function driverWith(startRead: ReturnType<StartReadModule['takeStartRead']>, sto
       render: (state) => renders.push(state),
       showAlert: jest.fn(),
       goMain: jest.fn(),
+      changed: jest.fn(),
       close: jest.fn(),
     },
     tries,

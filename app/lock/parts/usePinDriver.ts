@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { showErrorMessage } from '../../components/alerts';
+import { showErrorMessage, showPlainAlert } from '../../components/alerts';
 import { translationString } from '../../config/strings';
 import { navigateTo } from '../../navigation/navigateTo';
 import { kvStore } from '../../platform/kvStore';
@@ -67,6 +67,8 @@ export function usePinDriver({ navigation, route }: PinScreenProps) {
   });
   const [driver] = useState(() => {
     let closed = false;
+    // Said once the change screen has closed, so never over a lock that rose meanwhile.
+    let changed = false;
     return createPinDriver(
       params,
       kvStore,
@@ -82,11 +84,15 @@ export function usePinDriver({ navigation, route }: PinScreenProps) {
             if (route.name === 'EnterPin' && !hasMain) navigation.replace('Main');
             else navigateTo(navigation, 'Main');
           }),
+        changed: () => {
+          changed = true;
+        },
         close: () =>
           leave.run(() => {
             if (closed || !navigation.canGoBack()) return;
             closed = true;
             navigation.goBack();
+            if (changed) showPlainAlert(translationString.passcodeChangedText);
           }),
       },
       failedTries,
