@@ -492,3 +492,26 @@ test.describe('offline', () => {
     await expect(visible(page, 'button', 'Calculate')).toBeVisible();
   });
 });
+
+test('a tab still asking for a first passcode cannot replace one set meanwhile in another', async ({
+  context,
+  page,
+}) => {
+  await openApp(page);
+  const other = await context.newPage();
+  await openApp(other);
+  await expect(visibleText(other, 'Set 4 digits passcode to protect your data')).toBeVisible();
+  await passStartScreen(page, '1234');
+  const stored = await page.evaluate(() => localStorage.getItem('PIN_NUMBER'));
+
+  for (const heading of ['Set 4 digits passcode to protect your data', 'Re-enter your passcode']) {
+    await expect(visibleText(other, heading)).toBeVisible();
+    await passcodeField(other).fill('5678');
+    await passcodeField(other).press('Enter');
+  }
+  await expect(visibleText(other, ENTER)).toBeVisible();
+  await expect(visible(other, 'button', 'Calculate')).toHaveCount(0);
+  expect(await other.evaluate(() => localStorage.getItem('PIN_NUMBER'))).toBe(stored);
+  await unlock(other, '1234');
+  await expect(visible(other, 'button', 'Calculate')).toBeVisible();
+});

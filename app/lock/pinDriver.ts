@@ -1,7 +1,7 @@
 import { PIN_NUMBER } from '../config/keys';
 import { runExclusive } from '../platform/exclusive';
 import type { TriesTracker } from './failedTries';
-import { hashPasscode, passcodeMatches } from './passcode';
+import { hashPasscode, passcodeMatches, storedPasscodeForm } from './passcode';
 import type { StartRead } from './startRead';
 import {
   initialPinState,
@@ -27,6 +27,8 @@ interface CheckAnswer {
   /** Null when the entry was not checked: a wait was due. */
   matches: boolean | null;
   waitMs: number;
+  /** The stored record that the entry was checked against. */
+  stored?: string;
 }
 
 /** What the screen itself provides to the driver. */
@@ -102,7 +104,20 @@ export function createPinDriver(
     const matches = stored !== null && (await passcodeMatches(stored, entry).catch(() => false));
     // Every wrong passcode counts, also one typed over while it was checked.
     await (matches ? tries.succeeded() : tries.failed());
-    return { matches, waitMs: tries.waitLeft() };
+    return { matches, waitMs: tries.waitLeft(), stored: stored ?? undefined };
+  }
+
+  // The write goes ahead only over the record the screen went by: a passcode set or
+  // changed in another tab since is never replaced by one that did not know it.
+  async function storeIfUnchanged(
+    pin: string,
+    expected: string | null,
+  ): Promise<{ stored: string | null } | null> {
+    const now = await store.get(PIN_NUMBER);
+    const unchanged = expected === null ? storedPasscodeForm(now) === 'none' : now === expected;
+    if (!unchanged) return { stored: now };
+    await store.set(PIN_NUMBER, await hashPasscode(pin));
+    return null;
   }
 
   function run(effect: PinEffect): void {
@@ -117,9 +132,13 @@ export function createPinDriver(
       case 'check': {
         const { entry } = effect;
         runExclusive(CHECK_STEP, () => check(entry)).then(
-          ({ matches, waitMs }) => {
+          ({ matches, waitMs, stored }) => {
             send({ type: 'waitChanged', waitMs });
-            send(matches === null ? { type: 'checkRefused' } : { type: 'checked', entry, matches });
+            send(
+              matches === null
+                ? { type: 'checkRefused' }
+                : { type: 'checked', entry, matches, stored },
+            );
           },
           // A check that cannot run lets no one in.
           () => send({ type: 'checked', entry, matches: false }),
@@ -127,12 +146,11 @@ export function createPinDriver(
         return;
       }
       case 'store':
-        hashPasscode(effect.pin)
-          .then((text) => store.set(PIN_NUMBER, text))
-          .then(
-            () => send({ type: 'stored' }),
-            () => send({ type: 'storeFailed' }),
-          );
+        runExclusive(CHECK_STEP, () => storeIfUnchanged(effect.pin, effect.expected)).then(
+          (refused) =>
+            send(refused ? { type: 'storeRefused', stored: refused.stored } : { type: 'stored' }),
+          () => send({ type: 'storeFailed' }),
+        );
         return;
       case 'goMain':
         screen.goMain();

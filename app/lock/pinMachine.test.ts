@@ -111,7 +111,11 @@ const startOver = {
   isPinNumConfirmSubmit: false,
 };
 const check = (entry: string): PinEffect => ({ type: 'check', entry });
-const store = (pin: string): PinEffect => ({ type: 'store', pin });
+const store = (pin: string, expected: string | null = null): PinEffect => ({
+  type: 'store',
+  pin,
+  expected,
+});
 const goMain: PinEffect = { type: 'goMain' };
 const close: PinEffect = { type: 'close' };
 const changed: PinEffect = { type: 'changed' };
@@ -227,7 +231,7 @@ const ROWS: Row[] = [
     stage: 'reEnterNew',
     condition: 'confirmPinNum equals pinNum',
     given: { pinNum: '1357', confirmPinNum: '1357' },
-    effects: [store('1357'), changed, close],
+    effects: [store('1357', STORED), changed, close],
     next: 'changeDone',
   },
   {
@@ -324,7 +328,7 @@ const ROWS: Row[] = [
     stage: 'changeDone',
     condition: 'confirmPinNum equals pinNum, stored again',
     given: { pinNum: '1357', confirmPinNum: '1357' },
-    effects: [store('1357'), changed, close],
+    effects: [store('1357', STORED), changed, close],
     next: 'changeDone',
   },
   {
@@ -389,7 +393,7 @@ describe('each state', () => {
     // The success's step (Main, or closing) follows once the passcode is stored.
     ['setDone', { pinNum: '1357', confirmPinNum: '1357' }, [store('1357')]],
     ['new', { pinNum: '13' }, ['incorrect_Alert']],
-    ['changeDone', { pinNum: '1357', confirmPinNum: '1357' }, [store('1357')]],
+    ['changeDone', { pinNum: '1357', confirmPinNum: '1357' }, [store('1357', STORED)]],
   ] as const)(
     'a press on the %s button that is not active does nothing; the end of editing confirms',
     (stage, fields, confirmed) => {
@@ -872,5 +876,37 @@ describe('Cancel', () => {
     expect(pinTransition(inStage('enter'), cancel).effects).toEqual([]);
     expect(pinTransition(inStage('set'), cancel).effects).toEqual([]);
     expect(pinTransition(inStage('changeDone', { saving: true }), cancel).effects).toEqual([]);
+  });
+});
+
+describe('a passcode stored elsewhere while the screen was open', () => {
+  const saving = (stage: PinStage) =>
+    pinTransition(inStage(stage, { pinNum: '1357', confirmPinNum: '1357' }), endEditing).state;
+
+  it('first use: nothing is written, and the screen asks for the stored passcode', () => {
+    const step = pinTransition(saving('reEnter'), { type: 'storeRefused', stored: HASHED });
+    expect(step.effects).toEqual([]);
+    expect(pinStage(step.state)).toBe('enter');
+    expect(step.state).toMatchObject({ saving: false, pinNum: '', confirmPinNum: HASHED });
+  });
+
+  it('a change: nothing is written, and it begins again from the current passcode', () => {
+    const step = pinTransition(saving('reEnterNew'), { type: 'storeRefused', stored: HASHED });
+    expect(step.effects.filter(isAlert).map((effect) => effect.message)).toEqual([
+      'incorrect_Alert',
+    ]);
+    expect(pinStage(step.state)).toBe('old');
+    expect(step.state).toMatchObject({ saving: false, pinNum: '', originalPinNum: HASHED });
+  });
+
+  it('a change stores over the record its current passcode was checked against', () => {
+    const checking = pinTransition(inStage('old', { pinNum: STORED }), endEditing).state;
+    const answered = pinTransition(checking, {
+      type: 'checked',
+      entry: STORED,
+      matches: true,
+      stored: HASHED,
+    });
+    expect(answered.state.originalPinNum).toBe(HASHED);
   });
 });

@@ -54,11 +54,14 @@ export type PinEvent =
   | { type: 'readFailed' }
   | { type: 'textChanged'; text: string }
   | { type: 'confirm'; by: 'press' | 'endEditing' }
-  | { type: 'checked'; entry: string; matches: boolean }
+  /** `stored`: the passcode record the entry was checked against. */
+  | { type: 'checked'; entry: string; matches: boolean; stored?: string }
   /** The entry was not checked: a wait had begun meanwhile. */
   | { type: 'checkRefused' }
   | { type: 'stored' }
   | { type: 'storeFailed' }
+  /** Nothing was written: the stored passcode is no longer the one the screen went by. */
+  | { type: 'storeRefused'; stored: string | null }
   | { type: 'waitChanged'; waitMs: number }
   | { type: 'alertOk'; reset: PinReset }
   | { type: 'alertDismissed'; reset: PinReset }
@@ -69,7 +72,11 @@ export type PinEffect =
   | { type: 'alert'; message: PinAlertKey; onOk: PinEvent; onDismiss: PinEvent }
   /** Checks `entry` against the passcode stored at the moment of checking. */
   | { type: 'check'; entry: string }
-  | { type: 'store'; pin: string }
+  /**
+   * Stores `pin` if the stored passcode record is still `expected` (null: none, first
+   * use), as the screen found it: a passcode set or changed meanwhile elsewhere stays.
+   */
+  | { type: 'store'; pin: string; expected: string | null }
   | { type: 'goMain' }
   /** The new passcode has been stored: the user is told so. */
   | { type: 'changed' }
@@ -221,7 +228,13 @@ function confirm(state: PinState, by: 'press' | 'endEditing'): PinStep {
   // What follows a success (Main, or closing) waits until the passcode is stored.
   const store: PinStep = {
     state: { ...state, isPinNumConfirmSubmit: true, saving: true },
-    effects: [{ type: 'store', pin: state.confirmPinNum }],
+    effects: [
+      {
+        type: 'store',
+        pin: state.confirmPinNum,
+        expected: state.isFirstTimeUser ? null : state.originalPinNum,
+      },
+    ],
   };
   switch (pinStage(state)) {
     case 'set':
@@ -243,7 +256,7 @@ function confirm(state: PinState, by: 'press' | 'endEditing'): PinStep {
   }
 }
 
-function checked(state: PinState, entry: string, matches: boolean): PinStep {
+function checked(state: PinState, entry: string, matches: boolean, stored?: string): PinStep {
   if (!state.checking) return unchanged(state);
   const settled = { ...state, checking: false };
   // The user typed over the entry while it was checked; the answer is about text
@@ -251,7 +264,14 @@ function checked(state: PinState, entry: string, matches: boolean): PinStep {
   if (entry !== state.pinNum) return unchanged(settled);
   if (!matches) return alert(settled, 'incorrect_Alert', 'emptyPin');
   if (pinStage(settled) === 'old') {
-    return unchanged({ ...settled, pinNum: '', confirmPinNum: '', isStartChangePassword: true });
+    const original = stored ?? settled.originalPinNum;
+    return unchanged({
+      ...settled,
+      pinNum: '',
+      confirmPinNum: '',
+      isStartChangePassword: true,
+      originalPinNum: original,
+    });
   }
   return { state: settled, effects: [{ type: settled.isFromBackground ? 'close' : 'goMain' }] };
 }
@@ -313,7 +333,7 @@ export function pinTransition(state: PinState, event: PinEvent): PinStep {
     case 'confirm':
       return confirm(state, event.by);
     case 'checked':
-      return checked(state, event.entry, event.matches);
+      return checked(state, event.entry, event.matches, event.stored);
     case 'checkRefused':
       return unchanged({ ...state, checking: false });
     case 'stored':
@@ -322,6 +342,15 @@ export function pinTransition(state: PinState, event: PinEvent): PinStep {
       // Nothing was stored: the old passcode, or none, still holds. Ask for the new one again.
       if (!state.saving) return unchanged(state);
       return alert({ ...state, saving: false }, 'pinWriteErrorText', 'askAgain');
+    case 'storeRefused': {
+      if (!state.saving) return unchanged(state);
+      // The screen starts afresh on what is stored now: a passcode set elsewhere is asked
+      // for; a change begins again from the current passcode.
+      const fresh = storedRead(initialPinState(state), event.stored).state;
+      return fresh.isChangePassword && !fresh.isFirstTimeUser
+        ? alert(fresh, 'incorrect_Alert', 'emptyPin')
+        : unchanged(fresh);
+    }
     case 'waitChanged':
       return unchanged({ ...state, waitMs: event.waitMs });
     case 'alertOk':
