@@ -18,6 +18,7 @@ import { showDocumentLanguage } from './platform/documentLanguage';
 import { onLocaleChange } from './platform/deviceLocale';
 import { kvStore } from './platform/kvStore';
 import { applyLayoutDirection } from './platform/layoutDirection';
+import { drawAtOnce, locksOnLeave } from './platform/lockTiming';
 import { isIOS } from './platform/os';
 import { restartApp } from './platform/restart';
 import { coverInAppSwitcher, setWindowSecure } from './platform/screenCapture';
@@ -65,7 +66,10 @@ export default function App() {
   const [state, setState] = useState<RootState>({ firstTimeUser: true, isResult: false });
   useEffect(() => {
     startUp.resultFound.then((found) => {
-      if (found) setState((previous) => ({ ...previous, isResult: true }));
+      if (!found) return;
+      // The new tree starts at the start passcode screen: the app is locked from here.
+      raiseLock();
+      setState((previous) => ({ ...previous, isResult: true }));
     });
   }, [startUp]);
 
@@ -78,6 +82,7 @@ export default function App() {
     let firstTimeUser = true;
     const _handleAppStateChange = createAppStateHandler({
       isIOS,
+      locksOnLeave,
       getFirstTimeUser: () => firstTimeUser,
       setFirstTimeUserFalse: () => {
         firstTimeUser = false;
@@ -86,9 +91,11 @@ export default function App() {
         setState((previous) => ({ ...previous, firstTimeUser: false }));
       },
       // One lock at a time: while a passcode screen is in front, a return changes nothing.
-      navigateToEnterPin: () => {
-        if (raiseLock()) navigate('EnterPin', { isFromBackground: true });
-      },
+      // The lock is drawn, and its field focused, before the event that raised it ends.
+      navigateToEnterPin: () =>
+        drawAtOnce(() => {
+          if (raiseLock()) navigate('EnterPin', { isFromBackground: true });
+        }),
       store: kvStore,
     });
     return onAppStateChange(_handleAppStateChange);

@@ -35,11 +35,13 @@ import type { DeviceLocaleContract } from './platform/deviceLocale';
 import type { DocumentLanguageContract } from './platform/documentLanguage';
 import type { DocumentViewContract } from './platform/documentView';
 import type { EscapeKeyContract } from './platform/escapeKey';
+import type { ExclusiveContract } from './platform/exclusive';
 import type { FilesContract } from './platform/files';
 import type { FirstFocusContract } from './platform/firstFocus';
 import type { KeepStorageContract } from './platform/keepStorage';
 import type { KvStoreContract } from './platform/kvStore';
 import type { LayoutDirectionContract } from './platform/layoutDirection';
+import type { LockTimingContract } from './platform/lockTiming';
 import type { MailContract } from './platform/mail';
 import type { NoteJournalContract } from './platform/noteJournal';
 import type { NotesFileLockContract } from './platform/notesFileLock';
@@ -47,6 +49,7 @@ import type { RandomValuesContract } from './platform/randomValues';
 import type { RestartContract } from './platform/restart';
 import type { ScreenCaptureContract } from './platform/screenCapture';
 import type { ShareContract } from './platform/share';
+import type { SharedRecordContract } from './platform/sharedRecord';
 import type { StartAppContract } from './platform/startApp';
 import type { StartScreenCopyContract } from './platform/startScreenCopy';
 import type { TextInputEventsContract } from './platform/textInputEvents';
@@ -75,6 +78,27 @@ export type PlatformTwins = [
   >,
   Checked<
     Twins<AlertContract, typeof import('./platform/alert'), typeof import('./platform/alert.web')>
+  >,
+  Checked<
+    Twins<
+      ExclusiveContract,
+      typeof import('./platform/exclusive'),
+      typeof import('./platform/exclusive.web')
+    >
+  >,
+  Checked<
+    Twins<
+      SharedRecordContract,
+      typeof import('./platform/sharedRecord'),
+      typeof import('./platform/sharedRecord.web')
+    >
+  >,
+  Checked<
+    Twins<
+      LockTimingContract,
+      typeof import('./platform/lockTiming'),
+      typeof import('./platform/lockTiming.web')
+    >
   >,
   Checked<
     Twins<

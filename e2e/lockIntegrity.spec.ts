@@ -237,8 +237,8 @@ test('after five wrong passcodes each try waits, across a reload, until the time
   await expect(field).toBeEditable();
   await unlock(page);
   await expect(visible(page, 'button', 'Calculate')).toBeVisible();
-  const tries = await page.evaluate(() => localStorage.getItem('PIN_FAILED_TRIES'));
-  expect(JSON.parse(tries!)).toMatchObject({ failures: 0 });
+  // The right passcode clears the record of wrong ones.
+  expect(await page.evaluate(() => localStorage.getItem('PIN_FAILED_TRIES'))).toBeNull();
 });
 
 /** Makes every later write of `key` fail, as a full storage would. */

@@ -246,13 +246,15 @@ test.describe('browser history', () => {
     await expect(passcodeField(page)).toBeVisible();
 
     await page.goBack();
-    await expect(page).toHaveURL(/\/notes\/day$/);
+    // Under the lock the address names no screen below it.
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
     await expect(passcodeField(page)).toBeVisible();
     await expect(noteBox(page)).toHaveCount(0);
 
     await passcodeField(page).fill('1234');
     await passcodeField(page).press('Enter');
     await expect(noteBox(page)).toHaveValue(NOTE);
+    await expect(page).toHaveURL(/\/notes\/day$/);
     await page.goBack();
     await expect(visible(page, 'button', new RegExp(NOTE))).toBeVisible();
   });

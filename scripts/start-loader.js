@@ -4,7 +4,9 @@
 // then: this build, the browser's languages, the stored passcode, the
 // window's size and contrast, and no wrong passcodes on record. It then
 // starts the app, whose first drawing replaces the copy and takes over what
-// was typed into it (app/platform/startScreenCopy.web.ts).
+// was typed into it (app/platform/startScreenCopy.web.ts). The copy's field
+// has the focus from its first frame; with no copy, the digits and Enter
+// typed before the app's screen is there are kept for it all the same.
 // scripts/web-shell.mjs fills in the names in capitals and adds it to the page.
 (function () {
   const APP_SCRIPT = '__APP_SCRIPT__';
@@ -22,9 +24,20 @@
     return (hash >>> 0).toString(36) + ':' + text.length;
   }
 
+  // Wrong passcodes on record; a record that cannot be read counts as some.
+  function triesOnRecord() {
+    const text = window.localStorage.getItem(TRIES);
+    if (text === null) return false;
+    try {
+      return JSON.parse(text).failures !== 0;
+    } catch {
+      return true;
+    }
+  }
+
   function startKey() {
     // A wait after wrong passcodes counts down from the clock: no copy.
-    if (window.localStorage.getItem(TRIES) !== null) return null;
+    if (triesOnRecord()) return null;
     const passcode = window.localStorage.getItem(PASSCODE);
     return JSON.stringify([
       APP_SCRIPT,
@@ -59,8 +72,21 @@
     document.head.appendChild(script);
   }
 
-  const page = { key: null, shown: false, entered: false };
+  const page = { key: null, shown: false, entered: false, typed: '', claimed: false };
   window.__nuvelStartScreen = page;
+  // Keys that reach no field before the app has drawn its screen: its digits
+  // (four at most, as the field takes) and Enter are handed to the app.
+  function keptKey(event) {
+    if (page.claimed) {
+      document.removeEventListener('keydown', keptKey, true);
+      return;
+    }
+    if (event.target instanceof HTMLInputElement) return;
+    if (/^[0-9]$/.test(event.key)) page.typed = (page.typed + event.key).slice(0, 4);
+    else if (event.key === 'Backspace') page.typed = page.typed.slice(0, -1);
+    else if (event.key === 'Enter') page.entered = true;
+  }
+  document.addEventListener('keydown', keptKey, true);
   let copy = null;
   try {
     page.key = startKey();
@@ -88,6 +114,7 @@
     field.addEventListener('keydown', function (event) {
       if (event.key === 'Enter') page.entered = true;
     });
+    field.focus();
   }
   // The app's script holds the main thread a while: it starts once the copy's
   // painting is on the screen, which the page's paint timings tell (a copy

@@ -117,10 +117,14 @@ function linkPrefetch(dir) {
   writeFileSync(file, page.replace('</head>', `${links.join('')}</head>`));
 }
 
-/** Matches exactly the app's own addresses, which the service worker answers with index.html offline. */
+/**
+ * Matches exactly the app's own addresses, with or without a query (a shortcut's
+ * `?from=…`), which the service worker answers with index.html offline; the app
+ * then drops the query and starts at the lock as from any other address.
+ */
 function appPathPattern() {
   const escaped = [...appPaths()].map((path) => path.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'));
-  return new RegExp(`^(${escaped.join('|')})$`);
+  return new RegExp(`^(${escaped.join('|')})(\\?.*)?$`);
 }
 
 /** Writes the whole shell into `dir`; resolves to the service worker's precache count and size. */

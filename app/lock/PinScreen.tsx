@@ -10,6 +10,7 @@ import { takeBackButton } from '../platform/backButton';
 import { useFirstFocus } from '../platform/firstFocus';
 import { onEditingEnded } from '../platform/textInputEvents';
 import { waitText } from './backoff';
+import { CancelButton } from './parts/CancelButton';
 import { ConfirmButton } from './parts/ConfirmButton';
 import type { PinScreenProps } from './pinNavigation';
 import { pinStyles as styles } from './parts/pinStyles';
@@ -18,6 +19,7 @@ import { useStartScreenCopy } from './parts/useStartScreenCopy';
 import {
   acceptsTyping,
   awaitsTyping,
+  canCancel,
   confirmButton,
   editedField,
   isWaiting,
@@ -65,6 +67,7 @@ export function PinScreen(props: PinScreenProps) {
   }, [typed]);
   const confirm = (by: 'press' | 'endEditing') => driver.send({ type: 'confirm', by });
   const pressDone = useCallback(() => driver.send({ type: 'confirm', by: 'press' }), [driver]);
+  const pressCancel = useCallback(() => driver.send({ type: 'cancel' }), [driver]);
   const waiting = isWaiting(state);
   const button = confirmButton(state);
   const working = button === 'busy' || button === 'saving';
@@ -86,6 +89,12 @@ export function PinScreen(props: PinScreenProps) {
             maxLength={4}
             keyboardType="number-pad"
             secureTextEntry
+            // Nothing offers to keep the passcode, nor to fill it in for whoever holds the device.
+            autoComplete="off"
+            importantForAutofill="no"
+            autoCorrect={false}
+            spellCheck={false}
+            autoCapitalize="none"
             editable={acceptsTyping(state)}
             {...firstFocus}
             ref={inputRef}
@@ -102,7 +111,9 @@ export function PinScreen(props: PinScreenProps) {
             {translationString.login_Text}
           </Text>
         </View>
+        {/* The screen's controls, one row: Cancel where the screen can be left without its passcode. */}
         <View style={styles.buttonRow}>
+          {canCancel(state) && <CancelButton onPress={pressCancel} />}
           <ConfirmButton state={button} onPress={pressDone} />
         </View>
       </ScrollArea>

@@ -81,6 +81,7 @@ describe('within one run', () => {
     const store = {
       get: async (key: string) => values.get(key) ?? null,
       set: async (key: string, value: string) => void values.set(key, value),
+      remove: async (key: string) => void values.delete(key),
     };
     const tries = createTriesTracker(store, {
       wall: () => clock.wall,
@@ -103,6 +104,52 @@ describe('within one run', () => {
     tries.failed();
     expect(tries.waitLeft()).toBe(MINUTE);
     tries.succeeded();
+    expect(tries.waitLeft()).toBe(0);
+  });
+});
+
+describe('a new run of the app with wrong passcodes on record', () => {
+  // The record a run left, its last wrong passcode at `lastFailureAt`, read by a new run
+  // whose device clock reads `wall`.
+  function startWith(failures: number, lastFailureAt: number, wall: number) {
+    const clock = { wall, elapsed: 0 };
+    const store = {
+      get: async () => JSON.stringify({ failures, lastFailureAt }),
+      set: async () => undefined,
+      remove: async () => undefined,
+    };
+    const tries = createTriesTracker(store, {
+      wall: () => clock.wall,
+      elapsed: () => clock.elapsed,
+    });
+    return { tries, clock };
+  }
+  const LAST = Date.UTC(2020, 2, 10);
+
+  it.each([
+    ['four: no wait is due, the start is not slowed', 4, 60 * MINUTE, 0],
+    ['five, the clock set on an hour: the first check waits 30 s', 5, 60 * MINUTE, 30 * SECOND],
+    [
+      'seven, the clock set on a day: the step is longer, 30 s at most',
+      7,
+      24 * 60 * MINUTE,
+      30 * SECOND,
+    ],
+    ['seven, 10 s later: what is left of the 2 min wait', 7, 10 * SECOND, 110 * SECOND],
+  ])('%s', async (_, failures, later, wait) => {
+    const { tries, clock } = startWith(failures, LAST, LAST + later);
+    await tries.load();
+    expect(tries.waitLeft()).toBe(wait);
+    clock.elapsed += wait;
+    expect(tries.waitLeft()).toBe(0);
+  });
+
+  it('holds only the first check of the run: after it, the wait follows the count', async () => {
+    const { tries, clock } = startWith(5, LAST, LAST + 60 * MINUTE);
+    await tries.load();
+    clock.elapsed += 30 * SECOND;
+    await tries.succeeded();
+    await tries.load();
     expect(tries.waitLeft()).toBe(0);
   });
 });

@@ -11,6 +11,7 @@ import {
 export interface TriesStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
 }
 
 export interface TriesClock {
@@ -31,19 +32,29 @@ export interface TriesTracker {
   take(text: string | null): void;
   /** Milliseconds until the next try may be made. */
   waitLeft(): number;
-  failed(): void;
-  succeeded(): void;
+  /** Counts a wrong passcode; resolves once the count is stored (or could not be). */
+  failed(): Promise<void>;
+  /** The right passcode: the record is cleared; resolves once it is. */
+  succeeded(): Promise<void>;
 }
+
+/** The longest that the first check of a run waits for a count already on record. */
+export const START_HOLD_MS = 30_000;
 
 export function createTriesTracker(store: TriesStore, clock: TriesClock): TriesTracker {
   let tries: FailedTries = NO_FAILED_TRIES;
   // When the next try is free, on the clock that only runs forward: within a run, setting
   // the device's clock has no effect on the wait.
   let freeAt = 0;
+  // The device's clock can be set on before each start, which would skip every wait
+  // on record: the first check of a run then waits, from the run's start, for the
+  // wait's current step (at most START_HOLD_MS). A start with no wait due is not slowed.
+  const startedAt = clock.elapsed();
+  let checkedThisRun = false;
 
-  function save(): void {
+  function save(): Promise<void> {
     // A count that cannot be stored still holds for this run.
-    store.set(PIN_FAILED_TRIES, writeFailedTries(tries)).catch(() => undefined);
+    return store.set(PIN_FAILED_TRIES, writeFailedTries(tries)).catch(() => undefined);
   }
 
   // A stored count takes over only where it holds more wrong tries than this run knows.
@@ -52,6 +63,10 @@ export function createTriesTracker(store: TriesStore, clock: TriesClock): TriesT
     if (stored.failures <= tries.failures) return;
     tries = stored;
     freeAt = Math.max(freeAt, clock.elapsed() + waitLeftAt(stored, clock.wall()));
+    if (!checkedThisRun) {
+      const hold = Math.min(waitAfterFailures(stored.failures), START_HOLD_MS);
+      freeAt = Math.max(freeAt, startedAt + hold);
+    }
   }
 
   return {
@@ -59,15 +74,17 @@ export function createTriesTracker(store: TriesStore, clock: TriesClock): TriesT
     take,
     waitLeft: () => Math.max(0, freeAt - clock.elapsed()),
     failed() {
+      checkedThisRun = true;
       tries = { failures: tries.failures + 1, lastFailureAt: clock.wall() };
       freeAt = clock.elapsed() + waitAfterFailures(tries.failures);
-      save();
+      return save();
     },
     succeeded() {
-      if (tries.failures === 0) return;
+      checkedThisRun = true;
       tries = NO_FAILED_TRIES;
       freeAt = 0;
-      save();
+      // No record at all: the page's start loader takes any record for wrong tries.
+      return store.remove(PIN_FAILED_TRIES).catch(() => undefined);
     },
   };
 }

@@ -3,6 +3,7 @@ import { createAppStateHandler } from './lockOnResume';
 
 interface Setup {
   isIOS: boolean;
+  locksOnLeave?: boolean;
   firstTimeUser?: boolean;
   stored?: Record<string, string>;
   failingReads?: boolean;
@@ -12,6 +13,7 @@ interface Setup {
 // Every read, write and call lands in one log, so the order of the lock's steps shows.
 function harness({
   isIOS,
+  locksOnLeave = false,
   firstTimeUser = false,
   stored = {},
   failingReads = false,
@@ -22,6 +24,7 @@ function harness({
   let first = firstTimeUser;
   const handle = createAppStateHandler({
     isIOS,
+    locksOnLeave,
     getFirstTimeUser: () => first,
     setFirstTimeUserFalse: () => {
       first = false;
@@ -57,7 +60,21 @@ async function play(setup: Setup, states: string[]) {
 
 const FLAG = APP_IS_BACKGROUND;
 
-describe('on Android and the web', () => {
+describe('on the web, which locks as the page is hidden', () => {
+  it.each([
+    ['hidden', ['background'], [`set ${FLAG} YES`, 'EnterPin']],
+    [
+      'hidden and shown again: the lock, already up, is asked for again',
+      ['background', 'active'],
+      [`set ${FLAG} YES`, 'EnterPin', 'EnterPin'],
+    ],
+  ])('%s', async (_, states, log) => {
+    const lock = await play({ isIOS: false, locksOnLeave: true }, states);
+    expect(lock.log).toEqual(log);
+  });
+});
+
+describe('on Android, and the web on its return', () => {
   it.each([
     ['active, flag absent', {}, ['active'], ['EnterPin']],
     ['active, flag NO', { [FLAG]: 'NO' }, ['active'], ['EnterPin']],

@@ -8,6 +8,8 @@ export interface LockStore {
 
 export interface AppStateHandlerDeps {
   isIOS: boolean;
+  /** The lock rises as the app leaves the screen too (the web: a hidden page). */
+  locksOnLeave?: boolean;
   /** The root's `firstTimeUser`: no passcode is known to exist yet. */
   getFirstTimeUser(): boolean;
   setFirstTimeUserFalse(): void;
@@ -20,7 +22,8 @@ function ignoreFailure(): void {}
 
 /**
  * The root's `_handleAppStateChange`: raises the passcode screen when the app returns to
- * the foreground. Every platform but iOS, the web included, locks on each return.
+ * the foreground. Every platform but iOS, the web included, locks on each return; the web
+ * already as the page is hidden.
  */
 export function createAppStateHandler(deps: AppStateHandlerDeps): (nextState: string) => void {
   const { store } = deps;
@@ -30,6 +33,9 @@ export function createAppStateHandler(deps: AppStateHandlerDeps): (nextState: st
     if (nextState === 'background' || nextState === 'inactive') {
       wasInBackground = true;
       store.set(APP_IS_BACKGROUND, 'YES').catch(ignoreFailure);
+      // Nothing below the lock may take a key from here on, also not one pressed
+      // the moment the app is back.
+      if (deps.locksOnLeave) deps.navigateToEnterPin();
       return;
     }
     if (nextState !== 'active') return;

@@ -1,6 +1,7 @@
 import { PIN_NUMBER } from '../config/keys';
+import { runExclusive } from '../platform/exclusive';
 import type { TriesTracker } from './failedTries';
-import { hashPasscode, passcodeMatches } from './passcode';
+import { hashPasscode, passcodeMatches, storedPasscodeForm } from './passcode';
 import type { StartRead } from './startRead';
 import {
   initialPinState,
@@ -18,12 +19,26 @@ export interface PasscodeStore {
   set(key: string, value: string): Promise<void>;
 }
 
+// Every check, in every tab of the app, reads the count of wrong tries and the stored
+// passcode, checks and stores the new count as one step: no two checks overlap.
+const CHECK_STEP = 'nuvel-passcode-check';
+
+interface CheckAnswer {
+  /** Null when the entry was not checked: a wait was due. */
+  matches: boolean | null;
+  waitMs: number;
+  /** The stored record that the entry was checked against. */
+  stored?: string;
+}
+
 /** What the screen itself provides to the driver. */
 export interface PinScreenHooks {
   render(state: PinState): void;
   /** `onDismiss` runs when the alert closes without its button. */
   showAlert(message: PinAlertKey, onOk: () => void, onDismiss: () => void): void;
   goMain(): void;
+  /** A new passcode replaced the old one. */
+  changed(): void;
   close(): void;
 }
 
@@ -79,6 +94,32 @@ export function createPinDriver(
     );
   }
 
+  // What is stored now decides, not what this screen read when it appeared: a
+  // passcode changed in another tab since holds here too, and so does a wait
+  // that another tab has started.
+  async function check(entry: string): Promise<CheckAnswer> {
+    await tries.load();
+    if (tries.waitLeft() > 0) return { matches: null, waitMs: tries.waitLeft() };
+    const stored = await store.get(PIN_NUMBER);
+    const matches = stored !== null && (await passcodeMatches(stored, entry).catch(() => false));
+    // Every wrong passcode counts, also one typed over while it was checked.
+    await (matches ? tries.succeeded() : tries.failed());
+    return { matches, waitMs: tries.waitLeft(), stored: stored ?? undefined };
+  }
+
+  // The write goes ahead only over the record the screen went by: a passcode set or
+  // changed in another tab since is never replaced by one that did not know it.
+  async function storeIfUnchanged(
+    pin: string,
+    expected: string | null,
+  ): Promise<{ stored: string | null } | null> {
+    const now = await store.get(PIN_NUMBER);
+    const unchanged = expected === null ? storedPasscodeForm(now) === 'none' : now === expected;
+    if (!unchanged) return { stored: now };
+    await store.set(PIN_NUMBER, await hashPasscode(pin));
+    return null;
+  }
+
   function run(effect: PinEffect): void {
     switch (effect.type) {
       case 'alert':
@@ -90,36 +131,32 @@ export function createPinDriver(
         return;
       case 'check': {
         const { entry } = effect;
-        const answer = (matches: boolean) => {
-          // Every wrong passcode counts, also one typed over while it was checked.
-          if (matches) tries.succeeded();
-          else tries.failed();
-          send({ type: 'waitChanged', waitMs: tries.waitLeft() });
-          send({ type: 'checked', entry, matches });
-        };
-        // A wait that another window of the app has started since holds here too.
-        void tries.load().then(() => {
-          const waitMs = tries.waitLeft();
-          if (waitMs > 0) {
+        runExclusive(CHECK_STEP, () => check(entry)).then(
+          ({ matches, waitMs, stored }) => {
             send({ type: 'waitChanged', waitMs });
-            send({ type: 'checkRefused' });
-            return;
-          }
+            send(
+              matches === null
+                ? { type: 'checkRefused' }
+                : { type: 'checked', entry, matches, stored },
+            );
+          },
           // A check that cannot run lets no one in.
-          passcodeMatches(effect.stored, entry).then(answer, () => answer(false));
-        });
+          () => send({ type: 'checked', entry, matches: false }),
+        );
         return;
       }
       case 'store':
-        hashPasscode(effect.pin)
-          .then((text) => store.set(PIN_NUMBER, text))
-          .then(
-            () => send({ type: 'stored' }),
-            () => send({ type: 'storeFailed' }),
-          );
+        runExclusive(CHECK_STEP, () => storeIfUnchanged(effect.pin, effect.expected)).then(
+          (refused) =>
+            send(refused ? { type: 'storeRefused', stored: refused.stored } : { type: 'stored' }),
+          () => send({ type: 'storeFailed' }),
+        );
         return;
       case 'goMain':
         screen.goMain();
+        return;
+      case 'changed':
+        screen.changed();
         return;
       case 'close':
         screen.close();

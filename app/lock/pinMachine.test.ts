@@ -79,7 +79,10 @@ async function settle(state: PinState, event: PinEvent) {
   const effects = [...step.effects];
   const check = step.effects.find((effect) => effect.type === 'check');
   if (check?.type === 'check') {
-    const matches = await passcodeMatches(check.stored, check.entry);
+    const stored = step.state.isChangePassword
+      ? step.state.originalPinNum
+      : step.state.confirmPinNum;
+    const matches = await passcodeMatches(stored, check.entry);
     step = pinTransition(step.state, { type: 'checked', entry: check.entry, matches });
     effects.push(...step.effects);
   }
@@ -107,10 +110,15 @@ const startOver = {
   isPinNumSubmit: false,
   isPinNumConfirmSubmit: false,
 };
-const check = (stored: string, entry: string): PinEffect => ({ type: 'check', stored, entry });
-const store = (pin: string): PinEffect => ({ type: 'store', pin });
+const check = (entry: string): PinEffect => ({ type: 'check', entry });
+const store = (pin: string, expected: string | null = null): PinEffect => ({
+  type: 'store',
+  pin,
+  expected,
+});
 const goMain: PinEffect = { type: 'goMain' };
 const close: PinEffect = { type: 'close' };
+const changed: PinEffect = { type: 'changed' };
 
 interface Row {
   stage: PinStage;
@@ -180,7 +188,7 @@ const ROWS: Row[] = [
     stage: 'old',
     condition: 'pinNum matches the plain form',
     given: { pinNum: STORED },
-    effects: [check(STORED, STORED)],
+    effects: [check(STORED)],
     next: 'new',
     after: { pinNum: '', confirmPinNum: '', isStartChangePassword: true },
   },
@@ -188,7 +196,7 @@ const ROWS: Row[] = [
     stage: 'old',
     condition: 'pinNum matches the hashed form',
     given: { pinNum: STORED, originalPinNum: HASHED },
-    effects: [check(HASHED, STORED)],
+    effects: [check(STORED)],
     next: 'new',
     after: { pinNum: '', confirmPinNum: '' },
   },
@@ -196,7 +204,7 @@ const ROWS: Row[] = [
     stage: 'old',
     condition: 'pinNum does not match',
     given: { pinNum: '8642' },
-    effects: [check(STORED, '8642')],
+    effects: [check('8642')],
     next: 'old',
     alert: 'incorrect_Alert',
     afterOk: { next: 'old', fields: { pinNum: '' } },
@@ -223,7 +231,7 @@ const ROWS: Row[] = [
     stage: 'reEnterNew',
     condition: 'confirmPinNum equals pinNum',
     given: { pinNum: '1357', confirmPinNum: '1357' },
-    effects: [store('1357'), close],
+    effects: [store('1357', STORED), changed, close],
     next: 'changeDone',
   },
   {
@@ -248,7 +256,7 @@ const ROWS: Row[] = [
     stage: 'enter',
     condition: 'pinNum matches, opened at start',
     given: { pinNum: STORED },
-    effects: [check(STORED, STORED), goMain],
+    effects: [check(STORED), goMain],
     next: 'enter',
     after: { pinNum: STORED },
   },
@@ -256,42 +264,48 @@ const ROWS: Row[] = [
     stage: 'enter',
     condition: 'pinNum matches, opened by the lock',
     given: { pinNum: STORED, ...BACKGROUND },
-    effects: [check(STORED, STORED), close],
+    effects: [check(STORED), close],
     next: 'enter',
   },
   {
     stage: 'enter',
     condition: 'pinNum matches the hashed form',
     given: { pinNum: STORED, confirmPinNum: HASHED },
-    effects: [check(HASHED, STORED), goMain],
+    effects: [check(STORED), goMain],
     next: 'enter',
   },
   {
     stage: 'enter',
     condition: 'pinNum does not match',
     given: { pinNum: '8642' },
-    effects: [check(STORED, '8642')],
+    effects: [check('8642')],
     next: 'enter',
     alert: 'incorrect_Alert',
     afterOk: { next: 'enter', fields: { pinNum: '' } },
   },
+  // Only a whole passcode is checked: a short entry costs no try.
   {
     stage: 'enter',
     condition: 'pinNum has fewer than 4 characters',
     given: { pinNum: '24' },
-    effects: [check(STORED, '24')],
+    effects: [],
     next: 'enter',
-    alert: 'incorrect_Alert',
-    afterOk: { next: 'enter', fields: { pinNum: '' } },
+    after: { pinNum: '24' },
   },
   {
     stage: 'enter',
     condition: 'pinNum is empty',
     given: { pinNum: '' },
-    effects: [check(STORED, '')],
+    effects: [],
     next: 'enter',
-    alert: 'incorrect_Alert',
-    afterOk: { next: 'enter', fields: { pinNum: '' } },
+  },
+  {
+    stage: 'old',
+    condition: 'pinNum has fewer than 4 characters',
+    given: { pinNum: '246' },
+    effects: [],
+    next: 'old',
+    after: { pinNum: '246' },
   },
   {
     stage: 'setDone',
@@ -314,7 +328,7 @@ const ROWS: Row[] = [
     stage: 'changeDone',
     condition: 'confirmPinNum equals pinNum, stored again',
     given: { pinNum: '1357', confirmPinNum: '1357' },
-    effects: [store('1357'), close],
+    effects: [store('1357', STORED), changed, close],
     next: 'changeDone',
   },
   {
@@ -360,7 +374,7 @@ describe('each state', () => {
     ['new', 'newPasscodeText', 'pinNum', 'iiiia'],
     ['reEnterNew', 're_enterPasscode', 'confirmPinNum', 'iiiia'],
     ['changeDone', 'enterPasscode', 'confirmPinNum', 'iiiih'],
-    ['enter', 'enterPasscode', 'pinNum', 'aaaaa'],
+    ['enter', 'enterPasscode', 'pinNum', 'iiiia'],
   ] as const)('%s: heading %p, the input edits %s, button %s', (stage, title, field, buttons) => {
     const state = inStage(stage);
     expect(pinStage(state)).toBe(stage);
@@ -379,7 +393,7 @@ describe('each state', () => {
     // The success's step (Main, or closing) follows once the passcode is stored.
     ['setDone', { pinNum: '1357', confirmPinNum: '1357' }, [store('1357')]],
     ['new', { pinNum: '13' }, ['incorrect_Alert']],
-    ['changeDone', { pinNum: '1357', confirmPinNum: '1357' }, [store('1357')]],
+    ['changeDone', { pinNum: '1357', confirmPinNum: '1357' }, [store('1357', STORED)]],
   ] as const)(
     'a press on the %s button that is not active does nothing; the end of editing confirms',
     (stage, fields, confirmed) => {
@@ -399,7 +413,10 @@ describe('each state', () => {
     expect(pinStage(pinTransition(inStage('set', { pinNum: '1357' }), press).state)).toBe(
       'reEnter',
     );
-    expect(pinTransition(inStage('enter'), press).effects).toEqual([check(STORED, '')]);
+    expect(pinTransition(inStage('enter'), press).effects).toEqual([]);
+    expect(pinTransition(inStage('enter', { pinNum: '1357' }), press).effects).toEqual([
+      check('1357'),
+    ]);
   });
 
   it.each([
@@ -553,12 +570,12 @@ describe('while a check runs', () => {
   });
 
   it('keeps what is typed, and drops an answer about text no longer there', () => {
-    const typed = run(checking, [type('246')]);
-    expect(typed.state.pinNum).toBe('246');
+    const typed = run(checking, [type('2460')]);
+    expect(typed.state.pinNum).toBe('2460');
     const answered = pinTransition(typed.state, { type: 'checked', entry: STORED, matches: true });
     expect(answered.effects).toEqual([]);
-    expect(answered.state).toMatchObject({ pinNum: '246', checking: false });
-    expect(pinTransition(answered.state, press).effects).toEqual([check(STORED, '246')]);
+    expect(answered.state).toMatchObject({ pinNum: '2460', checking: false });
+    expect(pinTransition(answered.state, press).effects).toEqual([check('2460')]);
   });
 
   it('while its alert is open, a second end of editing raises no second alert', () => {
@@ -617,6 +634,10 @@ describe('createPinDriver', () => {
         values.set(key, value);
         changed();
       },
+      remove: async (key: string) => {
+        values.delete(key);
+        changed();
+      },
     };
 
     const calls: string[] = [];
@@ -634,6 +655,7 @@ describe('createPinDriver', () => {
         called(message);
       },
       goMain: () => called('goMain'),
+      changed: () => called('changed'),
       close: () => called('close'),
     };
 
@@ -684,8 +706,8 @@ describe('createPinDriver', () => {
     await until(() => pinStage(driver.state) === 'new');
     for (const event of [type('1357'), press, type('1357'), press, endEditing]) driver.send(event);
 
-    await until(() => hooks.calls.length > 0);
-    expect(hooks.calls).toEqual(['close']);
+    await until(() => hooks.calls.length > 1);
+    expect(hooks.calls).toEqual(['changed', 'close']);
     const stored = kv.values.get(PIN_NUMBER)!;
     expect(storedPasscodeForm(stored)).toBe('hashed');
     expect(await passcodeMatches(stored, '1357')).toBe(true);
@@ -785,7 +807,7 @@ describe('createPinDriver', () => {
       driver.send(type(STORED));
       driver.send(press);
       await until(() => hooks.calls.at(-1) === 'close');
-      expect(JSON.parse(kv.values.get(PIN_FAILED_TRIES)!)).toMatchObject({ failures: 0 });
+      expect(kv.values.has(PIN_FAILED_TRIES)).toBe(false);
       driver.dispose();
     });
 
@@ -822,10 +844,13 @@ describe('createPinDriver', () => {
       second.dispose();
     });
 
+    // A new run waits what is left of the wait, and at least the wait's step (30 s at
+    // most) from its start: setting the clock on before a restart skips nothing.
     it.each([
-      ['10 s later', 10_000, 20_000],
+      ['10 s later', 10_000, 30_000],
       ['with the clock set back an hour', -3_600_000, 30_000],
-    ])('a new run of the app, %s, waits what is left', async (_, moved, left) => {
+      ['with the clock set on an hour', 3_600_000, 30_000],
+    ])('a new run of the app, %s, waits %s ms', async (_, moved, left) => {
       const { driver, until, startAgain } = await fiveWrong();
       driver.dispose();
       const again = startAgain(moved);
@@ -833,5 +858,55 @@ describe('createPinDriver', () => {
       expect(again.state.waitMs).toBe(left);
       again.dispose();
     });
+  });
+});
+
+describe('Cancel', () => {
+  const cancel: PinEvent = { type: 'cancel' };
+
+  it.each(['old', 'new', 'reEnterNew'] as const)(
+    'in %s closes the screen and stores nothing',
+    (stage) => {
+      const state = inStage(stage, { pinNum: '1357' });
+      expect(pinTransition(state, cancel)).toEqual({ state, effects: [close] });
+    },
+  );
+
+  it('is offered in change mode only, and not while the new passcode is stored', () => {
+    expect(pinTransition(inStage('enter'), cancel).effects).toEqual([]);
+    expect(pinTransition(inStage('set'), cancel).effects).toEqual([]);
+    expect(pinTransition(inStage('changeDone', { saving: true }), cancel).effects).toEqual([]);
+  });
+});
+
+describe('a passcode stored elsewhere while the screen was open', () => {
+  const saving = (stage: PinStage) =>
+    pinTransition(inStage(stage, { pinNum: '1357', confirmPinNum: '1357' }), endEditing).state;
+
+  it('first use: nothing is written, and the screen asks for the stored passcode', () => {
+    const step = pinTransition(saving('reEnter'), { type: 'storeRefused', stored: HASHED });
+    expect(step.effects).toEqual([]);
+    expect(pinStage(step.state)).toBe('enter');
+    expect(step.state).toMatchObject({ saving: false, pinNum: '', confirmPinNum: HASHED });
+  });
+
+  it('a change: nothing is written, and it begins again from the current passcode', () => {
+    const step = pinTransition(saving('reEnterNew'), { type: 'storeRefused', stored: HASHED });
+    expect(step.effects.filter(isAlert).map((effect) => effect.message)).toEqual([
+      'incorrect_Alert',
+    ]);
+    expect(pinStage(step.state)).toBe('old');
+    expect(step.state).toMatchObject({ saving: false, pinNum: '', originalPinNum: HASHED });
+  });
+
+  it('a change stores over the record its current passcode was checked against', () => {
+    const checking = pinTransition(inStage('old', { pinNum: STORED }), endEditing).state;
+    const answered = pinTransition(checking, {
+      type: 'checked',
+      entry: STORED,
+      matches: true,
+      stored: HASHED,
+    });
+    expect(answered.state.originalPinNum).toBe(HASHED);
   });
 });

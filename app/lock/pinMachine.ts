@@ -54,20 +54,32 @@ export type PinEvent =
   | { type: 'readFailed' }
   | { type: 'textChanged'; text: string }
   | { type: 'confirm'; by: 'press' | 'endEditing' }
-  | { type: 'checked'; entry: string; matches: boolean }
+  /** `stored`: the passcode record the entry was checked against. */
+  | { type: 'checked'; entry: string; matches: boolean; stored?: string }
   /** The entry was not checked: a wait had begun meanwhile. */
   | { type: 'checkRefused' }
   | { type: 'stored' }
   | { type: 'storeFailed' }
+  /** Nothing was written: the stored passcode is no longer the one the screen went by. */
+  | { type: 'storeRefused'; stored: string | null }
   | { type: 'waitChanged'; waitMs: number }
   | { type: 'alertOk'; reset: PinReset }
-  | { type: 'alertDismissed'; reset: PinReset };
+  | { type: 'alertDismissed'; reset: PinReset }
+  /** Cancel, in change mode: the screen closes and the stored passcode stays. */
+  | { type: 'cancel' };
 
 export type PinEffect =
   | { type: 'alert'; message: PinAlertKey; onOk: PinEvent; onDismiss: PinEvent }
-  | { type: 'check'; stored: string; entry: string }
-  | { type: 'store'; pin: string }
+  /** Checks `entry` against the passcode stored at the moment of checking. */
+  | { type: 'check'; entry: string }
+  /**
+   * Stores `pin` if the stored passcode record is still `expected` (null: none, first
+   * use), as the screen found it: a passcode set or changed meanwhile elsewhere stays.
+   */
+  | { type: 'store'; pin: string; expected: string | null }
   | { type: 'goMain' }
+  /** The new passcode has been stored: the user is told so. */
+  | { type: 'changed' }
   | { type: 'close' }
   | { type: 'retryRead' };
 
@@ -137,6 +149,11 @@ export function acceptsTyping(state: PinState): boolean {
   return !state.saving && !isWaiting(state);
 }
 
+/** Whether Cancel is offered: in change mode, until the new passcode is being stored. */
+export function canCancel(state: PinState): boolean {
+  return state.isChangePassword && !state.saving;
+}
+
 /** Whether the field is where the next typing belongs: nothing else is being waited for. */
 export function awaitsTyping(state: PinState): boolean {
   const stage = pinStage(state);
@@ -155,7 +172,6 @@ export function confirmButton(state: PinState): ConfirmButtonState {
   if (state.checking) return 'busy';
   if (!state.loaded || isWaiting(state)) return 'inactive';
   const stage = pinStage(state);
-  if (stage === 'enter') return 'active';
   const complete = state[editedField(state)].length === PASSCODE_LENGTH;
   if (stage === 'setDone' || stage === 'changeDone') return complete ? 'hidden' : 'inactive';
   return complete ? 'active' : 'inactive';
@@ -194,10 +210,12 @@ function alert(state: PinState, message: PinAlertKey, reset: PinReset): PinStep 
   };
 }
 
-function startCheck(state: PinState, stored: string): PinStep {
+// Only a whole passcode is checked: an Enter on a short entry costs no try.
+function startCheck(state: PinState): PinStep {
+  if (state.pinNum.length !== PASSCODE_LENGTH) return unchanged(state);
   return {
     state: { ...state, checking: true },
-    effects: [{ type: 'check', stored, entry: state.pinNum }],
+    effects: [{ type: 'check', entry: state.pinNum }],
   };
 }
 
@@ -210,7 +228,13 @@ function confirm(state: PinState, by: 'press' | 'endEditing'): PinStep {
   // What follows a success (Main, or closing) waits until the passcode is stored.
   const store: PinStep = {
     state: { ...state, isPinNumConfirmSubmit: true, saving: true },
-    effects: [{ type: 'store', pin: state.confirmPinNum }],
+    effects: [
+      {
+        type: 'store',
+        pin: state.confirmPinNum,
+        expected: state.isFirstTimeUser ? null : state.originalPinNum,
+      },
+    ],
   };
   switch (pinStage(state)) {
     case 'set':
@@ -220,7 +244,7 @@ function confirm(state: PinState, by: 'press' | 'endEditing'): PinStep {
     case 'setDone':
       return reEntered ? store : alert(state, 'passNotMatch', 'startOver');
     case 'old':
-      return startCheck(state, state.originalPinNum);
+      return startCheck(state);
     case 'new':
       if (firstEntry === PASSCODE_LENGTH) return unchanged({ ...state, isPinNumSubmit: true });
       return firstEntry === 0 ? unchanged(state) : alert(state, 'incorrect_Alert', 'emptyConfirm');
@@ -228,11 +252,11 @@ function confirm(state: PinState, by: 'press' | 'endEditing'): PinStep {
     case 'changeDone':
       return reEntered ? store : alert(state, 'incorrect_Alert', 'emptyConfirm');
     case 'enter':
-      return startCheck(state, state.confirmPinNum);
+      return startCheck(state);
   }
 }
 
-function checked(state: PinState, entry: string, matches: boolean): PinStep {
+function checked(state: PinState, entry: string, matches: boolean, stored?: string): PinStep {
   if (!state.checking) return unchanged(state);
   const settled = { ...state, checking: false };
   // The user typed over the entry while it was checked; the answer is about text
@@ -240,7 +264,14 @@ function checked(state: PinState, entry: string, matches: boolean): PinStep {
   if (entry !== state.pinNum) return unchanged(settled);
   if (!matches) return alert(settled, 'incorrect_Alert', 'emptyPin');
   if (pinStage(settled) === 'old') {
-    return unchanged({ ...settled, pinNum: '', confirmPinNum: '', isStartChangePassword: true });
+    const original = stored ?? settled.originalPinNum;
+    return unchanged({
+      ...settled,
+      pinNum: '',
+      confirmPinNum: '',
+      isStartChangePassword: true,
+      originalPinNum: original,
+    });
   }
   return { state: settled, effects: [{ type: settled.isFromBackground ? 'close' : 'goMain' }] };
 }
@@ -249,8 +280,9 @@ function checked(state: PinState, entry: string, matches: boolean): PinStep {
 function stored(state: PinState): PinStep {
   if (!state.saving) return unchanged(state);
   const settled = { ...state, saving: false };
+  if (settled.isFirstTimeUser) return { state: settled, effects: [{ type: 'goMain' }] };
   // Closing is asked again after a repeated success; the screen closes only once.
-  return { state: settled, effects: [{ type: settled.isFirstTimeUser ? 'goMain' : 'close' }] };
+  return { state: settled, effects: [{ type: 'changed' }, { type: 'close' }] };
 }
 
 function alertOk(state: PinState, reset: PinReset): PinStep {
@@ -301,7 +333,7 @@ export function pinTransition(state: PinState, event: PinEvent): PinStep {
     case 'confirm':
       return confirm(state, event.by);
     case 'checked':
-      return checked(state, event.entry, event.matches);
+      return checked(state, event.entry, event.matches, event.stored);
     case 'checkRefused':
       return unchanged({ ...state, checking: false });
     case 'stored':
@@ -310,10 +342,21 @@ export function pinTransition(state: PinState, event: PinEvent): PinStep {
       // Nothing was stored: the old passcode, or none, still holds. Ask for the new one again.
       if (!state.saving) return unchanged(state);
       return alert({ ...state, saving: false }, 'pinWriteErrorText', 'askAgain');
+    case 'storeRefused': {
+      if (!state.saving) return unchanged(state);
+      // The screen starts afresh on what is stored now: a passcode set elsewhere is asked
+      // for; a change begins again from the current passcode.
+      const fresh = storedRead(initialPinState(state), event.stored).state;
+      return fresh.isChangePassword && !fresh.isFirstTimeUser
+        ? alert(fresh, 'incorrect_Alert', 'emptyPin')
+        : unchanged(fresh);
+    }
     case 'waitChanged':
       return unchanged({ ...state, waitMs: event.waitMs });
     case 'alertOk':
       return alertOk(state, event.reset);
+    case 'cancel':
+      return canCancel(state) ? { state, effects: [{ type: 'close' }] } : unchanged(state);
     case 'alertDismissed':
       // Closed without its button (a tap outside, or the lock rose over it): only what
       // must not be skipped happens.

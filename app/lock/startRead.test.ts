@@ -29,6 +29,10 @@ function storeOf(entries: Record<string, string>) {
       values.set(key, value);
       return Promise.resolve();
     },
+    remove: (key: string) => {
+      values.delete(key);
+      return Promise.resolve();
+    },
   };
 }
 
@@ -42,6 +46,7 @@ function driverWith(startRead: ReturnType<StartReadModule['takeStartRead']>, sto
       render: (state) => renders.push(state),
       showAlert: jest.fn(),
       goMain: jest.fn(),
+      changed: jest.fn(),
       close: jest.fn(),
     },
     tries,

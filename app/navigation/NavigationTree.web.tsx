@@ -1,16 +1,11 @@
 import type { InitialState } from '@react-navigation/native';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { PinScreen } from '../lock/PinScreen';
 import { registerServiceWorkerWhenIdle } from '../platform/serviceWorker.web';
 import type { AppTreeProps } from './AppTree';
-import { startNavigation, START_ROUTE } from './startNavigation';
+import { StartLayers } from './StartLayers.web';
+import { asInitialState, startNavigation } from './startNavigation';
 import { setTopLevelNavigator } from './TopLevelNavigation';
-
-interface LoadedTree {
-  AppTree: ComponentType<AppTreeProps>;
-  initialState: InitialState;
-}
 
 const loadTree = () => import('./AppTree');
 
@@ -18,26 +13,33 @@ const loadTree = () => import('./AppTree');
  * The web's tree: the start passcode screen alone at first, then, on the
  * first move away from it, the whole navigation tree (react-navigation, the
  * tabs and their screens), loaded then and opened on the routes that the
- * move asked for. The start screen so needs none of that code. Until the
- * tree has loaded the start screen stays; after a failed load the next move
- * tries again.
+ * moves made until it arrived left (a lock raised meanwhile included). The
+ * start screen so needs none of that code. Until the tree has loaded the
+ * start screen stays, under a lock if one rose; after a failed load the
+ * next move tries again.
  */
+interface LoadedTree {
+  AppTree: ComponentType<AppTreeProps>;
+  initialState: InitialState;
+}
+
 export function NavigationTree({ isResult }: { isResult: boolean }) {
   const [tree, setTree] = useState<LoadedTree | null>(null);
   const [start] = useState(() => {
-    // The first move wins; a move while the tree loads is not another one.
     let loading = false;
-    return startNavigation((initialState) => {
+    const navigation = startNavigation(() => {
       if (loading) return;
       loading = true;
       loadTree().then(
-        ({ AppTree }) => setTree({ AppTree, initialState }),
+        ({ AppTree }) => setTree({ AppTree, initialState: asInitialState(navigation.routes()) }),
         () => {
           loading = false;
         },
       );
     });
+    return navigation;
   });
+  const routes = useSyncExternalStore(start.subscribe, start.routes);
   useEffect(() => {
     if (!tree) setTopLevelNavigator(start);
   }, [start, tree]);
@@ -67,5 +69,5 @@ export function NavigationTree({ isResult }: { isResult: boolean }) {
   });
 
   if (tree) return <tree.AppTree isResult={isResult} initialState={tree.initialState} />;
-  return <PinScreen navigation={start} route={START_ROUTE} onWorking={prepare} />;
+  return <StartLayers start={start} routes={routes} onWorking={prepare} />;
 }

@@ -93,22 +93,23 @@ test.each([
   expect(pathOf(state)).toBe(path);
 });
 
-test('the lock holds the history still, and Back under it is undone', async () => {
+test('the lock holds the history still, shows no address of the screen below, and Back under it is undone', async () => {
   const history = fakeHistory('/notes/day');
   const { binding, show, container } = bound(history, HOME);
   show(NOTES);
   show(EDITOR);
   expect(history.length).toBe(3);
   show(locked(EDITOR));
-  expect([history.length, history.path]).toEqual([3, '/notes/day']);
+  expect([history.length, history.path]).toEqual([3, '/']);
 
   binding.popped(history.traverse(-1));
   history.arrive(binding.popped);
-  expect(history.path).toBe('/notes/day');
+  expect(history.path).toBe('/');
   expect(container.resetRoot).not.toHaveBeenCalled();
 
-  // Unlocked, Back brings the list back.
+  // Unlocked, the editor's address is back, and Back brings the list back.
   show(EDITOR);
+  expect(history.path).toBe('/notes/day');
   binding.popped(history.traverse(-1));
   await Promise.resolve();
   expect(container.resetRoot).toHaveBeenCalledWith(NOTES);

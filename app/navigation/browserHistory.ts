@@ -45,6 +45,8 @@ const LOCK_ROUTES = new Set(['ChoosePin', 'EnterPin']);
 
 const PATHS: Readonly<Record<string, string>> = routePaths;
 const HOME_PATH = PATHS.NuvelHome;
+/** The address while the app is locked: the start's, which says nothing of the screen below. */
+const LOCK_PATH = PATHS.ChoosePin;
 
 /** The shown route of each navigator, from the top-level stack down. */
 export function shownRoutes(state: NavState): RouteState[] {
@@ -155,7 +157,11 @@ export function bindHistory({
       keep(state);
       return;
     }
-    if (isLocked(state)) return;
+    if (isLocked(state)) {
+      // The entry stays; only its address no longer names the screen below the lock.
+      history.replaceState(mark(position), '', LOCK_PATH);
+      return;
+    }
     const screen = screenOf(state);
     const path = pathOf(state);
     if (screen === entries[position]?.screen) {

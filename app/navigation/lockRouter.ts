@@ -3,7 +3,7 @@ import type { NavigationAction, NavigationState, Router } from '@react-navigatio
 import { isLocked } from '../lock/lockGate';
 
 /** The routes whose passcode screen keeps the app locked while it is in front. */
-const LOCK_ROUTES: readonly string[] = ['ChoosePin', 'EnterPin'];
+export const LOCK_ROUTES: readonly string[] = ['ChoosePin', 'EnterPin'];
 
 function front(state: { index?: number; routes: readonly { key?: string; name: string }[] }) {
   return state.routes[state.index ?? state.routes.length - 1];

@@ -11,6 +11,8 @@ import {
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenLayer } from './ScreenLayer.web';
+
 type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
@@ -40,13 +42,9 @@ function ScreenStackNavigator(props: Props) {
           const shown = index === state.index;
           const descriptor = descriptors[route.key] ?? describe(route, true);
           return (
-            <View
-              key={route.key}
-              style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
-              aria-hidden={!shown}
-            >
+            <ScreenLayer key={route.key} shown={shown}>
               {descriptor.render()}
-            </View>
+            </ScreenLayer>
           );
         })}
       </View>
@@ -56,7 +54,6 @@ function ScreenStackNavigator(props: Props) {
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  hidden: { display: 'none' },
 });
 
 // Typed as the phones' stack so that both are built and used alike.

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { FirstFocusProps } from './firstFocus';
@@ -6,21 +6,14 @@ import type { FirstFocusProps } from './firstFocus';
 export type { FirstFocusProps } from './firstFocus';
 
 /**
- * Props that give a text field the focus as its screen appears, once the
- * screen has been painted: a focus during the first drawing makes the
- * browser lay the page out before it has painted anything.
+ * Props that give a text field the focus in the very commit that draws its
+ * screen: a key pressed as the screen appears reaches the field, never the
+ * page or a control that had the focus before.
  */
 export function useFirstFocus(): FirstFocusProps {
   const ref = useRef<TextInput>(null);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => ref.current?.focus());
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+  useLayoutEffect(() => {
+    ref.current?.focus();
   }, []);
   return { ref };
 }

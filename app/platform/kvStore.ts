@@ -10,6 +10,8 @@ export interface KeyValueStore {
   /** The stored text, or null when the key is absent. */
   get: (key: string) => Promise<string | null>;
   set: (key: string, value: string) => Promise<void>;
+  /** Takes the key out of the store; nothing happens when it is absent. */
+  remove: (key: string) => Promise<void>;
   /** Hears each successful write of one key; the returned function stops it. */
   onWrite: (key: string, listener: (value: string) => void) => () => void;
 }
@@ -34,6 +36,9 @@ export const kvStore: KeyValueStore = {
   },
   set(key, value) {
     return inOrder(() => AsyncStorage.setItem(key, value)).then(() => storeWritten(key, value));
+  },
+  remove(key) {
+    return inOrder(() => AsyncStorage.removeItem(key));
   },
   onWrite: onStoreWrite,
 };

@@ -11,5 +11,8 @@ export const kvStore: KeyValueStore = {
     window.localStorage.setItem(key, value);
     storeWritten(key, value);
   },
+  async remove(key) {
+    window.localStorage.removeItem(key);
+  },
   onWrite: onStoreWrite,
 };

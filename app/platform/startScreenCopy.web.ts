@@ -12,8 +12,12 @@ export type { CopyTyping, StartScreenClaim } from './startScreenCopy';
 interface PageStart {
   key: string | null;
   shown: boolean;
-  /** Enter was pressed in the copy's field. */
+  /** Enter was pressed in the copy's field, or on the page before the app drew its screen. */
   entered: boolean;
+  /** The digits typed on the page (not into the copy's field) before the app drew its screen. */
+  typed: string;
+  /** The app has taken over: the page keeps no more keys. */
+  claimed: boolean;
 }
 
 /** The record the loader reads back. */
@@ -74,7 +78,8 @@ export function claimStartScreen(): StartScreenClaim | null {
   return {
     takeTyping(): CopyTyping | null {
       document.getElementById(COPY_STYLE_ID)?.remove();
-      const text = copyField?.value ?? '';
+      if (page) page.claimed = true;
+      const text = copyField?.value || page?.typed || '';
       const entered = page?.entered === true;
       return text || focused || entered ? { text, focused, entered } : null;
     },

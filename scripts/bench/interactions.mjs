@@ -80,6 +80,16 @@ export function walk(page) {
     ['Opening a document', () => button(page, 'Subject Notes').click(), ['iframe']],
     ['Settings tab', () => tab(page, 'Settings').click(), [label('Print or Email')]],
     [
+      'setup',
+      async () => {
+        await button(page, 'Change Password').click();
+        await button(page, 'Yes').click();
+        await button(page, 'Yes').click();
+        await button(page, 'Cancel').waitFor();
+      },
+    ],
+    ['Cancel, passcode change', () => button(page, 'Cancel').click(), [label('Print or Email')]],
+    [
       'Export sheet',
       () => button(page, 'Print or Email').click(),
       ['div', 'Select a module to print'],

@@ -39,7 +39,15 @@ export const pinStyles = StyleSheet.create({
     fontWeight: '500',
     textAlign: 'center',
   },
-  buttonRow: { minHeight: SIZES.buttonHeight, alignItems: 'center', justifyContent: 'center' },
+  buttonRow: {
+    minHeight: SIZES.buttonHeight,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
   button: {
     minHeight: 45,
     paddingHorizontal: 8,

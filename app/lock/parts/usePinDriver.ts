@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { showErrorMessage } from '../../components/alerts';
+import { showErrorMessage, showPlainAlert } from '../../components/alerts';
 import { translationString } from '../../config/strings';
 import { navigateTo } from '../../navigation/navigateTo';
 import { kvStore } from '../../platform/kvStore';
+import { sharedRecords } from '../../platform/sharedRecord';
 import { createTriesTracker, systemClock } from '../failedTries';
 import { isLocked, liftLock } from '../lockGate';
 import { createPinDriver } from '../pinDriver';
@@ -11,8 +12,9 @@ import type { PinParams, PinState } from '../pinMachine';
 import type { PinScreenProps } from '../pinNavigation';
 import { takeStartRead } from '../startRead';
 
-// One count of wrong passcodes for every passcode screen of this run of the app.
-const failedTries = createTriesTracker(kvStore, systemClock);
+// One count of wrong passcodes for every passcode screen of this run of the app, kept
+// where every tab of the web app reads what the others have written.
+const failedTries = createTriesTracker(sharedRecords, systemClock);
 
 /**
  * Hands the driver's states to the screen's state, which is made from the
@@ -65,6 +67,8 @@ export function usePinDriver({ navigation, route }: PinScreenProps) {
   });
   const [driver] = useState(() => {
     let closed = false;
+    // Said once the change screen has closed, so never over a lock that rose meanwhile.
+    let changed = false;
     return createPinDriver(
       params,
       kvStore,
@@ -80,11 +84,15 @@ export function usePinDriver({ navigation, route }: PinScreenProps) {
             if (route.name === 'EnterPin' && !hasMain) navigation.replace('Main');
             else navigateTo(navigation, 'Main');
           }),
+        changed: () => {
+          changed = true;
+        },
         close: () =>
           leave.run(() => {
             if (closed || !navigation.canGoBack()) return;
             closed = true;
             navigation.goBack();
+            if (changed) showPlainAlert(translationString.passcodeChangedText);
           }),
       },
       failedTries,

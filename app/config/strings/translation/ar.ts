@@ -60,6 +60,8 @@ const ar: TranslationText = {
   progressLabel: 'تقدّم الحمل',
   checkDateTitle: 'هل هذا التاريخ صحيح؟',
   passcodeDigitsText: 'تم إدخال {count} من 4 أرقام',
+  // Changing the passcode.
+  passcodeChangedText: 'تم تغيير رمز المرور',
 };
 
 export default ar;

@@ -61,6 +61,8 @@ const cs: TranslationText = {
   progressLabel: 'Průběh těhotenství',
   checkDateTitle: 'Je toto datum správné?',
   passcodeDigitsText: 'Zadáno {count} ze 4 číslic',
+  // Changing the passcode.
+  passcodeChangedText: 'Přístupový kód byl změněn',
 };
 
 export default cs;

@@ -61,6 +61,8 @@ const da: TranslationText = {
   progressLabel: 'Graviditetens forløb',
   checkDateTitle: 'Er denne dato rigtig?',
   passcodeDigitsText: '{count} af 4 cifre indtastet',
+  // Changing the passcode.
+  passcodeChangedText: 'Adgangskoden er ændret',
 };
 
 export default da;

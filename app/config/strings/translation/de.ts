@@ -64,6 +64,8 @@ const de: TranslationText = {
   progressLabel: 'Fortschritt der Schwangerschaft',
   checkDateTitle: 'Ist dieses Datum richtig?',
   passcodeDigitsText: '{count} von 4 Ziffern eingegeben',
+  // Changing the passcode.
+  passcodeChangedText: 'Zugangscode geändert',
 };
 
 export default de;

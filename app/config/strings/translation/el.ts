@@ -63,6 +63,8 @@ const el: TranslationText = {
   progressLabel: 'Πρόοδος της εγκυμοσύνης',
   checkDateTitle: 'Είναι σωστή αυτή η ημερομηνία;',
   passcodeDigitsText: '{count} από 4 ψηφία καταχωρήθηκαν',
+  // Changing the passcode.
+  passcodeChangedText: 'Ο κωδικός πρόσβασης άλλαξε',
 };
 
 export default el;

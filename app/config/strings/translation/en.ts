@@ -66,6 +66,8 @@ const en = {
   progressLabel: 'Pregnancy progress',
   checkDateTitle: 'Is this date right?',
   passcodeDigitsText: '{count} of 4 digits entered',
+  // Changing the passcode.
+  passcodeChangedText: 'Passcode changed',
 };
 
 export type TranslationText = typeof en;

@@ -63,6 +63,8 @@ const es: TranslationText = {
   progressLabel: 'Progreso del embarazo',
   checkDateTitle: '¿Es correcta esta fecha?',
   passcodeDigitsText: '{count} de 4 dígitos introducidos',
+  // Changing the passcode.
+  passcodeChangedText: 'Código de acceso cambiado',
 };
 
 export default es;

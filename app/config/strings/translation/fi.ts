@@ -61,6 +61,8 @@ const fi: TranslationText = {
   progressLabel: 'Raskauden eteneminen',
   checkDateTitle: 'Onko tämä päivämäärä oikein?',
   passcodeDigitsText: '{count}/4 numeroa syötetty',
+  // Changing the passcode.
+  passcodeChangedText: 'Pääsykoodi vaihdettu',
 };
 
 export default fi;

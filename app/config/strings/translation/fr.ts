@@ -62,6 +62,8 @@ const fr: TranslationText = {
   progressLabel: 'Progression de la grossesse',
   checkDateTitle: 'Cette date est-elle correcte\u202f?',
   passcodeDigitsText: '{count} chiffres saisis sur 4',
+  // Changing the passcode.
+  passcodeChangedText: "Code d'accès modifié",
 };
 
 export default fr;

@@ -60,6 +60,8 @@ const he: TranslationText = {
   progressLabel: 'התקדמות ההריון',
   checkDateTitle: 'האם התאריך הזה נכון?',
   passcodeDigitsText: 'הוזנו {count} מתוך 4 ספרות',
+  // Changing the passcode.
+  passcodeChangedText: 'קוד הגישה שונה',
 };
 
 export default he;

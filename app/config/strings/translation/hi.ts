@@ -61,6 +61,8 @@ const hi: TranslationText = {
   progressLabel: 'गर्भावस्था की प्रगति',
   checkDateTitle: 'क्या यह तारीख सही है?',
   passcodeDigitsText: '4 में से {count} अंक दर्ज किए गए',
+  // Changing the passcode.
+  passcodeChangedText: 'पासकोड बदल दिया गया',
 };
 
 export default hi;

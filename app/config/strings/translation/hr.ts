@@ -61,6 +61,8 @@ const hr: TranslationText = {
   progressLabel: 'Napredak trudnoće',
   checkDateTitle: 'Je li ovaj datum točan?',
   passcodeDigitsText: 'Uneseno {count} od 4 znamenke',
+  // Changing the passcode.
+  passcodeChangedText: 'Šifra je promijenjena',
 };
 
 export default hr;

@@ -63,6 +63,8 @@ const hu: TranslationText = {
   progressLabel: 'A terhesség előrehaladása',
   checkDateTitle: 'Helyes ez a dátum?',
   passcodeDigitsText: '4 számjegyből {count} megadva',
+  // Changing the passcode.
+  passcodeChangedText: 'A jelkód megváltozott',
 };
 
 export default hu;

@@ -61,6 +61,8 @@ const id: TranslationText = {
   progressLabel: 'Perkembangan kehamilan',
   checkDateTitle: 'Apakah tanggal ini benar?',
   passcodeDigitsText: '{count} dari 4 angka dimasukkan',
+  // Changing the passcode.
+  passcodeChangedText: 'Kode sandi diubah',
 };
 
 export default id;

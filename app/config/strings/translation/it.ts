@@ -62,6 +62,8 @@ const it: TranslationText = {
   progressLabel: 'Avanzamento della gravidanza',
   checkDateTitle: 'Questa data è corretta?',
   passcodeDigitsText: '{count} cifre inserite su 4',
+  // Changing the passcode.
+  passcodeChangedText: 'Codice modificato',
 };
 
 export default it;

@@ -60,6 +60,8 @@ const ja: TranslationText = {
   progressLabel: '妊娠の進み具合',
   checkDateTitle: 'この日付で正しいですか？',
   passcodeDigitsText: '4桁中{count}桁入力済み',
+  // Changing the passcode.
+  passcodeChangedText: 'パスコードを変更しました',
 };
 
 export default ja;

@@ -60,6 +60,8 @@ const ko: TranslationText = {
   progressLabel: '임신 진행 상황',
   checkDateTitle: '이 날짜가 맞습니까?',
   passcodeDigitsText: '4자리 중 {count}자리 입력됨',
+  // Changing the passcode.
+  passcodeChangedText: '암호가 변경되었습니다',
 };
 
 export default ko;

@@ -62,6 +62,8 @@ const ms: TranslationText = {
   progressLabel: 'Kemajuan kehamilan',
   checkDateTitle: 'Adakah tarikh ini betul?',
   passcodeDigitsText: '{count} daripada 4 digit dimasukkan',
+  // Changing the passcode.
+  passcodeChangedText: 'Kod laluan ditukar',
 };
 
 export default ms;

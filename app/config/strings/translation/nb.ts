@@ -61,6 +61,8 @@ const nb: TranslationText = {
   progressLabel: 'Svangerskapets fremdrift',
   checkDateTitle: 'Er denne datoen riktig?',
   passcodeDigitsText: '{count} av 4 sifre skrevet inn',
+  // Changing the passcode.
+  passcodeChangedText: 'Koden er endret',
 };
 
 export default nb;

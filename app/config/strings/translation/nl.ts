@@ -63,6 +63,8 @@ const nl: TranslationText = {
   progressLabel: 'Voortgang van de zwangerschap',
   checkDateTitle: 'Klopt deze datum?',
   passcodeDigitsText: '{count} van 4 cijfers ingevoerd',
+  // Changing the passcode.
+  passcodeChangedText: 'Toegangscode gewijzigd',
 };
 
 export default nl;

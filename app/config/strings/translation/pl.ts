@@ -62,6 +62,8 @@ const pl: TranslationText = {
   progressLabel: 'Postęp ciąży',
   checkDateTitle: 'Czy ta data jest prawidłowa?',
   passcodeDigitsText: 'Wpisano {count} z 4 cyfr',
+  // Changing the passcode.
+  passcodeChangedText: 'Kod został zmieniony',
 };
 
 export default pl;

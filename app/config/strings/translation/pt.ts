@@ -63,6 +63,8 @@ const pt: TranslationText = {
   progressLabel: 'Progresso da gravidez',
   checkDateTitle: 'Esta data está correta?',
   passcodeDigitsText: '{count} de 4 dígitos inseridos',
+  // Changing the passcode.
+  passcodeChangedText: 'Código de acesso alterado',
 };
 
 export default pt;

@@ -62,6 +62,8 @@ const ro: TranslationText = {
   progressLabel: 'Evoluția sarcinii',
   checkDateTitle: 'Este corectă această dată?',
   passcodeDigitsText: '{count} din 4 cifre introduse',
+  // Changing the passcode.
+  passcodeChangedText: 'Codul de acces a fost schimbat',
 };
 
 export default ro;

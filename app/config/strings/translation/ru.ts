@@ -61,6 +61,8 @@ const ru: TranslationText = {
   progressLabel: 'Ход беременности',
   checkDateTitle: 'Эта дата верна?',
   passcodeDigitsText: 'Введено цифр: {count} из 4',
+  // Changing the passcode.
+  passcodeChangedText: 'Код доступа изменён',
 };
 
 export default ru;

@@ -62,6 +62,8 @@ const sv: TranslationText = {
   progressLabel: 'Graviditetens förlopp',
   checkDateTitle: 'Stämmer det här datumet?',
   passcodeDigitsText: '{count} av 4 siffror angivna',
+  // Changing the passcode.
+  passcodeChangedText: 'Lösenkoden har ändrats',
 };
 
 export default sv;

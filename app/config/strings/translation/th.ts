@@ -59,6 +59,8 @@ const th: TranslationText = {
   progressLabel: 'ความคืบหน้าของการตั้งครรภ์',
   checkDateTitle: 'วันที่นี้ถูกต้องหรือไม่?',
   passcodeDigitsText: 'ป้อนแล้ว {count} จาก 4 หลัก',
+  // Changing the passcode.
+  passcodeChangedText: 'เปลี่ยนรหัสผ่านแล้ว',
 };
 
 export default th;

@@ -62,6 +62,8 @@ const tr: TranslationText = {
   progressLabel: 'Gebeliğin ilerleyişi',
   checkDateTitle: 'Bu tarih doğru mu?',
   passcodeDigitsText: '4 basamaktan {count} tanesi girildi',
+  // Changing the passcode.
+  passcodeChangedText: 'Şifre değiştirildi',
 };
 
 export default tr;

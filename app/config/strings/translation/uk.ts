@@ -62,6 +62,8 @@ const uk: TranslationText = {
   progressLabel: 'Перебіг вагітності',
   checkDateTitle: 'Ця дата правильна?',
   passcodeDigitsText: 'Введено цифр: {count} з 4',
+  // Changing the passcode.
+  passcodeChangedText: 'Код доступу змінено',
 };
 
 export default uk;

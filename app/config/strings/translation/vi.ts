@@ -61,6 +61,8 @@ const vi: TranslationText = {
   progressLabel: 'Tiến trình thai kỳ',
   checkDateTitle: 'Ngày này có đúng không?',
   passcodeDigitsText: 'Đã nhập {count}/4 chữ số',
+  // Changing the passcode.
+  passcodeChangedText: 'Đã đổi mật mã',
 };
 
 export default vi;

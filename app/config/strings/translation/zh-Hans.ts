@@ -60,6 +60,8 @@ const zhHans: TranslationText = {
   progressLabel: '孕期进度',
   checkDateTitle: '这个日期对吗？',
   passcodeDigitsText: '已输入 {count}/4 位数字',
+  // Changing the passcode.
+  passcodeChangedText: '密码已更改',
 };
 
 export default zhHans;

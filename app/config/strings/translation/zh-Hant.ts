@@ -60,6 +60,8 @@ const zhHant: TranslationText = {
   progressLabel: '孕期進度',
   checkDateTitle: '這個日期對嗎？',
   passcodeDigitsText: '已輸入 {count}/4 位數字',
+  // Changing the passcode.
+  passcodeChangedText: '密碼已變更',
 };
 
 export default zhHant;
