@@ -451,6 +451,33 @@ describe('reading the stored passcode', () => {
     expect(typed.state.pinNum).toBe('1357');
   });
 
+  it.each<[string, PinParams, string | null, PinEffect[]]>([
+    ['the start screen', {}, HASHED, [check('2468')]],
+    ['a lock raised on return', BACKGROUND, HASHED, [check('2468')]],
+    ['first use', {}, null, []],
+  ])(
+    'on %s, an Enter pressed before the read completes is acted on once it has',
+    (_, params, stored, effects) => {
+      const early = run(initialPinState(params), [type('2468'), endEditing]);
+      expect(early.effects).toEqual([]);
+      const read = run(early.state, [{ type: 'storedRead', stored }]);
+      expect(read.effects).toEqual(effects);
+      // First use: the entry was taken as the first of the two.
+      if (stored === null) expect(renderTitle(read.state)).toBe('re_enterPasscode');
+    },
+  );
+
+  it('an Enter before the read confirms only the entry it was pressed on', () => {
+    const { effects, state } = run(initialPinState(), [
+      type('24'),
+      endEditing,
+      type('246'),
+      { type: 'storedRead', stored: HASHED },
+    ]);
+    expect(effects).toEqual([]);
+    expect(state.confirmWhenLoaded).toBe(false);
+  });
+
   it.each([
     ['ChoosePin', 'the plain form', 'enter', {}, STORED],
     ['ChoosePin', 'the hashed form', 'enter', {}, HASHED],

@@ -21,6 +21,8 @@ export interface PinState {
   originalPinNum: string;
   /** The read of PIN_NUMBER has completed; until then nothing can be confirmed. */
   loaded: boolean;
+  /** Enter was pressed before the read completed: the entry is confirmed once it has. */
+  confirmWhenLoaded: boolean;
   /** A passcode check runs: the confirm button is busy and ignores presses. */
   checking: boolean;
   /** The accepted passcode is being stored; nothing goes on until the write is done. */
@@ -102,6 +104,7 @@ export function initialPinState(params: PinParams = {}): PinState {
     confirmPinNum: '',
     originalPinNum: '',
     loaded: false,
+    confirmWhenLoaded: false,
     checking: false,
     saving: false,
     waitMs: 0,
@@ -220,6 +223,10 @@ function startCheck(state: PinState): PinStep {
 }
 
 function confirm(state: PinState, by: 'press' | 'endEditing'): PinStep {
+  // An Enter as quick as the screen's appearance is kept, not lost.
+  if (!state.loaded && by === 'endEditing' && !state.readFailed && !state.alertOpen) {
+    return unchanged({ ...state, confirmWhenLoaded: true });
+  }
   if (!state.loaded || state.checking || state.saving || state.alertOpen) return unchanged(state);
   if (isWaiting(state)) return unchanged(state);
   if (by === 'press' && confirmButton(state) !== 'active') return unchanged(state);
@@ -308,14 +315,15 @@ function alertOk(state: PinState, reset: PinReset): PinStep {
 
 function storedRead(state: PinState, stored: string | null): PinStep {
   if (state.loaded) return unchanged(state);
-  const loaded = { ...state, loaded: true, readFailed: false };
+  const loaded = { ...state, loaded: true, readFailed: false, confirmWhenLoaded: false };
   // A text in neither form is no usable passcode: first use, and the new one replaces it.
-  if (stored === null || storedPasscodeForm(stored) === 'none') return unchanged(loaded);
-  return unchanged(
-    state.isChangePassword
-      ? { ...loaded, isFirstTimeUser: false, originalPinNum: stored }
-      : { ...loaded, isFirstTimeUser: false, confirmPinNum: stored },
-  );
+  const next =
+    stored === null || storedPasscodeForm(stored) === 'none'
+      ? loaded
+      : state.isChangePassword
+        ? { ...loaded, isFirstTimeUser: false, originalPinNum: stored }
+        : { ...loaded, isFirstTimeUser: false, confirmPinNum: stored };
+  return state.confirmWhenLoaded ? confirm(next, 'endEditing') : unchanged(next);
 }
 
 /** The screen's next state for `event`, and what the screen must do after showing it. */
@@ -329,7 +337,12 @@ export function pinTransition(state: PinState, event: PinEvent): PinStep {
       return alert({ ...state, readFailed: true }, 'pinReadErrorText', 'retryRead');
     case 'textChanged':
       if (!acceptsTyping(state)) return unchanged(state);
-      return unchanged({ ...state, [editedField(state)]: passcodeDigits(event.text) });
+      // Enter confirms the entry it was pressed on, not one typed after it.
+      return unchanged({
+        ...state,
+        [editedField(state)]: passcodeDigits(event.text),
+        confirmWhenLoaded: false,
+      });
     case 'confirm':
       return confirm(state, event.by);
     case 'checked':
