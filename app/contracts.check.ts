@@ -30,6 +30,7 @@ import type { AlertContract } from './platform/alert';
 import type { AnnounceContract } from './platform/announce';
 import type { AppLeaveContract } from './platform/appLeave';
 import type { BackButtonContract } from './platform/backButton';
+import type { ColourSchemeContract } from './platform/colourScheme';
 import type { ContrastContract } from './platform/contrast';
 import type { DatePickerContract } from './platform/datePicker';
 import type { DeviceLocaleContract } from './platform/deviceLocale';
@@ -102,6 +103,13 @@ export type PlatformTwins = [
       BackButtonContract,
       typeof import('./platform/backButton'),
       typeof import('./platform/backButton.web')
+    >
+  >,
+  Checked<
+    Twins<
+      ColourSchemeContract,
+      typeof import('./platform/colourScheme'),
+      typeof import('./platform/colourScheme.web')
     >
   >,
   Checked<

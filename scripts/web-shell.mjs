@@ -31,6 +31,47 @@ export function navBarColor() {
   return match[1];
 }
 
+/** A colour that app/components/theme.ts exports under `name`. */
+function themeColour(name) {
+  const theme = readFileSync(join(ROOT, 'app/components/theme.ts'), 'utf8');
+  const match = theme.match(new RegExp(`export const ${name} = '([^']+)'`));
+  if (!match) throw new Error(`web-shell: no ${name} in app/components/theme.ts`);
+  return match[1];
+}
+
+/**
+ * The page's own colours before any script has run, so that a dark start
+ * shows no white: the system's scheme, or the one the app was set to (the
+ * start loader puts the kept choice on the root element). Under forced
+ * colours, edges and icons that colours alone drew are given system colours.
+ */
+export function pageStyle() {
+  const light = themeColour('LIGHT_PAGE');
+  const dark = themeColour('DARK_PAGE');
+  const darkRule = `background-color:${dark};color-scheme:dark`;
+  return [
+    `html{background-color:${light};color-scheme:light}`,
+    `@media (prefers-color-scheme:dark){html:not([data-appearance="light"]){${darkRule}}}`,
+    `html[data-appearance="dark"]{${darkRule}}`,
+    FORCED_COLOURS_STYLE,
+  ].join('');
+}
+
+// Windows' high contrast drops backgrounds and pictures drawn in the app's own
+// colours: buttons keep an edge, the bar's segments and marker an outline,
+// and every icon is drawn in the text's own colour through its picture's shape.
+const FORCED_COLOURS_STYLE = [
+  '@media (forced-colors:active){',
+  '[role="button"],[role="tab"],[role="link"],input,textarea{border:1px solid ButtonText}',
+  '[data-forced="segment"]{border:2px solid CanvasText}',
+  '[data-forced="reached"]{background-color:Highlight;forced-color-adjust:none}',
+  '[data-testid="progress-marker"],[data-testid="progress-faded"]{border:2px solid CanvasText}',
+  '[data-forced="icon"]{forced-color-adjust:none;background-color:currentColor;',
+  '-webkit-mask:var(--icon) center/contain no-repeat;mask:var(--icon) center/contain no-repeat}',
+  '[data-forced="icon"]>*{opacity:0}',
+  '}',
+].join('');
+
 /** The drawing inside an SVG file's root element. */
 function drawing(file) {
   const svg = readFileSync(join(PICTURES, file), 'utf8');
@@ -93,6 +134,8 @@ function linkManifest(dir) {
   const page = readFileSync(file, 'utf8');
   if (page.includes(MANIFEST_PATH)) return;
   const links = [
+    '<meta name="color-scheme" content="light dark" />',
+    `<style id="page-colours">${pageStyle()}</style>`,
     `<link rel="manifest" href="${MANIFEST_PATH}" />`,
     `<meta name="theme-color" content="${navBarColor()}" />`,
     `<link rel="apple-touch-icon" href="${ICONS[1].src}" />`,

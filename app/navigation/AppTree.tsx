@@ -7,6 +7,7 @@ import {
 import { useEffect, useState } from 'react';
 
 import { appIsRightToLeft } from '../layoutDirection';
+import { onLanguageChange } from '../preferences/language';
 import { getModalTopNavigator } from './navigators';
 import { setTopLevelNavigator } from './TopLevelNavigation';
 import { useBrowserHistory } from './useBrowserHistory';
@@ -20,10 +21,25 @@ export interface AppTreeProps {
   initialState?: InitialState;
 }
 
-/** The whole navigation tree: container, top-level stack, the tabs within. */
+/**
+ * The whole navigation tree: container, top-level stack, the tabs within. A
+ * language chosen in the settings draws every screen anew, on the routes
+ * that were open: texts, dates and the direction that screens read as they
+ * are created are then those of the new language.
+ */
 export function AppTree({ isResult, initialState }: AppTreeProps) {
   const [Navigator] = useState(() => getModalTopNavigator(isResult));
   const containerRef = useNavigationContainerRef<ParamListBase>();
+  // The routes open as the language changes, taken from the tree still on screen.
+  const [tree, setTree] = useState({ turn: 0, routes: initialState });
+  useEffect(
+    () =>
+      onLanguageChange(() => {
+        const routes = containerRef.getRootState() as InitialState;
+        setTree(({ turn }) => ({ turn: turn + 1, routes }));
+      }),
+    [containerRef],
+  );
   const history = useBrowserHistory(containerRef);
   useEffect(() => {
     setTopLevelNavigator(containerRef);
@@ -31,8 +47,9 @@ export function AppTree({ isResult, initialState }: AppTreeProps) {
   }, [containerRef]);
   return (
     <NavigationContainer
+      key={tree.turn}
       ref={containerRef}
-      initialState={initialState}
+      initialState={tree.routes}
       direction={appIsRightToLeft() ? 'rtl' : 'ltr'}
       {...history}
     >

@@ -9,12 +9,25 @@ import { useCloseOnLock } from '../components/useCloseOnLock';
 import { useColours } from '../components/useColours';
 import { storeLink } from '../config/baseConfig';
 import { nuvelTranslationString, translationString } from '../config/strings';
-import { checkLanguague } from '../locale';
+import { checkLanguague, chooseAppLanguage } from '../locale';
 import { guardedByLock } from '../lock/lockGate';
 import { navigateTo } from '../navigation/navigateTo';
 import type { SettingStackParamList } from '../navigation/routes';
 import { cancelOpenActionSheet } from '../platform/actionSheet';
+import { kvStore } from '../platform/kvStore';
+import { APPEARANCES, chooseAppearance } from '../preferences/appearance';
+import { chosenLanguage } from '../preferences/language';
+import { useAppearance } from '../preferences/useAppearance';
 import { printHome, printNote } from './exports';
+import {
+  appearanceName,
+  appearanceOptions,
+  LANGUAGE_CHOICES,
+  languageName,
+  languageOptions,
+  sheetLooks,
+  withChoice,
+} from './parts/preferenceSheets';
 import { changePasswordOnPressed, feedbackOnPressed, shareFunction } from './parts/settingsActions';
 import { settingsEntries, settingsTitles } from './parts/settingsEntries';
 import { SettingsFooter } from './parts/SettingsFooter';
@@ -22,7 +35,7 @@ import { SettingsRow } from './parts/SettingsRow';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'Setting'>;
 
-/** Six actions as a column of buttons, and a footer with the version and the maker. */
+/** The actions as a column of buttons, and a footer with the version and the maker. */
 export function SettingScreen({ navigation }: Props) {
   // Built once, when the screen is created: the titles keep the language of that moment.
   const [dataList] = useState(() => {
@@ -52,15 +65,24 @@ export function SettingScreen({ navigation }: Props) {
     [navigation],
   );
   const colours = useColours();
+  const appearance = useAppearance();
+  const language = chosenLanguage() ?? 'system';
 
-  const showPrintActionSheet = () => {
+  // Every sheet: a choice made after the lock has risen does nothing.
+  const openSheet = (
+    options: { title: string; options: string[]; cancelButtonIndex: number },
+    onChoose: (index?: number) => void,
+  ) => {
     setSheetOpen(true);
-    // A choice made after the lock has risen exports nothing.
-    const choose = guardedByLock((index?: number) => {
-      if (index === 0) void printHome();
-      else if (index === 1) void printNote();
+    const choose = guardedByLock(onChoose);
+    showActionSheetWithOptions({ ...options, ...sheetLooks(colours) }, (index) => {
+      setSheetOpen(false);
+      choose(index);
     });
-    showActionSheetWithOptions(
+  };
+
+  const showPrintActionSheet = () =>
+    openSheet(
       {
         title: nuvelTranslationString.selectPrintModule,
         options: [
@@ -71,19 +93,36 @@ export function SettingScreen({ navigation }: Props) {
         cancelButtonIndex: 2,
       },
       (index) => {
-        setSheetOpen(false);
-        choose(index);
+        if (index === 0) void printHome();
+        else if (index === 1) void printNote();
       },
     );
-  };
+  const showAppearanceSheet = () =>
+    openSheet(appearanceOptions(appearance), (index) => {
+      const choice = index === undefined ? undefined : APPEARANCES[index];
+      if (choice) void chooseAppearance(choice, kvStore).catch(() => undefined);
+    });
+  const showLanguageSheet = () =>
+    openSheet(languageOptions(language), (index) => {
+      const choice = index === undefined ? undefined : LANGUAGE_CHOICES[index];
+      if (choice && choice !== language)
+        void chooseAppLanguage(choice, kvStore).catch(() => undefined);
+    });
 
-  const entries = settingsEntries(dataList, colours.settingsEntries, {
+  const titles = {
+    ...dataList,
+    appearance: withChoice(dataList.appearance, appearanceName(appearance)),
+    language: withChoice(dataList.language, languageName(language)),
+  };
+  const entries = settingsEntries(titles, colours.settingsEntries, {
     share: shareFunction,
     feedback: feedbackOnPressed,
     review: () => void openUrl(storeLink),
     disclaimer: () => navigateTo(navigation, 'HtmlView', { isNuvelDisclaimer: true }),
     print: showPrintActionSheet,
     changePassword: () => changePasswordOnPressed(navigation),
+    appearance: showAppearanceSheet,
+    language: showLanguageSheet,
   });
 
   return (

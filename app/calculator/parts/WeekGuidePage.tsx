@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useColours } from '../../components/useColours';
 import type { WeekGuideText } from '../weeks/content';
 import { type GuidePage, pageEntry, pageHeading, sizeLines } from '../weeks/weekGuide';
-import { weekGuideStyles as styles } from './weekGuideStyles';
+import { useWeekGuideStyles } from './weekGuideStyles';
 import { PressArea } from '../../components/PressArea';
 
 export interface WeekGuidePageProps {
@@ -17,6 +17,7 @@ export interface WeekGuidePageProps {
 
 /** One page of the guide: the week, its typical size, the baby, the mother, a tip, the sources. */
 export function WeekGuidePage({ page, text, locale, current, onDisclaimer }: WeekGuidePageProps) {
+  const styles = useWeekGuideStyles();
   const accentText = { color: useColours().dialogAction };
   const entry = pageEntry(page, text);
   const sizes = sizeLines(page, text, locale);
@@ -60,6 +61,7 @@ export function WeekGuidePage({ page, text, locale, current, onDisclaimer }: Wee
 }
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  const styles = useWeekGuideStyles();
   return (
     <View>
       <Text

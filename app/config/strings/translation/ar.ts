@@ -60,6 +60,13 @@ const ar: TranslationText = {
   progressLabel: 'تقدّم الحمل',
   checkDateTitle: 'هل هذا التاريخ صحيح؟',
   passcodeDigitsText: 'تم إدخال {count} من 4 أرقام',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'المظهر',
+  systemChoice: 'النظام',
+  lightChoice: 'فاتح',
+  darkChoice: 'داكن',
+  languageTitle: 'اللغة',
+  fileSavedText: 'تم حفظ {file} في التنزيلات',
 };
 
 export default ar;

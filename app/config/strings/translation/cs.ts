@@ -61,6 +61,13 @@ const cs: TranslationText = {
   progressLabel: 'Průběh těhotenství',
   checkDateTitle: 'Je toto datum správné?',
   passcodeDigitsText: 'Zadáno {count} ze 4 číslic',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Vzhled',
+  systemChoice: 'Podle systému',
+  lightChoice: 'Světlý',
+  darkChoice: 'Tmavý',
+  languageTitle: 'Jazyk',
+  fileSavedText: 'Soubor {file} byl uložen do stažených souborů',
 };
 
 export default cs;

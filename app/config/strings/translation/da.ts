@@ -61,6 +61,13 @@ const da: TranslationText = {
   progressLabel: 'Graviditetens forløb',
   checkDateTitle: 'Er denne dato rigtig?',
   passcodeDigitsText: '{count} af 4 cifre indtastet',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Udseende',
+  systemChoice: 'Følg systemet',
+  lightChoice: 'Lyst',
+  darkChoice: 'Mørkt',
+  languageTitle: 'Sprog',
+  fileSavedText: '{file} er gemt i dine overførsler',
 };
 
 export default da;

@@ -64,6 +64,13 @@ const de: TranslationText = {
   progressLabel: 'Fortschritt der Schwangerschaft',
   checkDateTitle: 'Ist dieses Datum richtig?',
   passcodeDigitsText: '{count} von 4 Ziffern eingegeben',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Darstellung',
+  systemChoice: 'Systemstandard',
+  lightChoice: 'Hell',
+  darkChoice: 'Dunkel',
+  languageTitle: 'Sprache',
+  fileSavedText: '{file} wurde in deinen Downloads gespeichert',
 };
 
 export default de;

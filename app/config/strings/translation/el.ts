@@ -63,6 +63,13 @@ const el: TranslationText = {
   progressLabel: 'Πρόοδος της εγκυμοσύνης',
   checkDateTitle: 'Είναι σωστή αυτή η ημερομηνία;',
   passcodeDigitsText: '{count} από 4 ψηφία καταχωρήθηκαν',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Εμφάνιση',
+  systemChoice: 'Σύστημα',
+  lightChoice: 'Φωτεινό',
+  darkChoice: 'Σκοτεινό',
+  languageTitle: 'Γλώσσα',
+  fileSavedText: 'Το {file} αποθηκεύτηκε στις λήψεις σας',
 };
 
 export default el;

@@ -66,6 +66,13 @@ const en = {
   progressLabel: 'Pregnancy progress',
   checkDateTitle: 'Is this date right?',
   passcodeDigitsText: '{count} of 4 digits entered',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Appearance',
+  systemChoice: 'System',
+  lightChoice: 'Light',
+  darkChoice: 'Dark',
+  languageTitle: 'Language',
+  fileSavedText: '{file} saved to your downloads',
 };
 
 export type TranslationText = typeof en;

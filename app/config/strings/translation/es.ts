@@ -63,6 +63,13 @@ const es: TranslationText = {
   progressLabel: 'Progreso del embarazo',
   checkDateTitle: '¿Es correcta esta fecha?',
   passcodeDigitsText: '{count} de 4 dígitos introducidos',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Apariencia',
+  systemChoice: 'Sistema',
+  lightChoice: 'Claro',
+  darkChoice: 'Oscuro',
+  languageTitle: 'Idioma',
+  fileSavedText: '{file} se ha guardado en tus descargas',
 };
 
 export default es;

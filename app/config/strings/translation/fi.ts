@@ -61,6 +61,13 @@ const fi: TranslationText = {
   progressLabel: 'Raskauden eteneminen',
   checkDateTitle: 'Onko tämä päivämäärä oikein?',
   passcodeDigitsText: '{count}/4 numeroa syötetty',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Ulkoasu',
+  systemChoice: 'Järjestelmä',
+  lightChoice: 'Vaalea',
+  darkChoice: 'Tumma',
+  languageTitle: 'Kieli',
+  fileSavedText: '{file} tallennettiin latauksiisi',
 };
 
 export default fi;

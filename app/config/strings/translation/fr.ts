@@ -62,6 +62,13 @@ const fr: TranslationText = {
   progressLabel: 'Progression de la grossesse',
   checkDateTitle: 'Cette date est-elle correcte\u202f?',
   passcodeDigitsText: '{count} chiffres saisis sur 4',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Apparence',
+  systemChoice: 'Système',
+  lightChoice: 'Clair',
+  darkChoice: 'Sombre',
+  languageTitle: 'Langue',
+  fileSavedText: '{file} a été enregistré dans vos téléchargements',
 };
 
 export default fr;

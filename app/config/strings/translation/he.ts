@@ -60,6 +60,13 @@ const he: TranslationText = {
   progressLabel: 'התקדמות ההריון',
   checkDateTitle: 'האם התאריך הזה נכון?',
   passcodeDigitsText: 'הוזנו {count} מתוך 4 ספרות',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'מראה',
+  systemChoice: 'מערכת',
+  lightChoice: 'בהיר',
+  darkChoice: 'כהה',
+  languageTitle: 'שפה',
+  fileSavedText: 'הקובץ {file} נשמר בהורדות שלך',
 };
 
 export default he;

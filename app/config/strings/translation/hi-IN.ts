@@ -58,6 +58,13 @@ const hiIN: Omit<TranslationText, 'appPasscode' | 'noText'> = {
   progressLabel: 'गर्भावस्था की प्रगति',
   checkDateTitle: 'क्या यह तारीख सही है?',
   passcodeDigitsText: '4 में से {count} अंक दर्ज किए गए',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'दिखावट',
+  systemChoice: 'सिस्टम',
+  lightChoice: 'हल्का',
+  darkChoice: 'गहरा',
+  languageTitle: 'भाषा',
+  fileSavedText: '{file} आपके डाउनलोड में सहेज ली गई',
 };
 
 export default hiIN;

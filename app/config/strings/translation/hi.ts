@@ -61,6 +61,13 @@ const hi: TranslationText = {
   progressLabel: 'गर्भावस्था की प्रगति',
   checkDateTitle: 'क्या यह तारीख सही है?',
   passcodeDigitsText: '4 में से {count} अंक दर्ज किए गए',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'दिखावट',
+  systemChoice: 'सिस्टम',
+  lightChoice: 'हल्का',
+  darkChoice: 'गहरा',
+  languageTitle: 'भाषा',
+  fileSavedText: '{file} आपके डाउनलोड में सहेज ली गई',
 };
 
 export default hi;

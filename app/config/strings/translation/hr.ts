@@ -61,6 +61,13 @@ const hr: TranslationText = {
   progressLabel: 'Napredak trudnoće',
   checkDateTitle: 'Je li ovaj datum točan?',
   passcodeDigitsText: 'Uneseno {count} od 4 znamenke',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Izgled',
+  systemChoice: 'Prema sustavu',
+  lightChoice: 'Svijetlo',
+  darkChoice: 'Tamno',
+  languageTitle: 'Jezik',
+  fileSavedText: 'Datoteka {file} spremljena je u vaša preuzimanja',
 };
 
 export default hr;

@@ -63,6 +63,13 @@ const hu: TranslationText = {
   progressLabel: 'A terhesség előrehaladása',
   checkDateTitle: 'Helyes ez a dátum?',
   passcodeDigitsText: '4 számjegyből {count} megadva',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Megjelenés',
+  systemChoice: 'Rendszer',
+  lightChoice: 'Világos',
+  darkChoice: 'Sötét',
+  languageTitle: 'Nyelv',
+  fileSavedText: 'A(z) {file} a letöltések közé mentve',
 };
 
 export default hu;

@@ -61,6 +61,13 @@ const id: TranslationText = {
   progressLabel: 'Perkembangan kehamilan',
   checkDateTitle: 'Apakah tanggal ini benar?',
   passcodeDigitsText: '{count} dari 4 angka dimasukkan',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Tampilan',
+  systemChoice: 'Sistem',
+  lightChoice: 'Terang',
+  darkChoice: 'Gelap',
+  languageTitle: 'Bahasa',
+  fileSavedText: '{file} disimpan ke unduhan Anda',
 };
 
 export default id;

@@ -62,6 +62,13 @@ const it: TranslationText = {
   progressLabel: 'Avanzamento della gravidanza',
   checkDateTitle: 'Questa data è corretta?',
   passcodeDigitsText: '{count} cifre inserite su 4',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Aspetto',
+  systemChoice: 'Sistema',
+  lightChoice: 'Chiaro',
+  darkChoice: 'Scuro',
+  languageTitle: 'Lingua',
+  fileSavedText: '{file} salvato nei tuoi download',
 };
 
 export default it;

@@ -60,6 +60,13 @@ const ja: TranslationText = {
   progressLabel: '妊娠の進み具合',
   checkDateTitle: 'この日付で正しいですか？',
   passcodeDigitsText: '4桁中{count}桁入力済み',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: '外観',
+  systemChoice: 'システム',
+  lightChoice: 'ライト',
+  darkChoice: 'ダーク',
+  languageTitle: '言語',
+  fileSavedText: '{file} をダウンロードに保存しました',
 };
 
 export default ja;

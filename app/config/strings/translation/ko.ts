@@ -60,6 +60,13 @@ const ko: TranslationText = {
   progressLabel: '임신 진행 상황',
   checkDateTitle: '이 날짜가 맞습니까?',
   passcodeDigitsText: '4자리 중 {count}자리 입력됨',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: '화면 모드',
+  systemChoice: '시스템',
+  lightChoice: '라이트',
+  darkChoice: '다크',
+  languageTitle: '언어',
+  fileSavedText: '{file}을(를) 다운로드에 저장했습니다',
 };
 
 export default ko;

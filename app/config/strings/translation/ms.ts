@@ -62,6 +62,13 @@ const ms: TranslationText = {
   progressLabel: 'Kemajuan kehamilan',
   checkDateTitle: 'Adakah tarikh ini betul?',
   passcodeDigitsText: '{count} daripada 4 digit dimasukkan',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Penampilan',
+  systemChoice: 'Sistem',
+  lightChoice: 'Cerah',
+  darkChoice: 'Gelap',
+  languageTitle: 'Bahasa',
+  fileSavedText: '{file} disimpan ke muat turun anda',
 };
 
 export default ms;

@@ -61,6 +61,13 @@ const nb: TranslationText = {
   progressLabel: 'Svangerskapets fremdrift',
   checkDateTitle: 'Er denne datoen riktig?',
   passcodeDigitsText: '{count} av 4 sifre skrevet inn',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Utseende',
+  systemChoice: 'Følg systemet',
+  lightChoice: 'Lyst',
+  darkChoice: 'Mørkt',
+  languageTitle: 'Språk',
+  fileSavedText: '{file} er lagret i nedlastingene dine',
 };
 
 export default nb;

@@ -63,6 +63,13 @@ const nl: TranslationText = {
   progressLabel: 'Voortgang van de zwangerschap',
   checkDateTitle: 'Klopt deze datum?',
   passcodeDigitsText: '{count} van 4 cijfers ingevoerd',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Weergave',
+  systemChoice: 'Systeem',
+  lightChoice: 'Licht',
+  darkChoice: 'Donker',
+  languageTitle: 'Taal',
+  fileSavedText: '{file} is opgeslagen in je downloads',
 };
 
 export default nl;

@@ -62,6 +62,13 @@ const pl: TranslationText = {
   progressLabel: 'Postęp ciąży',
   checkDateTitle: 'Czy ta data jest prawidłowa?',
   passcodeDigitsText: 'Wpisano {count} z 4 cyfr',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Wygląd',
+  systemChoice: 'Jak w systemie',
+  lightChoice: 'Jasny',
+  darkChoice: 'Ciemny',
+  languageTitle: 'Język',
+  fileSavedText: 'Zapisano {file} w pobranych plikach',
 };
 
 export default pl;

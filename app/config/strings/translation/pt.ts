@@ -63,6 +63,13 @@ const pt: TranslationText = {
   progressLabel: 'Progresso da gravidez',
   checkDateTitle: 'Esta data está correta?',
   passcodeDigitsText: '{count} de 4 dígitos inseridos',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Aparência',
+  systemChoice: 'Sistema',
+  lightChoice: 'Claro',
+  darkChoice: 'Escuro',
+  languageTitle: 'Idioma',
+  fileSavedText: '{file} foi salvo nos seus downloads',
 };
 
 export default pt;

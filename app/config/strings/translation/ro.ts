@@ -62,6 +62,13 @@ const ro: TranslationText = {
   progressLabel: 'Evoluția sarcinii',
   checkDateTitle: 'Este corectă această dată?',
   passcodeDigitsText: '{count} din 4 cifre introduse',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Aspect',
+  systemChoice: 'Sistem',
+  lightChoice: 'Luminos',
+  darkChoice: 'Întunecat',
+  languageTitle: 'Limbă',
+  fileSavedText: '{file} a fost salvat în descărcările tale',
 };
 
 export default ro;

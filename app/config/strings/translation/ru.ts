@@ -61,6 +61,13 @@ const ru: TranslationText = {
   progressLabel: 'Ход беременности',
   checkDateTitle: 'Эта дата верна?',
   passcodeDigitsText: 'Введено цифр: {count} из 4',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Оформление',
+  systemChoice: 'Как в системе',
+  lightChoice: 'Светлое',
+  darkChoice: 'Тёмное',
+  languageTitle: 'Язык',
+  fileSavedText: 'Файл {file} сохранён в загрузках',
 };
 
 export default ru;

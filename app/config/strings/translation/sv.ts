@@ -62,6 +62,13 @@ const sv: TranslationText = {
   progressLabel: 'Graviditetens förlopp',
   checkDateTitle: 'Stämmer det här datumet?',
   passcodeDigitsText: '{count} av 4 siffror angivna',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Utseende',
+  systemChoice: 'Följ systemet',
+  lightChoice: 'Ljust',
+  darkChoice: 'Mörkt',
+  languageTitle: 'Språk',
+  fileSavedText: '{file} har sparats i dina nedladdningar',
 };
 
 export default sv;

@@ -59,6 +59,13 @@ const th: TranslationText = {
   progressLabel: 'ความคืบหน้าของการตั้งครรภ์',
   checkDateTitle: 'วันที่นี้ถูกต้องหรือไม่?',
   passcodeDigitsText: 'ป้อนแล้ว {count} จาก 4 หลัก',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'ลักษณะที่ปรากฏ',
+  systemChoice: 'ตามระบบ',
+  lightChoice: 'สว่าง',
+  darkChoice: 'มืด',
+  languageTitle: 'ภาษา',
+  fileSavedText: 'บันทึก {file} ไว้ในรายการดาวน์โหลดแล้ว',
 };
 
 export default th;

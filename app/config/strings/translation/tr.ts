@@ -62,6 +62,13 @@ const tr: TranslationText = {
   progressLabel: 'Gebeliğin ilerleyişi',
   checkDateTitle: 'Bu tarih doğru mu?',
   passcodeDigitsText: '4 basamaktan {count} tanesi girildi',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Görünüm',
+  systemChoice: 'Sistem',
+  lightChoice: 'Açık',
+  darkChoice: 'Koyu',
+  languageTitle: 'Dil',
+  fileSavedText: '{file} indirilenlere kaydedildi',
 };
 
 export default tr;

@@ -62,6 +62,13 @@ const uk: TranslationText = {
   progressLabel: 'Перебіг вагітності',
   checkDateTitle: 'Ця дата правильна?',
   passcodeDigitsText: 'Введено цифр: {count} з 4',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Вигляд',
+  systemChoice: 'Як у системі',
+  lightChoice: 'Світлий',
+  darkChoice: 'Темний',
+  languageTitle: 'Мова',
+  fileSavedText: 'Файл {file} збережено в завантаженнях',
 };
 
 export default uk;

@@ -61,6 +61,13 @@ const vi: TranslationText = {
   progressLabel: 'Tiến trình thai kỳ',
   checkDateTitle: 'Ngày này có đúng không?',
   passcodeDigitsText: 'Đã nhập {count}/4 chữ số',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Giao diện',
+  systemChoice: 'Theo hệ thống',
+  lightChoice: 'Sáng',
+  darkChoice: 'Tối',
+  languageTitle: 'Ngôn ngữ',
+  fileSavedText: 'Đã lưu {file} vào mục tải xuống',
 };
 
 export default vi;
