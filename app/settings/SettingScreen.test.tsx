@@ -9,7 +9,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { translationString } from '../config/strings';
+import { APP_LANGUAGE, APPEARANCE } from '../config/keys';
+import { nuvelTranslationString, translationString } from '../config/strings';
+import { chooseAppearance, getAppearance } from '../preferences/appearance';
+import { chosenLanguage, setChosenLanguage } from '../preferences/language';
+import { applyAppLanguage } from '../locale';
+import { kvStore } from '../platform/kvStore';
 import type { PinParams, SettingStackParamList } from '../navigation/routes';
 import { type AlertButton, showAlert } from '../platform/alert';
 import { deviceIdentifier } from '../platform/deviceLocale';
@@ -99,8 +104,8 @@ beforeEach(() => {
 
 afterAll(() => translationString.setLanguage('en'));
 
-describe('the six buttons', () => {
-  it('are the six actions in order, above the version line and the rights notice', () => {
+describe('the buttons', () => {
+  it('are the actions in order, above the version line and the rights notice', () => {
     openSettings();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       'Share with friends',
@@ -109,6 +114,8 @@ describe('the six buttons', () => {
       'Disclaimer',
       'Print or Email',
       'Change Password',
+      'Appearance: System',
+      'Language: System',
     ]);
     expect(screen.getByText('Version 2.0.8')).toBeTruthy();
     expect(screen.getByText('© 2026 Pellix Studio. All rights reserved.')).toBeTruthy();
@@ -274,4 +281,60 @@ describe('the export choice', () => {
       expect(screen.queryByText('Select a module to print Home or Note page')).toBeNull();
     },
   );
+});
+
+describe('the appearance and the language', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    jest.useRealTimers();
+    await chooseAppearance('system', kvStore);
+    setChosenLanguage('system');
+    applyAppLanguage();
+  });
+
+  function choose(entry: RegExp, option: string) {
+    fireEvent.press(screen.getByRole('button', { name: entry }));
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getAllByRole('button', { name: option }).at(-1)!);
+    act(() => jest.runAllTimers());
+  }
+
+  it('takes the appearance chosen at once, keeps it and names it on its entry', async () => {
+    openSettings();
+    choose(/^Appearance/, 'Dark');
+    expect(getAppearance()).toBe('dark');
+    expect(screen.getByRole('button', { name: 'Appearance: Dark' })).toBeTruthy();
+    jest.useRealTimers();
+    await settle();
+    expect(await kvStore.get(APPEARANCE)).toBe('dark');
+  });
+
+  it('marks the choice in force, and Cancel changes nothing', () => {
+    openSettings();
+    fireEvent.press(screen.getByRole('button', { name: /^Appearance/ }));
+    act(() => jest.runAllTimers());
+    expect(screen.getByRole('button', { name: '✓ System' })).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
+    act(() => jest.runAllTimers());
+    expect(getAppearance()).toBe('system');
+  });
+
+  it('offers every language by its own name, and sets both tables to the one chosen', async () => {
+    openSettings();
+    fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
+    act(() => jest.runAllTimers());
+    for (const name of ['✓ System', 'English', 'العربية', 'Deutsch', '日本語', '繁體中文']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+    await settle();
+    expect(chosenLanguage()).toBe('de');
+    expect(await kvStore.get(APP_LANGUAGE)).toBe('de');
+    expect([translationString.getLanguage(), nuvelTranslationString.getLanguage()]).toEqual([
+      'de',
+      'de',
+    ]);
+  });
 });

@@ -1,6 +1,7 @@
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 
 import type { Palette } from '../../components/theme';
+import { screenHeight } from '../../config/constants';
 import { translationString } from '../../config/strings';
 import { APPEARANCES, type Appearance } from '../../preferences/appearance';
 import { LANGUAGE_NAMES, type LanguageChoice } from '../../preferences/language';
@@ -36,7 +37,7 @@ type SheetOptions = Omit<ActionSheetOptions, 'options' | 'cancelButtonIndex'>;
 export function sheetLooks(colours: Palette): SheetOptions {
   const { ground } = colours;
   return {
-    containerStyle: { backgroundColor: ground.surface, maxHeight: '85%' },
+    containerStyle: { backgroundColor: ground.surface, maxHeight: screenHeight * 0.85 },
     textStyle: { color: ground.text },
     titleTextStyle: { color: ground.secondaryText },
     separatorStyle: { backgroundColor: ground.separator },
