@@ -8,6 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppColumnContract } from './components/AppColumn';
 import type { DialogHostContract } from './components/DialogHost';
 import type { DirectionPropsContract } from './components/directionProps';
+import type { IconContract } from './components/Icon';
 import type { BusyIndicatorContract } from './components/BusyIndicator';
 import type { PressAreaContract } from './components/PressArea';
 import type { ScrollAreaContract } from './components/ScrollArea';
@@ -270,6 +271,9 @@ export type ComponentTwins = [
       typeof import('./components/directionProps'),
       typeof import('./components/directionProps.web')
     >
+  >,
+  Checked<
+    Twins<IconContract, typeof import('./components/Icon'), typeof import('./components/Icon.web')>
   >,
   Checked<
     Twins<

@@ -57,18 +57,25 @@ export function pageStyle() {
   ].join('');
 }
 
-// Windows' high contrast drops backgrounds and pictures drawn in the app's own
-// colours: buttons keep an edge, the bar's segments and marker an outline,
-// and every icon is drawn in the text's own colour through its picture's shape.
+// Windows' high contrast drops the backgrounds that the app draws in its own
+// colours: every button keeps an edge (an outline, which moves nothing), the
+// bar's segments are filled in the system's highlight and the part not yet
+// reached in its ground, the marker is a line, and every icon is drawn in the
+// text's own colour through its picture's shape. Each rule starts at `html` to
+// weigh more than the drawing library's own rules, which come later in the page;
+// the colours drawn from the palette are inline, and only `!important` outweighs them.
 const FORCED_COLOURS_STYLE = [
   '@media (forced-colors:active){',
-  '[role="button"],[role="tab"],[role="link"],input,textarea{border:1px solid ButtonText}',
-  '[data-forced="segment"]{border:2px solid CanvasText}',
-  '[data-forced="reached"]{background-color:Highlight;forced-color-adjust:none}',
-  '[data-testid="progress-marker"],[data-testid="progress-faded"]{border:2px solid CanvasText}',
-  '[data-forced="icon"]{forced-color-adjust:none;background-color:currentColor;',
+  'html [role="button"],html [role="tab"]{outline:1px solid ButtonText;outline-offset:-1px}',
+  'html [role="button"]:focus-visible,html [role="tab"]:focus-visible{outline:3px solid Highlight}',
+  'html [data-forced="segment"]{forced-color-adjust:none;background-color:Highlight!important;',
+  'outline:1px solid CanvasText;outline-offset:-1px}',
+  'html [data-forced="segment"] *{color:HighlightText}',
+  'html [data-testid="progress-faded"]{forced-color-adjust:none;background-color:Canvas!important;opacity:.7}',
+  'html [data-testid="progress-marker"]{forced-color-adjust:none;background-color:transparent!important;',
+  'border-inline-start:3px solid CanvasText}',
+  'html [data-forced="icon"]{forced-color-adjust:none;background:currentColor;',
   '-webkit-mask:var(--icon) center/contain no-repeat;mask:var(--icon) center/contain no-repeat}',
-  '[data-forced="icon"]>*{opacity:0}',
   '}',
 ].join('');
 

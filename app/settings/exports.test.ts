@@ -160,8 +160,8 @@ describe('a failed write', () => {
 
 describe('the share sheet', () => {
   it.each([
-    ['never closes', () => new Promise<void>(() => undefined)],
-    ['fails', () => Promise.reject(new Error('share failed'))],
+    ['never closes', () => new Promise<{ downloaded: boolean }>(() => undefined)],
+    ['fails', () => Promise.reject<{ downloaded: boolean }>(new Error('share failed'))],
   ])('is not waited for, and nothing follows when it %s', async (_, outcome) => {
     share.mockImplementation(outcome);
     await kvStore.set(RESULT, shortResultRecord('2020-01-05', 'Jan 05, 2020', 28));

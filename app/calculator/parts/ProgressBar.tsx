@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { forcedColours } from '../../components/forcedColours';
 import { FIXED_COLOURS, SIZES } from '../../components/theme';
 import { useColours } from '../../components/useColours';
 import { screenWidth, sized } from '../../config/constants';
@@ -45,7 +46,11 @@ export function ProgressBar({
     >
       <View style={[styles.container, { backgroundColor: ground.surface }]}>
         {LABELS.map((key, at) => (
-          <View key={key} style={[styles.segment, { backgroundColor: colours.trimesters[at] }]}>
+          <View
+            key={key}
+            style={[styles.segment, { backgroundColor: colours.trimesters[at] }]}
+            {...forcedColours('segment')}
+          >
             <Text style={styles.segmentText} numberOfLines={2} maxFontSizeMultiplier={1.3}>
               {nuvelTranslationString[key]}
             </Text>
