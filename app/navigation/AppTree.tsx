@@ -51,7 +51,9 @@ export function AppTree({ isResult, initialState }: AppTreeProps) {
       ref={containerRef}
       initialState={tree.routes}
       direction={appIsRightToLeft() ? 'rtl' : 'ltr'}
-      {...history}
+      onStateChange={history.onStateChange}
+      // A tree drawn anew opens on the same routes: the history stays as it is.
+      onReady={tree.turn === 0 ? history.onReady : undefined}
     >
       <Navigator />
     </NavigationContainer>
