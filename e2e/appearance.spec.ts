@@ -5,7 +5,7 @@ import {
   openApp,
   passcodeField,
   passStartScreen,
-  pressSheetOption,
+  leaveAndReturn,
   visible,
 } from './helpers';
 
@@ -36,7 +36,7 @@ const barColour = (page: Page) =>
 async function chooseAppearance(page: Page, current: string, choice: string) {
   await page.getByRole('tab', { name: 'Settings' }).click();
   await visible(page, 'button', `Appearance: ${current}`).click();
-  await pressSheetOption(page, 'Appearance', choice);
+  await visible(page, 'radio', choice).click();
   await expect(visible(page, 'button', `Appearance: ${choice}`)).toBeVisible();
 }
 
@@ -186,4 +186,18 @@ test.describe('with forced colours', () => {
     expect(edges.length).toBeGreaterThan(0);
     expect(new Set(edges)).toEqual(new Set(['solid']));
   });
+});
+
+test('the appearance list closes as the lock rises, and nothing is chosen', async ({ page }) => {
+  await openApp(page);
+  await passStartScreen(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await visible(page, 'button', 'Appearance: System').click();
+  await expect(visible(page, 'radio', 'Dark')).toBeVisible();
+  await leaveAndReturn(page);
+  await expect(passcodeField(page)).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await passStartScreen(page);
+  await expect(visible(page, 'button', 'Appearance: System')).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(0);
 });

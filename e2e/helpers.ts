@@ -103,28 +103,3 @@ export async function leaveAndReturn(page: Page): Promise<void> {
     }, state);
   }
 }
-
-/**
- * Whether the action sheet that shows `title` has finished opening. Until then it ignores
- * presses, and nothing on the page shows it: the sheet's component holds it as
- * `isAnimating`, found from the title's element through React's fiber.
- */
-export function sheetOpened(title: string): boolean {
-  const element = [...document.querySelectorAll('div')].find(
-    (candidate) => candidate.textContent === title && candidate.childElementCount === 0,
-  );
-  if (!element) return false;
-  const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-  type Fiber = { return: Fiber | null; stateNode: { state?: { isAnimating?: unknown } } | null };
-  let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-  while (fiber && typeof fiber.stateNode?.state?.isAnimating !== 'boolean') fiber = fiber.return;
-  if (!fiber) throw new Error('The action sheet no longer keeps an isAnimating state');
-  return fiber.stateNode?.state?.isAnimating === false;
-}
-
-/** Presses an option of the action sheet titled `title` once it has finished opening. */
-export async function pressSheetOption(page: Page, title: string, name: string) {
-  await expect(visibleText(page, title)).toBeVisible();
-  await page.waitForFunction(sheetOpened, title);
-  await page.getByRole('button', { name, exact: true }).last().click();
-}

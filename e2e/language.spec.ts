@@ -1,13 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import {
-  calculate,
-  openApp,
-  passStartScreen,
-  pressSheetOption,
-  visible,
-  visibleText,
-} from './helpers';
+import { calculate, openApp, passStartScreen, visible, visibleText } from './helpers';
 import { textsOf } from './screenWalk';
 
 // A German browser; the app set to Arabic in its settings.
@@ -20,7 +13,7 @@ const arApp = textsOf('ar-EG', 'nuvel');
 async function chooseLanguage(page: Page, name: string) {
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
   await visible(page, 'button', `${de.languageTitle}: ${de.systemChoice}`).click();
-  await pressSheetOption(page, de.languageTitle, name);
+  await visible(page, 'radio', name).click();
 }
 
 test('Arabic chosen in a German browser applies at once to texts, dates, direction and documents, and is kept', async ({
@@ -76,7 +69,7 @@ test('"System" brings the browser’s language back; a kept language no longer o
   await chooseLanguage(page, 'English');
   await expect(visible(page, 'button', 'Language: English')).toBeVisible();
   await visible(page, 'button', 'Language: English').click();
-  await pressSheetOption(page, 'Language', 'System');
+  await visible(page, 'radio', 'System').click();
   await expect(visible(page, 'button', `${de.languageTitle}: ${de.systemChoice}`)).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
 

@@ -7,7 +7,6 @@ import {
   openApp,
   passcodeField,
   passStartScreen,
-  pressSheetOption,
   visible,
   visibleText,
 } from './helpers';
@@ -27,11 +26,30 @@ async function openSettings(page: Page) {
 
 const PRINT_SHEET_TITLE = 'Select a module to print Home or Note page';
 
+/**
+ * Whether the action sheet that shows `title` has finished opening. Until then it ignores
+ * presses, and nothing on the page shows it: the sheet's component holds it as
+ * `isAnimating`, found from the title's element through React's fiber.
+ */
+function sheetOpened(title: string): boolean {
+  const element = [...document.querySelectorAll('div')].find(
+    (candidate) => candidate.textContent === title && candidate.childElementCount === 0,
+  );
+  if (!element) return false;
+  const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+  type Fiber = { return: Fiber | null; stateNode: { state?: { isAnimating?: unknown } } | null };
+  let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+  while (fiber && typeof fiber.stateNode?.state?.isAnimating !== 'boolean') fiber = fiber.return;
+  if (!fiber) throw new Error('The action sheet no longer keeps an isAnimating state');
+  return fiber.stateNode?.state?.isAnimating === false;
+}
+
 /** Presses an option of the print sheet once the sheet has finished opening. */
 async function pressPrintOption(page: Page, name: 'Home' | 'Notes') {
   const sheet = visibleText(page, PRINT_SHEET_TITLE);
   await expect(sheet).toBeVisible();
-  await pressSheetOption(page, PRINT_SHEET_TITLE, name);
+  await page.waitForFunction(sheetOpened, PRINT_SHEET_TITLE);
+  await page.getByRole('button', { name, exact: true }).last().click();
   await expect(sheet).toHaveCount(0);
 }
 

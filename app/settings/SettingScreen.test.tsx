@@ -284,51 +284,41 @@ describe('the export choice', () => {
 });
 
 describe('the appearance and the language', () => {
-  beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
-    jest.useRealTimers();
     await chooseAppearance('system', kvStore);
     setChosenLanguage('system');
     applyAppLanguage();
   });
 
-  function choose(entry: RegExp, option: string) {
-    fireEvent.press(screen.getByRole('button', { name: entry }));
-    act(() => jest.runAllTimers());
-    fireEvent.press(screen.getAllByRole('button', { name: option }).at(-1)!);
-    act(() => jest.runAllTimers());
-  }
+  const choice = (name: string) => screen.getByRole('radio', { name });
 
   it('takes the appearance chosen at once, keeps it and names it on its entry', async () => {
     openSettings();
-    choose(/^Appearance/, 'Dark');
+    tap('Appearance: System');
+    expect(choice('System').props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(choice('Dark'));
     expect(getAppearance()).toBe('dark');
+    expect(screen.queryByRole('radio', { name: 'Dark' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Appearance: Dark' })).toBeTruthy();
-    jest.useRealTimers();
     await settle();
     expect(await kvStore.get(APPEARANCE)).toBe('dark');
   });
 
-  it('marks the choice in force, and Cancel changes nothing', () => {
+  it('changes nothing on Cancel', () => {
     openSettings();
-    fireEvent.press(screen.getByRole('button', { name: /^Appearance/ }));
-    act(() => jest.runAllTimers());
-    expect(screen.getByRole('button', { name: '✓ System' })).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
-    act(() => jest.runAllTimers());
+    tap('Appearance: System');
+    tap('Cancel');
+    expect(screen.queryByRole('radio', { name: 'Dark' })).toBeNull();
     expect(getAppearance()).toBe('system');
   });
 
   it('offers every language by its own name, and sets both tables to the one chosen', async () => {
     openSettings();
-    fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
-    act(() => jest.runAllTimers());
-    for (const name of ['✓ System', 'English', 'العربية', 'Deutsch', '日本語', '繁體中文']) {
-      expect(screen.getByRole('button', { name })).toBeTruthy();
+    tap('Language: System');
+    for (const name of ['System', 'English', 'العربية', 'Deutsch', '日本語', '繁體中文']) {
+      expect(choice(name)).toBeTruthy();
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
-    act(() => jest.runAllTimers());
-    jest.useRealTimers();
+    fireEvent.press(choice('Deutsch'));
     await settle();
     expect(chosenLanguage()).toBe('de');
     expect(await kvStore.get(APP_LANGUAGE)).toBe('de');

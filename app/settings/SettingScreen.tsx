@@ -15,19 +15,19 @@ import { navigateTo } from '../navigation/navigateTo';
 import type { SettingStackParamList } from '../navigation/routes';
 import { cancelOpenActionSheet } from '../platform/actionSheet';
 import { kvStore } from '../platform/kvStore';
-import { APPEARANCES, chooseAppearance } from '../preferences/appearance';
+import { type Appearance, chooseAppearance } from '../preferences/appearance';
 import { chosenLanguage } from '../preferences/language';
 import { useAppearance } from '../preferences/useAppearance';
 import { printHome, printNote } from './exports';
+import { ChoiceList, type ChoiceListProps } from './parts/ChoiceList';
 import {
+  appearanceChoices,
   appearanceName,
-  appearanceOptions,
-  LANGUAGE_CHOICES,
+  languageChoices,
   languageName,
-  languageOptions,
   sheetLooks,
   withChoice,
-} from './parts/preferenceSheets';
+} from './parts/preferenceChoices';
 import { changePasswordOnPressed, feedbackOnPressed, shareFunction } from './parts/settingsActions';
 import { settingsEntries, settingsTitles } from './parts/settingsEntries';
 import { SettingsFooter } from './parts/SettingsFooter';
@@ -68,21 +68,14 @@ export function SettingScreen({ navigation }: Props) {
   const appearance = useAppearance();
   const language = chosenLanguage() ?? 'system';
 
-  // Every sheet: a choice made after the lock has risen does nothing.
-  const openSheet = (
-    options: { title: string; options: string[]; cancelButtonIndex: number },
-    onChoose: (index?: number) => void,
-  ) => {
+  const showPrintActionSheet = () => {
     setSheetOpen(true);
-    const choose = guardedByLock(onChoose);
-    showActionSheetWithOptions({ ...options, ...sheetLooks(colours) }, (index) => {
-      setSheetOpen(false);
-      choose(index);
+    // A choice made after the lock has risen exports nothing.
+    const choose = guardedByLock((index?: number) => {
+      if (index === 0) void printHome();
+      else if (index === 1) void printNote();
     });
-  };
-
-  const showPrintActionSheet = () =>
-    openSheet(
+    showActionSheetWithOptions(
       {
         title: nuvelTranslationString.selectPrintModule,
         options: [
@@ -91,23 +84,35 @@ export function SettingScreen({ navigation }: Props) {
           translationString.cancel_Btn,
         ],
         cancelButtonIndex: 2,
+        ...sheetLooks(colours),
       },
       (index) => {
-        if (index === 0) void printHome();
-        else if (index === 1) void printNote();
+        setSheetOpen(false);
+        choose(index);
       },
     );
-  const showAppearanceSheet = () =>
-    openSheet(appearanceOptions(appearance), (index) => {
-      const choice = index === undefined ? undefined : APPEARANCES[index];
-      if (choice) void chooseAppearance(choice, kvStore).catch(() => undefined);
-    });
-  const showLanguageSheet = () =>
-    openSheet(languageOptions(language), (index) => {
-      const choice = index === undefined ? undefined : LANGUAGE_CHOICES[index];
-      if (choice && choice !== language)
-        void chooseAppLanguage(choice, kvStore).catch(() => undefined);
-    });
+  };
+
+  // The appearance or the language list, while one is open.
+  const [choosing, setChoosing] = useState<'appearance' | 'language' | null>(null);
+  const closeChoices = useCallback(() => setChoosing(null), []);
+  const choiceList: Omit<ChoiceListProps, 'onClose'> | null =
+    choosing === 'appearance'
+      ? {
+          title: translationString.appearanceTitle,
+          choices: appearanceChoices(),
+          current: appearance,
+          onChoose: (key) =>
+            void chooseAppearance(key as Appearance, kvStore).catch(() => undefined),
+        }
+      : choosing === 'language'
+        ? {
+            title: translationString.languageTitle,
+            choices: languageChoices(),
+            current: language,
+            onChoose: (key) => void chooseAppLanguage(key, kvStore).catch(() => undefined),
+          }
+        : null;
 
   const titles = {
     ...dataList,
@@ -121,8 +126,8 @@ export function SettingScreen({ navigation }: Props) {
     disclaimer: () => navigateTo(navigation, 'HtmlView', { isNuvelDisclaimer: true }),
     print: showPrintActionSheet,
     changePassword: () => changePasswordOnPressed(navigation),
-    appearance: showAppearanceSheet,
-    language: showLanguageSheet,
+    appearance: () => setChoosing('appearance'),
+    language: () => setChoosing('language'),
   });
 
   return (
@@ -134,6 +139,7 @@ export function SettingScreen({ navigation }: Props) {
         ListFooterComponent={<SettingsFooter />}
         contentContainerStyle={styles.content}
       />
+      {choiceList && <ChoiceList {...choiceList} onClose={closeChoices} />}
     </ScreenFrame>
   );
 }

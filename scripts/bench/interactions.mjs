@@ -14,7 +14,23 @@ const daysAgo = (days) => new Date(Date.now() - days * 86_400_000).toISOString()
 const label = (text) => `[aria-label="${text}"]`;
 const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+const radio = (page, name) => visible(page.getByRole('radio', { name, exact: true }));
 const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name) });
+
+/**
+ * Whether the action sheet titled `title` has finished opening: until then it
+ * ignores presses. Its component holds that as `isAnimating`, found from the
+ * title's element through React's fiber (as e2e/helpers.ts finds it).
+ */
+function sheetOpened(title) {
+  const element = [...document.querySelectorAll('div')].find(
+    (candidate) => candidate.textContent === title && candidate.childElementCount === 0,
+  );
+  const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+  let fiber = key ? element[key] : null;
+  while (fiber && typeof fiber.stateNode?.state?.isAnimating !== 'boolean') fiber = fiber.return;
+  return fiber?.stateNode?.state?.isAnimating === false;
+}
 
 /** The presses, in the order walked: [name, press(page), awaited (see armProbe)]. */
 export function walk(page) {
@@ -82,6 +98,23 @@ export function walk(page) {
       'Export sheet',
       () => button(page, 'Print or Email').click(),
       ['div', 'Select a module to print'],
+    ],
+    [
+      'setup',
+      () => page.waitForFunction(sheetOpened, 'Select a module to print Home or Note page'),
+    ],
+    ['setup', () => button(page, 'Cancel').last().click()],
+    ['Appearance list', () => button(page, 'Appearance: System').click(), [label('Dark')]],
+    [
+      'Dark chosen (every screen redrawn)',
+      () => radio(page, 'Dark').click(),
+      [label('Appearance: Dark')],
+    ],
+    ['Language list', () => button(page, 'Language: System').click(), [label('Deutsch')]],
+    [
+      'A language chosen (every screen drawn anew)',
+      () => radio(page, 'Deutsch').click(),
+      [label('Sprache: Deutsch')],
     ],
   ];
 }
