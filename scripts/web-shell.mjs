@@ -144,6 +144,7 @@ function linkManifest(dir) {
     '<meta name="color-scheme" content="light dark" />',
     `<style id="page-colours">${pageStyle()}</style>`,
     `<link rel="manifest" href="${MANIFEST_PATH}" />`,
+    `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${themeColour('DARK_BAR')}" />`,
     `<meta name="theme-color" content="${navBarColor()}" />`,
     `<link rel="apple-touch-icon" href="${ICONS[1].src}" />`,
   ].join('');

@@ -55,6 +55,8 @@ export const HINT_GREY = 'rgb(112, 112, 112)';
 /** The page around the screens, by day and at night (also the web page's own, before any script). */
 export const LIGHT_PAGE = 'rgb(250, 240, 230)';
 export const DARK_PAGE = 'rgb(24, 20, 18)';
+/** The title bar at night (also the web page's theme colour when the system is dark). */
+export const DARK_BAR = 'rgb(140, 72, 32)';
 
 const LIGHT_GROUND: Ground = {
   dark: false,
@@ -140,7 +142,7 @@ export const MORE_CONTRAST_PALETTE: Palette = {
  * ground (6.4:1 and more), so it also serves when more contrast is asked.
  */
 export const DARK_PALETTE: Palette = {
-  navBar: 'rgb(140, 72, 32)',
+  navBar: DARK_BAR,
   accent: 'rgb(150, 76, 34)',
   trimesters: ['rgb(170, 50, 92)', 'rgb(158, 82, 14)', 'rgb(78, 104, 30)'],
   mutedText: 'rgb(176, 168, 161)',
