@@ -37,8 +37,10 @@ test('Arabic chosen in a German browser applies at once to texts, dates, directi
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByRole('tab', { name: ar.home_Text })).toBeVisible();
 
-  // The result that was open, its dates in Arabic, its bar filling from the right.
-  await page.getByRole('tab', { name: ar.home_Text }).click();
+  // The result that was open, its dates in Arabic, its bar filling from the right; the
+  // browser's Back still leads there, as before the change.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/result$/);
   const bar = page.getByRole('progressbar').filter({ visible: true });
   await expect(bar.getByText(arApp.firstTrimester)).toBeVisible();
   await expect(visibleText(page, 'يناير 15, 2020')).toBeVisible();
