@@ -1,11 +1,13 @@
 import {
+  DefaultTheme,
   type InitialState,
   NavigationContainer,
   type ParamListBase,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
+import { useColours } from '../components/useColours';
 import { appIsRightToLeft } from '../layoutDirection';
 import { onLanguageChange } from '../preferences/language';
 import { getModalTopNavigator } from './navigators';
@@ -41,6 +43,16 @@ export function AppTree({ isResult, initialState }: AppTreeProps) {
     [containerRef],
   );
   const history = useBrowserHistory(containerRef);
+  // Behind the screens while they move (phones), in the palette's page colour.
+  const { ground } = useColours();
+  const theme = useMemo(
+    () => ({
+      ...DefaultTheme,
+      dark: ground.dark,
+      colors: { ...DefaultTheme.colors, background: ground.page, card: ground.page },
+    }),
+    [ground],
+  );
   useEffect(() => {
     setTopLevelNavigator(containerRef);
     return () => setTopLevelNavigator(null);
@@ -51,6 +63,7 @@ export function AppTree({ isResult, initialState }: AppTreeProps) {
       ref={containerRef}
       initialState={tree.routes}
       direction={appIsRightToLeft() ? 'rtl' : 'ltr'}
+      theme={theme}
       onStateChange={history.onStateChange}
       // A tree drawn anew opens on the same routes: the history stays as it is.
       onReady={tree.turn === 0 ? history.onReady : undefined}
