@@ -11,6 +11,7 @@ import { useColours } from '../components/useColours';
 import { appIsRightToLeft } from '../layoutDirection';
 import { onLanguageChange } from '../preferences/language';
 import { getModalTopNavigator } from './navigators';
+import { type OpenState, withoutPreloadedTabs } from './openRoutes';
 import { setTopLevelNavigator } from './TopLevelNavigation';
 import { useBrowserHistory } from './useBrowserHistory';
 
@@ -37,7 +38,8 @@ export function AppTree({ isResult, initialState }: AppTreeProps) {
   useEffect(
     () =>
       onLanguageChange(() => {
-        const routes = containerRef.getRootState() as InitialState;
+        const open = containerRef.getRootState() as unknown as OpenState;
+        const routes = withoutPreloadedTabs(open) as unknown as InitialState;
         setTree(({ turn }) => ({ turn: turn + 1, routes }));
       }),
     [containerRef],
