@@ -1,47 +1,15 @@
-/** The app's 32 languages, each named in its own language and script, in the tables' order. */
-export const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
-  en: 'English',
-  ar: 'العربية',
-  cs: 'Čeština',
-  da: 'Dansk',
-  de: 'Deutsch',
-  el: 'Ελληνικά',
-  es: 'Español',
-  fi: 'Suomi',
-  fr: 'Français',
-  he: 'עברית',
-  'hi-IN': 'हिन्दी (भारत)',
-  hi: 'हिन्दी',
-  hr: 'Hrvatski',
-  hu: 'Magyar',
-  id: 'Bahasa Indonesia',
-  it: 'Italiano',
-  ja: '日本語',
-  ko: '한국어',
-  ms: 'Bahasa Melayu',
-  nb: 'Norsk bokmål',
-  nl: 'Nederlands',
-  pl: 'Polski',
-  pt: 'Português',
-  ro: 'Română',
-  ru: 'Русский',
-  sv: 'Svenska',
-  th: 'ไทย',
-  tr: 'Türkçe',
-  uk: 'Українська',
-  vi: 'Tiếng Việt',
-  'zh-Hans': '简体中文',
-  'zh-Hant': '繁體中文',
-};
-
 /** "system" (the device's language, by the locale rule) or a table's language code. */
 export type LanguageChoice = 'system' | string;
 
-/** A kept value read back: a language the app no longer offers falls back to "system". */
-export function parseLanguageChoice(stored: string | null): LanguageChoice {
-  return stored !== null && Object.prototype.hasOwnProperty.call(LANGUAGE_NAMES, stored)
-    ? stored
-    : 'system';
+/**
+ * A kept value read back: a language the app no longer offers (not among
+ * `offered`, the tables' codes) falls back to "system".
+ */
+export function parseLanguageChoice(
+  stored: string | null,
+  offered: readonly string[],
+): LanguageChoice {
+  return stored !== null && offered.includes(stored) ? stored : 'system';
 }
 
 /**

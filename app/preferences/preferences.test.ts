@@ -5,7 +5,8 @@ import { getLanguage as dateLanguage } from '../platform/dateLanguage';
 import { deviceIdentifier } from '../platform/deviceLocale';
 import { appIsRightToLeft } from '../layoutDirection';
 import { drawsDark, getAppearance, parseAppearance } from './appearance';
-import { chosenLanguage, LANGUAGE_NAMES, parseLanguageChoice, setChosenLanguage } from './language';
+import { chosenLanguage, parseLanguageChoice, setChosenLanguage } from './language';
+import { LANGUAGE_NAMES } from './languageNames';
 import { readPreferences } from './startPreferences';
 
 afterEach(() => {
@@ -32,7 +33,9 @@ describe('kept choices read back', () => {
     // A language the app no longer offers, and no code at all.
     ['eo', 'system'],
     ['toString', 'system'],
-  ])('language %p is %p', (stored, choice) => expect(parseLanguageChoice(stored)).toBe(choice));
+  ])('language %p is %p', (stored, choice) =>
+    expect(parseLanguageChoice(stored, translationString.getAvailableLanguages())).toBe(choice),
+  );
 
   it('are taken from the store at start', async () => {
     const kept: Record<string, string> = { [APPEARANCE]: 'dark', [APP_LANGUAGE]: 'ar' };

@@ -1,4 +1,5 @@
 import { APP_LANGUAGE, APPEARANCE } from '../config/keys';
+import { translationString } from '../config/strings';
 import type { KeyValueStore } from '../platform/kvStore';
 import { startWithAppearance } from './appearance';
 import { parseLanguageChoice, setChosenLanguage } from './language';
@@ -16,7 +17,7 @@ export function readPreferences(store: Pick<KeyValueStore, 'get'>): Promise<void
     .then(
       ([appearance, language]) => {
         startWithAppearance(appearance);
-        setChosenLanguage(parseLanguageChoice(language));
+        setChosenLanguage(parseLanguageChoice(language, translationString.getAvailableLanguages()));
       },
       () => undefined,
     )

@@ -3,7 +3,8 @@ import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import type { Palette } from '../../components/theme';
 import { translationString } from '../../config/strings';
 import { APPEARANCES, type Appearance } from '../../preferences/appearance';
-import { LANGUAGE_NAMES, type LanguageChoice } from '../../preferences/language';
+import type { LanguageChoice } from '../../preferences/language';
+import { LANGUAGE_NAMES } from '../../preferences/languageNames';
 import type { Choice } from './ChoiceList';
 
 export function appearanceName(choice: Appearance): string {
