@@ -295,7 +295,8 @@ describe('the appearance and the language', () => {
   it('takes the appearance chosen at once, keeps it and names it on its entry', async () => {
     openSettings();
     tap('Appearance: System');
-    expect(choice('System').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('radio', { name: 'System', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Dark', checked: false })).toBeTruthy();
     fireEvent.press(choice('Dark'));
     expect(getAppearance()).toBe('dark');
     expect(screen.queryByRole('radio', { name: 'Dark' })).toBeNull();

@@ -54,7 +54,7 @@ export function ChoiceList({ title, choices, current, onChoose, onClose }: Choic
                 key={key}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: key === current }}
+                aria-checked={key === current}
                 style={styles.option}
                 onPress={() => choose(key)}
               >
