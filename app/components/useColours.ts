@@ -58,7 +58,8 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-function currentPalette(): Palette {
+/** The palette in use now. */
+export function currentPalette(): Palette {
   return paletteFor(moreContrast, drawsDark(getAppearance(), systemDark));
 }
 
