@@ -64,10 +64,11 @@ export function pageStyle() {
 // text's own colour through its picture's shape. Each rule starts at `html` to
 // weigh more than the drawing library's own rules, which come later in the page;
 // the colours drawn from the palette are inline, and only `!important` outweighs them.
+const CONTROLS = ['button', 'tab', 'radio'].map((role) => `html [role="${role}"]`);
 const FORCED_COLOURS_STYLE = [
   '@media (forced-colors:active){',
-  'html [role="button"],html [role="tab"]{outline:1px solid ButtonText;outline-offset:-1px}',
-  'html [role="button"]:focus-visible,html [role="tab"]:focus-visible{outline:3px solid Highlight}',
+  `${CONTROLS.join(',')}{outline:1px solid ButtonText;outline-offset:-1px}`,
+  `${CONTROLS.map((control) => `${control}:focus-visible`).join(',')}{outline:3px solid Highlight}`,
   'html [data-forced="segment"]{forced-color-adjust:none;background-color:Highlight!important;',
   'outline:1px solid CanvasText;outline-offset:-1px}',
   'html [data-forced="segment"] *{color:HighlightText}',
