@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 import { AppColumn } from './components/AppColumn';
 import { DialogHost } from './components/DialogHost';
 import { SafeAreaProvider } from './components/SafeArea';
+import { followAppearance } from './components/useColours';
 import { RESULT } from './config/keys';
 import { translationString } from './config/strings';
 import { appIsRightToLeft } from './layoutDirection';
-import { getDeviceLocale, setLanguage } from './locale';
+import { applyAppLanguage } from './locale';
 import { onLockRaised, raiseLock } from './lock/lockGate';
 import { createAppStateHandler } from './lock/lockOnResume';
 import { startWindowPrivacy } from './lock/windowPrivacy';
@@ -22,6 +23,8 @@ import { drawAtOnce, locksOnLeave } from './platform/lockTiming';
 import { isIOS } from './platform/os';
 import { restartApp } from './platform/restart';
 import { coverInAppSwitcher, setWindowSecure } from './platform/screenCapture';
+import { onLanguageChange } from './preferences/language';
+import { preferencesRead, readPreferences } from './preferences/startPreferences';
 
 interface RootState {
   firstTimeUser: boolean;
@@ -34,8 +37,14 @@ function changeLayout() {
 }
 
 function checkLanguague() {
-  setLanguage(getDeviceLocale());
+  applyAppLanguage();
   showDocumentLanguage(translationString.getLanguage(), appIsRightToLeft());
+}
+
+/** A language chosen in the settings: the page says it, phones restart for another direction. */
+function languageChosen() {
+  showDocumentLanguage(translationString.getLanguage(), appIsRightToLeft());
+  if (applyLayoutDirection(appIsRightToLeft())) restartApp();
 }
 
 /**
@@ -46,6 +55,7 @@ function checkLanguague() {
 function startApp() {
   onLocaleChange(changeLayout);
   checkLanguague();
+  followAppearance();
   // Phones take a new layout direction only at the next start of the code.
   if (applyLayoutDirection(appIsRightToLeft())) restartApp();
   const resultFound = kvStore.get(RESULT).then(
@@ -58,10 +68,23 @@ function startApp() {
 }
 
 /**
- * The root: sets the app up before its first drawing and draws the whole
- * navigation tree, anew on every change of its state.
+ * The root waits for the appearance and language kept from earlier runs (the
+ * web has read them before it draws), so that the first screen, and the
+ * phones' layout direction, are those of the kept choice.
  */
 export default function App() {
+  const [ready, setReady] = useState(preferencesRead);
+  useEffect(() => {
+    if (!ready) void readPreferences(kvStore).then(() => setReady(true));
+  }, [ready]);
+  return ready ? <StartedApp /> : null;
+}
+
+/**
+ * Sets the app up before its first drawing and draws the whole navigation
+ * tree, anew on every change of its state.
+ */
+function StartedApp() {
   const [startUp] = useState(startApp);
   const [state, setState] = useState<RootState>({ firstTimeUser: true, isResult: false });
   useEffect(() => {
@@ -76,6 +99,17 @@ export default function App() {
   // Dialogs open when the lock rises are closed where the app draws them itself; the
   // buttons of the platform's own alerts no longer act (see the alert helpers).
   useEffect(() => onLockRaised(dismissAllAlerts), []);
+
+  // The column's direction follows a language chosen in the settings at once.
+  const [, setLanguageTurn] = useState(0);
+  useEffect(
+    () =>
+      onLanguageChange(() => {
+        languageChosen();
+        setLanguageTurn((turn) => turn + 1);
+      }),
+    [],
+  );
 
   // Once the root has been drawn, the lock on resume follows the app's state changes.
   useEffect(() => {

@@ -8,6 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppColumnContract } from './components/AppColumn';
 import type { DialogHostContract } from './components/DialogHost';
 import type { DirectionPropsContract } from './components/directionProps';
+import type { IconContract } from './components/Icon';
 import type { BusyIndicatorContract } from './components/BusyIndicator';
 import type { PressAreaContract } from './components/PressArea';
 import type { ScrollAreaContract } from './components/ScrollArea';
@@ -29,6 +30,7 @@ import type { AlertContract } from './platform/alert';
 import type { AnnounceContract } from './platform/announce';
 import type { AppLeaveContract } from './platform/appLeave';
 import type { BackButtonContract } from './platform/backButton';
+import type { ColourSchemeContract } from './platform/colourScheme';
 import type { ContrastContract } from './platform/contrast';
 import type { DatePickerContract } from './platform/datePicker';
 import type { DeviceLocaleContract } from './platform/deviceLocale';
@@ -119,6 +121,13 @@ export type PlatformTwins = [
       BackButtonContract,
       typeof import('./platform/backButton'),
       typeof import('./platform/backButton.web')
+    >
+  >,
+  Checked<
+    Twins<
+      ColourSchemeContract,
+      typeof import('./platform/colourScheme'),
+      typeof import('./platform/colourScheme.web')
     >
   >,
   Checked<
@@ -286,6 +295,9 @@ export type ComponentTwins = [
       typeof import('./components/directionProps'),
       typeof import('./components/directionProps.web')
     >
+  >,
+  Checked<
+    Twins<IconContract, typeof import('./components/Icon'), typeof import('./components/Icon.web')>
   >,
   Checked<
     Twins<

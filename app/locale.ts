@@ -1,6 +1,20 @@
-import { nuvelTranslationString, translationString } from './config/strings';
+import { APP_LANGUAGE } from './config/keys';
+import {
+  loadStringBlocks,
+  nuvelTranslationString,
+  resetTableLanguages,
+  translationString,
+} from './config/strings';
 import * as dates from './platform/dateLanguage';
 import { deviceIdentifier } from './platform/deviceLocale';
+import type { KeyValueStore } from './platform/kvStore';
+import {
+  chosenLanguage,
+  identifierFor,
+  type LanguageChoice,
+  languageChanged,
+  setChosenLanguage,
+} from './preferences/language';
 
 export interface LocaleRule {
   /** The rule applies when the identifier contains any of these, case distinguished. */
@@ -27,9 +41,53 @@ export function matchLocaleRule(identifier: string): LocaleRule | undefined {
   return LOCALE_RULES.find((rule) => rule.contains.some((text) => identifier.includes(text)));
 }
 
-/** The device's locale identifier, read afresh each time. */
+/**
+ * The locale identifier that the rules read, afresh each time: the device's,
+ * or the one of the language chosen in the settings.
+ */
 export function getDeviceLocale(): string {
-  return deviceIdentifier();
+  const chosen = chosenLanguage();
+  return chosen ? identifierFor(chosen) : deviceIdentifier();
+}
+
+/** The tables' language that the app will show: the chosen one, else the rule's for the device. */
+export function appTableLanguage(): string | undefined {
+  return chosenLanguage() ?? matchLocaleRule(getDeviceLocale())?.tableLanguage;
+}
+
+/**
+ * The whole rule for the app's language: a chosen language sets both tables
+ * to itself (the rule alone would leave them as they are for most codes),
+ * "System" puts them back to the device's before the rule runs.
+ */
+export function applyAppLanguage(): void {
+  const chosen = chosenLanguage();
+  if (chosen) {
+    translationString.setLanguage(chosen);
+    nuvelTranslationString.setLanguage(chosen);
+  } else resetTableLanguages();
+  setLanguage(getDeviceLocale());
+}
+
+/**
+ * The user's choice of language: its texts are fetched where they load late,
+ * the choice is kept, then applied, and the screens are drawn anew in it.
+ */
+export async function chooseAppLanguage(
+  choice: LanguageChoice,
+  store: KeyValueStore,
+): Promise<void> {
+  const previous = chosenLanguage();
+  setChosenLanguage(choice);
+  try {
+    await loadStringBlocks(appTableLanguage());
+  } catch (error) {
+    setChosenLanguage(previous ?? 'system');
+    throw error;
+  }
+  await store.set(APP_LANGUAGE, choice);
+  applyAppLanguage();
+  languageChanged();
 }
 
 /** The date language that the rule gives for an identifier; changes nothing. */

@@ -63,17 +63,25 @@ function describe(screen: string, rules: Result[]) {
 }
 
 test.describe('an accessibility engine finds no serious fault on the main screens', () => {
-  test.describe('with more contrast asked', () => {
-    test.use({ contrast: 'more' });
+  // The night palette meets 4.5:1 everywhere, also where more contrast is not asked.
+  for (const [mode, options] of [
+    ['with more contrast asked', { contrast: 'more' }],
+    ['at night', { colorScheme: 'dark' }],
+    ['at night with more contrast asked', { colorScheme: 'dark', contrast: 'more' }],
+    ['with forced colours', { forcedColors: 'active' }],
+  ] as const) {
+    test.describe(mode, () => {
+      test.use(options);
 
-    test('none at all', async ({ page }) => {
-      const found: ReturnType<typeof describe> = [];
-      await walkMainScreens(page, 'en-US', async (screen) => {
-        found.push(...describe(screen, await runAxe(page)));
+      test('none at all', async ({ page }) => {
+        const found: ReturnType<typeof describe> = [];
+        await walkMainScreens(page, 'en-US', async (screen) => {
+          found.push(...describe(screen, await runAxe(page)));
+        });
+        expect(found).toEqual([]);
       });
-      expect(found).toEqual([]);
     });
-  });
+  }
 
   test('by default, none but the palette’s own contrast', async ({ page }) => {
     const found: ReturnType<typeof describe> = [];

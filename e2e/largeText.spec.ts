@@ -21,13 +21,19 @@ async function doubleTheText(page: Page) {
 
 test.use({ locale: 'de-DE' });
 
-test('at twice the text size every main screen keeps its texts whole, scrolling where it must', async ({
-  page,
-}) => {
-  const problems: (TextProblem & { screen: string })[] = [];
-  await walkMainScreens(page, 'de-DE', async (screen) => {
-    await doubleTheText(page);
-    for (const found of await findTextProblems(page)) problems.push({ screen, ...found });
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} by the system`, () => {
+    test.use({ colorScheme });
+
+    test('at twice the text size every main screen keeps its texts whole, scrolling where it must', async ({
+      page,
+    }) => {
+      const problems: (TextProblem & { screen: string })[] = [];
+      await walkMainScreens(page, 'de-DE', async (screen) => {
+        await doubleTheText(page);
+        for (const found of await findTextProblems(page)) problems.push({ screen, ...found });
+      });
+      expect(problems).toEqual([]);
+    });
   });
-  expect(problems).toEqual([]);
-});
+}

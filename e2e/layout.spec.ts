@@ -34,6 +34,18 @@ test.describe('at 320 units wide', () => {
   }
 });
 
+test.describe('at 320 units wide at night', () => {
+  test.use({ viewport: { width: 320, height: 640 }, colorScheme: 'dark', locale: 'de-DE' });
+
+  test('no text is cut, runs out or touches its button on the main screens', async ({ page }) => {
+    const problems: (TextProblem & { screen: string })[] = [];
+    await walkMainScreens(page, 'de-DE', async (screen) => {
+      for (const found of await findTextProblems(page)) problems.push({ screen, ...found });
+    });
+    expect(problems).toEqual([]);
+  });
+});
+
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar-EG' });
 

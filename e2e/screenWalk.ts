@@ -36,7 +36,7 @@ const DAYS_SO_FAR = '69';
  * Walks the main screens and their pickers as a new user would, calling
  * `visit` once each is drawn: the start passcode screen, home with its cycle
  * list, the known-due-date screen, the result and its week-by-week guide, the notes list and editor,
- * about, and the settings with the export choice. Controls are found by the
+ * about, and the settings with the export choice and the language list. Controls are found by the
  * shared table's texts (all 32 languages have them) or by their place.
  */
 export async function walkMainScreens(
@@ -106,7 +106,15 @@ export async function walkMainScreens(
   await visit('settings');
   // The fifth entry, "Print or Email", opens the export choice.
   await page.getByRole('button').filter({ visible: true }).nth(4).click();
-  await expect(visible(page, 'button', t.cancel_Btn)).toBeVisible();
+  const cancel = visible(page, 'button', t.cancel_Btn);
+  await expect(cancel).toBeVisible();
   await visit('export-choice');
+  await cancel.click();
+  await expect(cancel).toHaveCount(0);
+
+  // The language list, every language in its own script.
+  await visible(page, 'button', `${t.languageTitle}: ${t.systemChoice}`).click();
+  await expect(visible(page, 'radio', 'Deutsch')).toBeVisible();
+  await visit('language-list');
   await visible(page, 'button', t.cancel_Btn).click();
 }

@@ -59,6 +59,8 @@ for (const timezoneId of ['UTC', 'Pacific/Apia', 'America/Sao_Paulo']) {
       const bytes = await readFile(await file.path());
       expect(bytes.equals(Buffer.from(JAN_05_FILE, 'utf8'))).toBe(true);
       expect(logs).toContain('wrote file NuvelResult.csv');
+      // Where the browser downloads rather than shares, it is said which file went where.
+      await expect(visibleText(page, 'NuvelResult.csv saved to your downloads')).toBeVisible();
     });
   });
 }
@@ -89,6 +91,7 @@ test('the Notes export downloads the notes file, byte for byte, with the notes a
   await pressPrintOption(page, 'Notes');
   const file = await download;
   expect(file.suggestedFilename()).toBe('NuvelNotes.csv');
+  await expect(visibleText(page, 'NuvelNotes.csv saved to your downloads')).toBeVisible();
   const text = (await readFile(await file.path())).toString('utf8');
   // The header ends in a blank and LF, each note in CR LF; the texts go in unchanged.
   expect(text.startsWith('Date, Notes \n')).toBe(true);

@@ -114,6 +114,18 @@ const CHANGES: { change: string; make: (page: Page) => Promise<void> }[] = [
       );
     },
   },
+  {
+    change: "the system's colour scheme has changed",
+    make: (page) => page.emulateMedia({ colorScheme: 'dark' }),
+  },
+  ...[
+    ['appearance', 'APPEARANCE', 'dark'],
+    ['language', 'APP_LANGUAGE', 'fr'],
+  ].map(([what, key, value]) => ({
+    change: `another ${what} has been chosen in the app`,
+    make: (page: Page) =>
+      page.evaluate(([name, text]) => localStorage.setItem(name, text), [key, value]),
+  })),
 ];
 
 for (const { change, make } of CHANGES) {

@@ -32,10 +32,9 @@ export function startLoaderCode(appScript) {
   const names = [
     ['APP_SCRIPT', appScript],
     ['COPY_STYLE_ID', copyStyleId()],
-    ...['START_SCREEN_COPY', 'PIN_NUMBER', 'PIN_FAILED_TRIES'].map((key) => [
-      key,
-      exportedString(KEYS, key),
-    ]),
+    ...['START_SCREEN_COPY', 'PIN_NUMBER', 'PIN_FAILED_TRIES', 'APPEARANCE', 'APP_LANGUAGE'].map(
+      (key) => [key, exportedString(KEYS, key)],
+    ),
   ];
   let code = readFileSync(TEMPLATE, 'utf8');
   for (const [name, value] of names) code = code.replaceAll(`'__${name}__'`, JSON.stringify(value));

@@ -32,6 +32,7 @@ const pictures = [
   ['back.svg', `${img}/general_btn_back.png`, 30, 30, DENSITIES],
   ['add.svg', `${img}/daynote_btn_add.png`, 30, 30, DENSITIES],
   ['background.svg', `${img}/nuvel/general_bg_bg.png`, 375, 812, BACKGROUND_DENSITIES],
+  ['background-dark.svg', `${img}/nuvel/general_bg_dark.png`, 375, 812, BACKGROUND_DENSITIES],
   ['pregnant.svg', `${img}/nuvel/pregnant.png`, 100, 100, DENSITIES],
   ['down-arrow.svg', `${img}/nuvel/down_arrow.png`, 20, 20, DENSITIES],
   ['pellix-logo.svg', `${img}/about_btn_pellix.png`, 120, 40, DENSITIES],

@@ -2,7 +2,9 @@
 // visit it shows at once the copy of the start screen that the app kept at
 // an earlier start, when everything that screen is drawn from is as it was
 // then: this build, the browser's languages, the stored passcode, the
-// window's size and contrast, and no wrong passcodes on record. It then
+// window's size, contrast and colour scheme, the appearance and language
+// chosen in the app, and no wrong passcodes on record. It first puts the
+// chosen appearance on the page, whose own colours follow it. It then
 // starts the app, whose first drawing replaces the copy and takes over what
 // was typed into it (app/platform/startScreenCopy.web.ts). The copy's field
 // has the focus from its first frame; with no copy, the digits and Enter
@@ -14,6 +16,8 @@
   const PASSCODE = '__PIN_NUMBER__';
   const TRIES = '__PIN_FAILED_TRIES__';
   const COPY_STYLE_ID = '__COPY_STYLE_ID__';
+  const APPEARANCE = '__APPEARANCE__';
+  const LANGUAGE = '__APP_LANGUAGE__';
 
   // The key changes with the stored passcode record without holding it.
   function digest(text) {
@@ -44,6 +48,9 @@
       Array.prototype.slice.call(navigator.languages || [navigator.language]),
       passcode === null ? null : digest(passcode),
       window.matchMedia('(prefers-contrast: more)').matches,
+      window.matchMedia('(prefers-color-scheme: dark)').matches,
+      window.localStorage.getItem(APPEARANCE),
+      window.localStorage.getItem(LANGUAGE),
       window.innerWidth,
       window.innerHeight,
       window.devicePixelRatio,
@@ -89,6 +96,10 @@
   document.addEventListener('keydown', keptKey, true);
   let copy = null;
   try {
+    const appearance = window.localStorage.getItem(APPEARANCE);
+    if (appearance === 'light' || appearance === 'dark') {
+      document.documentElement.setAttribute('data-appearance', appearance);
+    }
     page.key = startKey();
     copy = page.key === null ? null : readCopy(page.key);
   } catch {

@@ -31,6 +31,55 @@ export function navBarColor() {
   return match[1];
 }
 
+/** A colour that app/components/theme.ts exports under `name`. */
+function themeColour(name) {
+  const theme = readFileSync(join(ROOT, 'app/components/theme.ts'), 'utf8');
+  const match = theme.match(new RegExp(`export const ${name} = '([^']+)'`));
+  if (!match) throw new Error(`web-shell: no ${name} in app/components/theme.ts`);
+  return match[1];
+}
+
+/**
+ * The page's own colours before any script has run, so that a dark start
+ * shows no white: the system's scheme, or the one the app was set to (the
+ * start loader puts the kept choice on the root element). Under forced
+ * colours, edges and icons that colours alone drew are given system colours.
+ */
+export function pageStyle() {
+  const light = themeColour('LIGHT_PAGE');
+  const dark = themeColour('DARK_PAGE');
+  const darkRule = `background-color:${dark};color-scheme:dark`;
+  return [
+    `html{background-color:${light};color-scheme:light}`,
+    `@media (prefers-color-scheme:dark){html:not([data-appearance="light"]){${darkRule}}}`,
+    `html[data-appearance="dark"]{${darkRule}}`,
+    FORCED_COLOURS_STYLE,
+  ].join('');
+}
+
+// Windows' high contrast drops the backgrounds that the app draws in its own
+// colours: every button keeps an edge (an outline, which moves nothing), the
+// bar's segments are filled in the system's highlight and the part not yet
+// reached in its ground, the marker is a line, and every icon is drawn in the
+// text's own colour through its picture's shape. Each rule starts at `html` to
+// weigh more than the drawing library's own rules, which come later in the page;
+// the colours drawn from the palette are inline, and only `!important` outweighs them.
+const CONTROLS = ['button', 'tab', 'radio'].map((role) => `html [role="${role}"]`);
+const FORCED_COLOURS_STYLE = [
+  '@media (forced-colors:active){',
+  `${CONTROLS.join(',')}{outline:1px solid ButtonText;outline-offset:-1px}`,
+  `${CONTROLS.map((control) => `${control}:focus-visible`).join(',')}{outline:3px solid Highlight}`,
+  'html [data-forced="segment"]{forced-color-adjust:none;background-color:Highlight!important;',
+  'outline:1px solid CanvasText;outline-offset:-1px}',
+  'html [data-forced="segment"] *{color:HighlightText}',
+  'html [data-testid="progress-faded"]{forced-color-adjust:none;background-color:Canvas!important;opacity:.7}',
+  'html [data-testid="progress-marker"]{forced-color-adjust:none;background-color:transparent!important;',
+  'border-inline-start:3px solid CanvasText}',
+  'html [data-forced="icon"]{forced-color-adjust:none;background:currentColor;',
+  '-webkit-mask:var(--icon) center/contain no-repeat;mask:var(--icon) center/contain no-repeat}',
+  '}',
+].join('');
+
 /** The drawing inside an SVG file's root element. */
 function drawing(file) {
   const svg = readFileSync(join(PICTURES, file), 'utf8');
@@ -93,7 +142,10 @@ function linkManifest(dir) {
   const page = readFileSync(file, 'utf8');
   if (page.includes(MANIFEST_PATH)) return;
   const links = [
+    '<meta name="color-scheme" content="light dark" />',
+    `<style id="page-colours">${pageStyle()}</style>`,
     `<link rel="manifest" href="${MANIFEST_PATH}" />`,
+    `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${themeColour('DARK_BAR')}" />`,
     `<meta name="theme-color" content="${navBarColor()}" />`,
     `<link rel="apple-touch-icon" href="${ICONS[1].src}" />`,
   ].join('');

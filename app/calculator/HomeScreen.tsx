@@ -18,7 +18,7 @@ import * as dates from '../platform/dates';
 import { lmpNeedsCheck } from './dateCheck';
 import { cycleOfKey, cycleOptions, CyclePicker } from './parts/CyclePicker';
 import { DateButton } from './parts/DateButton';
-import { entryStyles } from './parts/entryStyles';
+import { useEntryStyles } from './parts/entryStyles';
 import { storeShortRecord } from './parts/storeShortRecord';
 import { PressArea } from '../components/PressArea';
 
@@ -33,6 +33,7 @@ export function HomeScreen({ navigation }: Props) {
   const [isFocused, setIsFocused] = useState(true);
   const [locale, setLocale] = useState('en');
   const colours = useColours();
+  const entryStyles = useEntryStyles();
 
   useFocusEffect(
     useCallback(() => {
@@ -88,7 +89,7 @@ export function HomeScreen({ navigation }: Props) {
           <CyclePicker options={dayList} onChosen={(key) => setDays(cycleOfKey(key))} />
         )}
         <PressArea accessibilityRole="link" onPress={() => navigateTo(navigation, 'AldKnewHome')}>
-          <Text style={[entryStyles.link, { color: colours.accent }]}>
+          <Text style={[entryStyles.link, { color: colours.accentText }]}>
             {nuvelTranslationString.knowText}
           </Text>
         </PressArea>

@@ -15,7 +15,7 @@ import type { HomeStackParamList } from '../navigation/routes';
 import * as dates from '../platform/dates';
 import { dueDateNeedsCheck } from './dateCheck';
 import { DateButton } from './parts/DateButton';
-import { entryStyles } from './parts/entryStyles';
+import { useEntryStyles } from './parts/entryStyles';
 import { storeShortRecord } from './parts/storeShortRecord';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'AldKnewHome'>;
@@ -24,6 +24,7 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'AldKnewHome'>;
 export const DAYS_FROM_LMP_TO_DUE_DATE = 280;
 
 export function KnownDueDateScreen({ navigation }: Props) {
+  const entryStyles = useEntryStyles();
   const [date, setDate] = useState('');
   const [dateSelected, setDateSelected] = useState('');
   const [locale] = useState(() => getDateLocale(getDeviceLocale()));

@@ -9,7 +9,7 @@ import { nuvelTranslationString } from '../config/strings';
 import { navigateTo } from '../navigation/navigateTo';
 import type { HomeStackParamList } from '../navigation/routes';
 import { WeekGuidePage } from './parts/WeekGuidePage';
-import { weekGuideStyles as styles } from './parts/weekGuideStyles';
+import { useWeekGuideStyles } from './parts/weekGuideStyles';
 import { loadWeekGuideText, type WeekGuideText } from './weeks/content';
 import {
   type GuidePage,
@@ -23,6 +23,7 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'ThisWeek'>;
 
 /** The week-by-week guide, opened on the result's completed weeks and browsed from there. */
 export function WeekGuideScreen({ navigation, route }: Props) {
+  const styles = useWeekGuideStyles();
   const [language] = useState(() => nuvelTranslationString.getLanguage());
   const [text, setText] = useState<WeekGuideText>();
   const [resultPage] = useState<GuidePage>(() => guidePageFor(route.params?.week ?? 0));
@@ -93,6 +94,7 @@ interface PageButtonProps {
 
 /** A step to the neighbouring page, or an empty place where there is none. */
 function PageButton({ label, target, text, arrow, onPress }: PageButtonProps) {
+  const styles = useWeekGuideStyles();
   if (target === undefined) return <View style={styles.spacer} />;
   const heading = pageHeading(target, text);
   return (

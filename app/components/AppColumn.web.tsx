@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WEB_COLUMN_MAX_WIDTH } from '../platform/windowMetrics.web';
 import { directionProps } from './directionProps';
+import { useColours } from './useColours';
 
 /**
  * The web draws the app in a centred phone-sized column, right to left in the
@@ -10,7 +11,7 @@ import { directionProps } from './directionProps';
  */
 export function AppColumn({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: useColours().ground.page }]}>
       <View style={styles.column} {...directionProps()}>
         {children}
       </View>
@@ -19,6 +20,6 @@ export function AppColumn({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: 'rgb(250, 240, 230)' },
+  page: { flex: 1, alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, overflow: 'hidden' },
 });

@@ -5,7 +5,8 @@ import { guardedByLock } from '../lock/lockGate';
 import { useEscapeKey } from '../platform/escapeKey';
 import { directionProps } from './directionProps';
 import { PressArea } from './PressArea';
-import { FIXED_COLOURS, FONT_SIZES, SIZES } from './theme';
+import { FONT_SIZES, SIZES } from './theme';
+import { themedStyles } from './themedStyles';
 import { useCloseOnLock } from './useCloseOnLock';
 import { useColours } from './useColours';
 
@@ -43,6 +44,7 @@ export function ChoiceSheet({
     if (index !== cancelIndex && whileOpen) whileOpen(() => onChoose(index));
   };
   const colours = useColours();
+  const styles = useSheetStyles();
   return (
     <Modal transparent visible={visible} onRequestClose={onClose} aria-label={title}>
       <View style={styles.overlay} {...directionProps()}>
@@ -73,34 +75,36 @@ export function ChoiceSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.32)' },
-  sheet: {
-    width: '100%',
-    // The web app's column: the sheet stays inside it where the window is a desktop's.
-    maxWidth: 480,
-    backgroundColor: FIXED_COLOURS.white,
-    borderTopLeftRadius: SIZES.cardRadius,
-    borderTopRightRadius: SIZES.cardRadius,
-    paddingBottom: 8,
-  },
-  title: {
-    fontSize: FONT_SIZES.label,
-    color: FIXED_COLOURS.grey,
-    textAlign: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
-  },
-  option: {
-    minHeight: SIZES.buttonHeight,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderTopWidth: 1,
-    borderTopColor: FIXED_COLOURS.separator,
-  },
-  optionText: { fontSize: FONT_SIZES.body, color: FIXED_COLOURS.black },
-  cancel: { backgroundColor: 'rgb(245, 245, 245)' },
-  cancelText: { fontWeight: '600' },
-});
+const useSheetStyles = themedStyles(({ ground }) =>
+  StyleSheet.create({
+    overlay: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.32)' },
+    sheet: {
+      width: '100%',
+      // The web app's column: the sheet stays inside it where the window is a desktop's.
+      maxWidth: 480,
+      backgroundColor: ground.surface,
+      borderTopLeftRadius: SIZES.cardRadius,
+      borderTopRightRadius: SIZES.cardRadius,
+      paddingBottom: 8,
+    },
+    title: {
+      fontSize: FONT_SIZES.label,
+      color: ground.secondaryText,
+      textAlign: 'center',
+      paddingHorizontal: 16,
+      paddingTop: 16,
+      paddingBottom: 8,
+    },
+    option: {
+      minHeight: SIZES.buttonHeight,
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+      borderTopWidth: 1,
+      borderTopColor: ground.separator,
+    },
+    optionText: { fontSize: FONT_SIZES.body, color: ground.text },
+    cancel: { backgroundColor: ground.surfaceMuted },
+    cancelText: { fontWeight: '600' },
+  }),
+);

@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 're
 import { StyleSheet, Text, View } from 'react-native';
 
 import { closeDialog, type Dialog, subscribeDialogs } from '../platform/dialogQueue';
-import { FIXED_COLOURS, SIZES } from './theme';
+import { type Palette, SIZES } from './theme';
 import { useColours } from './useColours';
 import { PressArea } from './PressArea';
 
@@ -15,7 +15,7 @@ export function DialogHost() {
   const box = useRef<View>(null);
   useDialogKeys(dialog, box);
   if (!dialog) return null;
-  const styles = dialogStyles();
+  const styles = dialogStyles(colours);
   const dismiss = () => dialog.cancelable && closeDialog(dialog.id);
   return (
     <View style={styles.overlay}>
@@ -78,14 +78,18 @@ function useDialogKeys(dialog: Dialog | undefined, box: RefObject<View | null>) 
 
 // Made with the first dialog: the web compiles a style sheet into CSS rules
 // as it is created, and the start screen, which shows no dialog, need not wait.
-let sheet: ReturnType<typeof createStyles> | null = null;
+const sheets = new Map<Palette, ReturnType<typeof createStyles>>();
 
-function dialogStyles() {
-  sheet ??= createStyles();
+function dialogStyles(colours: Palette) {
+  let sheet = sheets.get(colours);
+  if (!sheet) {
+    sheet = createStyles(colours);
+    sheets.set(colours, sheet);
+  }
   return sheet;
 }
 
-const createStyles = () =>
+const createStyles = ({ ground }: Palette) =>
   StyleSheet.create({
     overlay: {
       ...StyleSheet.absoluteFill,
@@ -97,14 +101,14 @@ const createStyles = () =>
     dialog: {
       width: '80%',
       maxWidth: 340,
-      backgroundColor: FIXED_COLOURS.white,
+      backgroundColor: ground.surface,
       borderRadius: SIZES.cardRadius,
       paddingTop: 20,
       paddingHorizontal: 20,
       paddingBottom: 8,
     },
-    title: { fontSize: 18, fontWeight: '700', color: FIXED_COLOURS.black, marginBottom: 8 },
-    message: { fontSize: 16, color: FIXED_COLOURS.darkGrey, marginBottom: 12 },
+    title: { fontSize: 18, fontWeight: '700', color: ground.text, marginBottom: 8 },
+    message: { fontSize: 16, color: ground.secondaryText, marginBottom: 12 },
     buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
     button: { paddingVertical: 10, paddingHorizontal: 14 },
     buttonText: {

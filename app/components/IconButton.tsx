@@ -1,4 +1,6 @@
-import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { Icon } from './Icon';
 import { PressArea } from './PressArea';
 
 export interface IconButtonProps {
@@ -13,12 +15,7 @@ export interface IconButtonProps {
 export function IconButton({ source, label, onPress, mirrored = false }: IconButtonProps) {
   return (
     <PressArea onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8}>
-      <Image source={source} style={[styles.icon, mirrored && styles.mirrored]} />
+      <Icon source={source} size={30} mirrored={mirrored} />
     </PressArea>
   );
 }
-
-const styles = StyleSheet.create({
-  icon: { width: 30, height: 30 },
-  mirrored: { transform: [{ scaleX: -1 }] },
-});

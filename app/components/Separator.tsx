@@ -1,17 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FIXED_COLOURS } from './theme';
+import { themedStyles } from './themedStyles';
 
 /** The thin line between the parts of a screen, as wide as its place. */
 export function Separator() {
-  return <View style={styles.line} />;
+  return <View style={useStyles().line} />;
 }
 
-const styles = StyleSheet.create({
-  line: {
-    alignSelf: 'stretch',
-    height: 1,
-    backgroundColor: FIXED_COLOURS.separator,
-    marginVertical: 6,
-  },
-});
+const useStyles = themedStyles(({ ground }) =>
+  StyleSheet.create({
+    line: { alignSelf: 'stretch', height: 1, backgroundColor: ground.separator, marginVertical: 6 },
+  }),
+);

@@ -8,3 +8,7 @@ export const PIN_FAILED_TRIES = 'PIN_FAILED_TRIES';
 // The web only: the start screen as last drawn, shown by the page at the next start
 // before the app's script has run (app/platform/startScreenCopy.web.ts).
 export const START_SCREEN_COPY = 'START_SCREEN_COPY';
+// The appearance chosen in the settings: "system", "light" or "dark"; absent means "system".
+export const APPEARANCE = 'APPEARANCE';
+// The language chosen in the settings: "system" or a code of the string tables; absent means "system".
+export const APP_LANGUAGE = 'APP_LANGUAGE';

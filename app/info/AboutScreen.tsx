@@ -5,9 +5,9 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { AppButton } from '../components/AppButton';
 import { openUrl } from '../components/openUrl';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { FIXED_COLOURS, FONT_SIZES, SIZES } from '../components/theme';
+import { FONT_SIZES, SIZES } from '../components/theme';
+import { themedStyles } from '../components/themedStyles';
 import { useColours } from '../components/useColours';
-import { baseConfig } from '../config/baseConfig';
 import { screenWidth, sized } from '../config/constants';
 import { nuvelTranslationString, translationString } from '../config/strings';
 import { navigateTo } from '../navigation/navigateTo';
@@ -19,12 +19,11 @@ type Props = NativeStackScreenProps<AboutStackParamList, 'About'>;
 
 function DocumentButton({ title, onPress }: { title: string; onPress: () => void }) {
   const colours = useColours();
-  return (
-    <AppButton title={title} onPress={onPress} colour={colours.navBar} style={styles.button} />
-  );
+  return <AppButton title={title} onPress={onPress} colour={colours.navBar} style={{ width }} />;
 }
 
 function AppCard({ entry }: { entry: OtherApp }) {
+  const styles = useStyles();
   return (
     <PressArea
       style={styles.card}
@@ -42,6 +41,7 @@ function AppCard({ entry }: { entry: OtherApp }) {
 export function AboutScreen({ navigation }: Props) {
   // Built once: the names keep the language current when the screen was created.
   const [dataList] = useState(otherApps);
+  const styles = useStyles();
 
   return (
     <ScreenFrame>
@@ -68,27 +68,28 @@ export function AboutScreen({ navigation }: Props) {
 const width = screenWidth * 0.85;
 const iconSize = sized(50, 70);
 
-const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingVertical: 20, gap: 16 },
-  button: { width },
-  heading: {
-    marginTop: 12,
-    fontSize: FONT_SIZES.body,
-    fontWeight: '700',
-    color: FIXED_COLOURS.black,
-    textAlign: 'center',
-  },
-  card: {
-    width,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    padding: 12,
-    borderRadius: SIZES.cardRadius,
-    borderWidth: 1,
-    borderColor: baseConfig.borderColor,
-    backgroundColor: FIXED_COLOURS.white,
-  },
-  icon: { width: iconSize, height: iconSize, borderRadius: SIZES.fieldRadius },
-  cardText: { flex: 1, fontSize: FONT_SIZES.body, fontWeight: '600', color: FIXED_COLOURS.black },
-});
+const useStyles = themedStyles(({ ground, accentText }) =>
+  StyleSheet.create({
+    content: { alignItems: 'center', paddingVertical: 20, gap: 16 },
+    heading: {
+      marginTop: 12,
+      fontSize: FONT_SIZES.body,
+      fontWeight: '700',
+      color: ground.text,
+      textAlign: 'center',
+    },
+    card: {
+      width,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 16,
+      padding: 12,
+      borderRadius: SIZES.cardRadius,
+      borderWidth: 1,
+      borderColor: accentText,
+      backgroundColor: ground.surface,
+    },
+    icon: { width: iconSize, height: iconSize, borderRadius: SIZES.fieldRadius },
+    cardText: { flex: 1, fontSize: FONT_SIZES.body, fontWeight: '600', color: ground.text },
+  }),
+);

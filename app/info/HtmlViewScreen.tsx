@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../components/BackButton';
 import { ScreenFrame } from '../components/ScreenFrame';
+import { useColours } from '../components/useColours';
 import { translationString } from '../config/strings';
 import type { DocumentParams } from '../navigation/routes';
 import { DocumentView } from '../platform/documentView';
@@ -16,17 +17,18 @@ interface Props {
 
 /** The information documents chosen by the route's flags, in the language of the texts. */
 export function HtmlViewScreen({ navigation, route }: Props) {
-  // Both read once, when the screen is created: a later change of language
-  // leaves an open document as it is.
+  // Both read once, when the screen is created: a language chosen in the settings
+  // draws the whole tree anew, this screen with it.
   const [flags] = useState(() => documentFlags(route.params));
   const [language] = useState(() => translationString.getLanguage());
   const files = chooseDocuments(flags, language);
+  const scheme = useColours().ground.dark ? 'dark' : 'light';
 
   return (
     <ScreenFrame leftIcon={<BackButton onPress={() => navigation.goBack()} />}>
       <View style={styles.documents}>
         {files.map((name) => (
-          <DocumentView key={name} name={name} />
+          <DocumentView key={name} name={name} scheme={scheme} />
         ))}
       </View>
     </ScreenFrame>

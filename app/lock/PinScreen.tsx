@@ -13,7 +13,7 @@ import { waitText } from './backoff';
 import { CancelButton } from './parts/CancelButton';
 import { ConfirmButton } from './parts/ConfirmButton';
 import type { PinScreenProps } from './pinNavigation';
-import { pinStyles as styles } from './parts/pinStyles';
+import { usePinStyles } from './parts/pinStyles';
 import { usePinDriver } from './parts/usePinDriver';
 import { useStartScreenCopy } from './parts/useStartScreenCopy';
 import {
@@ -55,6 +55,7 @@ export function PinScreen(props: PinScreenProps) {
   }, [ready, stage, navigation, inputRef]);
 
   const colours = useColours();
+  const styles = usePinStyles();
   const title = renderTitle(state);
   const field = editedField(state);
   const typed = state[field].length;
@@ -84,7 +85,7 @@ export function PinScreen(props: PinScreenProps) {
             {title ? translationString[title] : ''}
           </Text>
           <TextInput
-            style={[styles.input, { borderColor: colours.accent }]}
+            style={[styles.input, { borderColor: colours.accentText }]}
             value={state[field]}
             maxLength={4}
             keyboardType="number-pad"
@@ -107,7 +108,7 @@ export function PinScreen(props: PinScreenProps) {
               {translationString.pinWaitText.replace('{time}', waitText(state.waitMs))}
             </Text>
           )}
-          <Text style={[styles.subtitle, { color: colours.accent }]}>
+          <Text style={[styles.subtitle, { color: colours.accentText }]}>
             {translationString.login_Text}
           </Text>
         </View>

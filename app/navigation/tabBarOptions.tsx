@@ -1,5 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text } from 'react-native';
+
+import { Icon } from '../components/Icon';
 
 import type { Palette } from '../components/theme';
 import { tabBarButton } from './tabBarButton';
@@ -7,7 +9,7 @@ import { tabBarButton } from './tabBarButton';
 /** A tab's icon pair, drawn in its own colours. */
 export function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
   function TabIcon({ focused }: { focused: boolean }) {
-    return <Image source={focused ? active : inactive} style={styles.icon} />;
+    return <Icon source={focused ? active : inactive} size={ICON_SIZE} />;
   }
   return TabIcon;
 }
@@ -52,7 +54,6 @@ export function tabBarScreenOptions(colours: Palette): BottomTabNavigationOption
 }
 
 const styles = StyleSheet.create({
-  icon: { width: ICON_SIZE, height: ICON_SIZE },
   label: { fontSize: 11, lineHeight: 13, fontWeight: '500', textAlign: 'center' },
   focused: { fontWeight: '800' },
 });

@@ -5,7 +5,8 @@ import { FlatList, type ListRenderItem, LogBox, StyleSheet, Text } from 'react-n
 
 import { IconButton } from '../components/IconButton';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { FIXED_COLOURS, FONT_SIZES } from '../components/theme';
+import { FONT_SIZES } from '../components/theme';
+import { useColours } from '../components/useColours';
 import { translationString } from '../config/strings';
 import { getDeviceLocale, setLocale } from '../locale';
 import { navigateTo } from '../navigation/navigateTo';
@@ -37,6 +38,7 @@ export function NotesScreen({ navigation }: Props) {
   useState(() => setLocale(getDeviceLocale()));
   const [state, setState] = useState<ListState>({ noteList: [], idList: [], unavailable: false });
   const { noteList, idList, unavailable } = state;
+  const colours = useColours();
 
   useFocusEffect(
     useCallback(() => {
@@ -81,7 +83,10 @@ export function NotesScreen({ navigation }: Props) {
         renderItem={renderItem}
         ListEmptyComponent={
           unavailable ? (
-            <Text style={styles.unavailable} accessibilityRole="alert">
+            <Text
+              style={[styles.unavailable, { color: colours.ground.text }]}
+              accessibilityRole="alert"
+            >
               {translationString.notesUnavailableText}
             </Text>
           ) : null
@@ -95,7 +100,6 @@ const styles = StyleSheet.create({
   unavailable: {
     margin: 20,
     fontSize: FONT_SIZES.heading,
-    color: FIXED_COLOURS.black,
     textAlign: 'center',
   },
 });

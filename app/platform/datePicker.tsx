@@ -2,6 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useColours } from '../components/useColours';
 import { type CalendarDay, dayOf, localMidnight } from './dates';
 import { isIOS } from './os';
 
@@ -65,6 +66,8 @@ function AndroidDialog(props: DatePickerDialogProps) {
 function IosSheet(props: DatePickerDialogProps) {
   const limits = pickerLimits(props);
   const [picked, setPicked] = useState(limits.value);
+  const { ground, dialogAction } = useColours();
+  const action = [styles.action, { color: dialogAction }];
   return (
     <Modal
       transparent
@@ -73,13 +76,13 @@ function IosSheet(props: DatePickerDialogProps) {
       aria-label={props.title}
     >
       <Pressable style={styles.backdrop} onPress={props.onCancel} />
-      <View style={styles.sheet}>
+      <View style={[styles.sheet, { backgroundColor: ground.surface }]}>
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" onPress={props.onCancel}>
-            <Text style={styles.action}>{props.cancelText}</Text>
+            <Text style={action}>{props.cancelText}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => props.onConfirm(dayOf(picked))}>
-            <Text style={[styles.action, styles.confirm]}>{props.confirmText}</Text>
+            <Text style={[action, styles.confirm]}>{props.confirmText}</Text>
           </Pressable>
         </View>
         <DateTimePicker
@@ -88,6 +91,7 @@ function IosSheet(props: DatePickerDialogProps) {
           {...limits}
           value={picked}
           locale={props.locale}
+          themeVariant={ground.dark ? 'dark' : 'light'}
           onChange={(_, date) => date && setPicked(date)}
         />
       </View>
@@ -97,8 +101,8 @@ function IosSheet(props: DatePickerDialogProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { backgroundColor: 'white', paddingBottom: 24 },
+  sheet: { paddingBottom: 24 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  action: { fontSize: 17, color: 'rgb(0, 122, 255)' },
+  action: { fontSize: 17 },
   confirm: { fontWeight: '600' },
 });

@@ -2,7 +2,7 @@ import { createElement, type KeyboardEvent, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { directionProps } from '../components/directionProps';
-import { FIXED_COLOURS, SIZES } from '../components/theme';
+import { SIZES } from '../components/theme';
 import { useColours } from '../components/useColours';
 import type { DatePickerDialogProps } from './datePicker';
 import { dayOf, parseIsoDayText, toIsoDayText } from './dates';
@@ -40,12 +40,13 @@ function WebDateDialog({
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter') confirm();
   };
+  const { ground } = colours;
   const action = [styles.action, { color: colours.dialogAction }];
   return (
     <Modal transparent onRequestClose={onCancel} aria-label={title}>
       <View style={styles.overlay} {...directionProps()}>
         <Pressable style={styles.backdrop} onPress={onCancel} />
-        <View style={styles.dialog}>
+        <View style={[styles.dialog, { backgroundColor: ground.surface }]}>
           {createElement('input', {
             type: 'date',
             value: text,
@@ -58,7 +59,10 @@ function WebDateDialog({
             style: {
               fontSize: 18,
               padding: 8,
-              border: `1px solid ${FIXED_COLOURS.separator}`,
+              border: `1px solid ${ground.separator}`,
+              backgroundColor: ground.surface,
+              color: ground.text,
+              colorScheme: ground.dark ? 'dark' : 'light',
               borderRadius: SIZES.boxRadius,
             },
           })}
@@ -73,7 +77,7 @@ function WebDateDialog({
               onPress={confirm}
               style={styles.button}
             >
-              <Text style={[action, !inRange && styles.disabled]}>{confirmText}</Text>
+              <Text style={[action, !inRange && { color: ground.hint }]}>{confirmText}</Text>
             </Pressable>
           </View>
         </View>
@@ -86,7 +90,6 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   dialog: {
-    backgroundColor: FIXED_COLOURS.white,
     borderRadius: SIZES.cardRadius,
     padding: 20,
     width: '85%',
@@ -95,5 +98,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   action: { fontSize: 16, fontWeight: '600' },
-  disabled: { color: 'rgb(112, 112, 112)' },
 });

@@ -1,13 +1,15 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { documentUri, isPackagedDocument } from './documentLocation';
-import { VIEWPORT_SCRIPT } from './documentViewport';
+import { appearanceScript, VIEWPORT_SCRIPT } from './documentViewport';
 
 export interface DocumentViewProps {
   /** The file name of one of the documents in app/resources/HTML/nuvel/. */
   name: string;
+  /** The scheme the app draws in; the document follows it, also when it changes. */
+  scheme: 'light' | 'dark';
 }
 
 export interface DocumentViewContract {
@@ -26,9 +28,12 @@ function onlyPackagedDocuments(request: WebViewNavigation): boolean {
  * are single files, so their pages may read no other file: Android still reads its
  * assets without file access, and iOS lets a page read only its own file.
  */
-export function DocumentView({ name }: DocumentViewProps) {
+export function DocumentView({ name, scheme }: DocumentViewProps) {
+  const view = useRef<WebView>(null);
+  useEffect(() => view.current?.injectJavaScript(appearanceScript(scheme)), [scheme]);
   return (
     <WebView
+      ref={view}
       style={styles.view}
       source={{ uri: documentUri(name) }}
       originWhitelist={DOCUMENT_ORIGINS}
@@ -38,6 +43,8 @@ export function DocumentView({ name }: DocumentViewProps) {
       allowUniversalAccessFromFileURLs={false}
       scalesPageToFit={false}
       injectedJavaScript={VIEWPORT_SCRIPT}
+      // Before the first paint, so that a dark app shows no light page; later changes above.
+      injectedJavaScriptBeforeContentLoaded={appearanceScript(scheme)}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import type { SyntheticEvent } from 'react';
+import { type SyntheticEvent, useEffect, useRef } from 'react';
 
 import { documentAssets } from './documentAssets.web';
 import type { DocumentViewProps } from './documentView';
@@ -11,9 +11,10 @@ import { VIEWPORT_CONTENT, VIEWPORT_SCALE } from './documentViewport';
 // no script that is not a file of the app. A frame has no viewport of its
 // own and browsers ignore the meta element there, so the page is zoomed to
 // the same scale as well.
-function setViewport(event: SyntheticEvent<HTMLIFrameElement>) {
+function setViewport(event: SyntheticEvent<HTMLIFrameElement>, scheme: string) {
   const page = event.currentTarget.contentDocument;
   if (!page?.head) return;
+  page.documentElement.dataset.appearance = scheme;
   const meta = page.createElement('meta');
   meta.name = 'viewport';
   meta.content = VIEWPORT_CONTENT;
@@ -21,12 +22,18 @@ function setViewport(event: SyntheticEvent<HTMLIFrameElement>) {
   page.documentElement.style.zoom = String(VIEWPORT_SCALE);
 }
 
-/** The document in a frame that fills the space it is given. */
-export function DocumentView({ name }: DocumentViewProps) {
+/** The document in a frame that fills the space it is given, in the app's scheme. */
+export function DocumentView({ name, scheme }: DocumentViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    const root = frame.current?.contentDocument?.documentElement;
+    if (root) root.dataset.appearance = scheme;
+  }, [scheme]);
   return (
     <iframe
+      ref={frame}
       src={Asset.fromModule(documentAssets[name]).uri}
-      onLoad={setViewport}
+      onLoad={(event) => setViewport(event, scheme)}
       style={{ flex: 1, minHeight: 0, width: '100%', border: 'none' }}
     />
   );

@@ -17,3 +17,9 @@ export const VIEWPORT_SCRIPT = `(function () {
   document.getElementsByTagName('head')[0].appendChild(meta);
 })();
 true;`;
+
+/** Puts the app's scheme on a document's root element, where its styles read it. */
+export function appearanceScript(scheme: 'light' | 'dark'): string {
+  return `document.documentElement.setAttribute('data-appearance', '${scheme}');
+true;`;
+}

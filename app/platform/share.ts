@@ -24,8 +24,13 @@ export interface MessageShareOutcome {
   copied: boolean;
 }
 
+export interface FileShareOutcome {
+  /** True where there was no share sheet and the browser downloaded the file instead. */
+  downloaded: boolean;
+}
+
 export interface ShareContract {
-  shareFile: (file: SharedFile) => Promise<void>;
+  shareFile: (file: SharedFile) => Promise<FileShareOutcome>;
   shareMessage: (message: SharedMessage) => Promise<MessageShareOutcome>;
 }
 
@@ -37,8 +42,13 @@ export interface ShareContract {
  * second item; expo-sharing offers the file alone, so both phones behave
  * alike. Resolves when the sheet closes, whether or not anything was shared.
  */
-export async function shareFile({ uri, mimeType, dialogTitle }: SharedFile): Promise<void> {
+export async function shareFile({
+  uri,
+  mimeType,
+  dialogTitle,
+}: SharedFile): Promise<FileShareOutcome> {
   await shareAsync(uri, { mimeType, dialogTitle });
+  return { downloaded: false };
 }
 
 /** Opens the share sheet with a text and a link; Android passes on the title and the text only. */

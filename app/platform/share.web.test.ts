@@ -59,7 +59,7 @@ describe('shareFile on the web', () => {
   it('hands the file itself, with its name, type and UTF-8 bytes, to the Web Share API', async () => {
     const share = jest.fn((_data: ShareData) => Promise.resolve());
     browser({ share, canShare: jest.fn(() => true) });
-    await shareFile(FILE);
+    await expect(shareFile(FILE)).resolves.toEqual({ downloaded: false });
     const [file] = share.mock.calls[0][0].files ?? [];
     expect(file).toBeInstanceOf(File);
     expect([file.name, file.type]).toEqual([FILE.name, FILE.mimeType]);
@@ -77,13 +77,13 @@ describe('shareFile on the web', () => {
     ],
   ])('downloads the file under its name with %s', async (_, api) => {
     browser(api);
-    await shareFile(FILE);
+    await expect(shareFile(FILE)).resolves.toEqual({ downloaded: true });
     expect(clicked).toEqual([{ href: FILE.uri, download: FILE.name, inDocument: true }]);
   });
 
   it('does nothing more when the user closes the share sheet', async () => {
     browser({ share: jest.fn(() => Promise.reject(abort())), canShare: jest.fn(() => true) });
-    await shareFile(FILE);
+    await expect(shareFile(FILE)).resolves.toEqual({ downloaded: false });
     expect(clicked).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
-import type { MessageShareOutcome, SharedFile, SharedMessage } from './share';
+import type { FileShareOutcome, MessageShareOutcome, SharedFile, SharedMessage } from './share';
 
-export type { MessageShareOutcome, SharedFile, SharedMessage } from './share';
+export type { FileShareOutcome, MessageShareOutcome, SharedFile, SharedMessage } from './share';
 
 // Closing the browser's share sheet rejects with AbortError; that is the
 // user's answer, not a failure to work around.
@@ -40,13 +40,21 @@ function download(uri: string, name: string): void {
 /**
  * Shares the file through the Web Share API where the browser can share
  * files; else, or when sharing fails (say, the tap's activation has run
- * out), downloads it under its name.
+ * out), downloads it under its name, and says so.
  */
-export async function shareFile({ uri, name, mimeType, text }: SharedFile): Promise<void> {
+export async function shareFile({
+  uri,
+  name,
+  mimeType,
+  text,
+}: SharedFile): Promise<FileShareOutcome> {
   const files = [new File([text], name, { type: mimeType })];
   // canShare({ files }) is the only test of file sharing: share alone may exist without it.
-  if (typeof navigator.canShare === 'function' && (await tryShare({ files }))) return;
+  if (typeof navigator.canShare === 'function' && (await tryShare({ files }))) {
+    return { downloaded: false };
+  }
   download(uri, name);
+  return { downloaded: true };
 }
 
 /** Shares through the Web Share API where present, else copies "message url" to the clipboard. */

@@ -8,7 +8,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { translationString } from '../config/strings';
+import { APP_LANGUAGE, APPEARANCE } from '../config/keys';
+import { nuvelTranslationString, translationString } from '../config/strings';
+import { chooseAppearance, getAppearance } from '../preferences/appearance';
+import { chosenLanguage, setChosenLanguage } from '../preferences/language';
+import { applyAppLanguage } from '../locale';
+import { kvStore } from '../platform/kvStore';
 import type { PinParams, SettingStackParamList } from '../navigation/routes';
 import { type AlertButton, showAlert } from '../platform/alert';
 import { deviceIdentifier } from '../platform/deviceLocale';
@@ -98,8 +103,8 @@ beforeEach(() => {
 
 afterAll(() => translationString.setLanguage('en'));
 
-describe('the six buttons', () => {
-  it('are the six actions in order, above the version line and the rights notice', async () => {
+describe('the buttons', () => {
+  it('are the actions in order, above the version line and the rights notice', async () => {
     await openSettings();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       'Share with friends',
@@ -108,6 +113,8 @@ describe('the six buttons', () => {
       'Disclaimer',
       'Print or Email',
       'Change Password',
+      'Appearance: System',
+      'Language: System',
     ]);
     expect(screen.getByText('Version 2.0.8')).toBeTruthy();
     expect(screen.getByText('© 2026 Pellix Studio. All rights reserved.')).toBeTruthy();
@@ -265,4 +272,51 @@ describe('the export choice', () => {
       expect(screen.queryByText('Select a module to print Home or Note page')).toBeNull();
     },
   );
+});
+
+describe('the appearance and the language', () => {
+  afterEach(async () => {
+    await chooseAppearance('system', kvStore);
+    setChosenLanguage('system');
+    applyAppLanguage();
+  });
+
+  const choice = (name: string) => screen.getByRole('radio', { name });
+
+  it('takes the appearance chosen at once, keeps it and names it on its entry', async () => {
+    await openSettings();
+    tap('Appearance: System');
+    expect(screen.getByRole('radio', { name: 'System', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Dark', checked: false })).toBeTruthy();
+    fireEvent.press(choice('Dark'));
+    expect(getAppearance()).toBe('dark');
+    expect(screen.queryByRole('radio', { name: 'Dark' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Appearance: Dark' })).toBeTruthy();
+    await settle();
+    expect(await kvStore.get(APPEARANCE)).toBe('dark');
+  });
+
+  it('changes nothing on Cancel', async () => {
+    await openSettings();
+    tap('Appearance: System');
+    tap('Cancel');
+    expect(screen.queryByRole('radio', { name: 'Dark' })).toBeNull();
+    expect(getAppearance()).toBe('system');
+  });
+
+  it('offers every language by its own name, and sets both tables to the one chosen', async () => {
+    await openSettings();
+    tap('Language: System');
+    for (const name of ['System', 'English', 'العربية', 'Deutsch', '日本語', '繁體中文']) {
+      expect(choice(name)).toBeTruthy();
+    }
+    fireEvent.press(choice('Deutsch'));
+    await settle();
+    expect(chosenLanguage()).toBe('de');
+    expect(await kvStore.get(APP_LANGUAGE)).toBe('de');
+    expect([translationString.getLanguage(), nuvelTranslationString.getLanguage()]).toEqual([
+      'de',
+      'de',
+    ]);
+  });
 });

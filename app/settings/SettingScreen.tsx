@@ -8,10 +8,22 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { useColours } from '../components/useColours';
 import { storeLink } from '../config/baseConfig';
 import { nuvelTranslationString, translationString } from '../config/strings';
-import { checkLanguague } from '../locale';
+import { checkLanguague, chooseAppLanguage } from '../locale';
 import { navigateTo } from '../navigation/navigateTo';
 import type { SettingStackParamList } from '../navigation/routes';
+import { kvStore } from '../platform/kvStore';
+import { type Appearance, chooseAppearance } from '../preferences/appearance';
+import { chosenLanguage } from '../preferences/language';
+import { useAppearance } from '../preferences/useAppearance';
 import { printHome, printNote } from './exports';
+import { ChoiceList, type ChoiceListProps } from './parts/ChoiceList';
+import {
+  appearanceChoices,
+  appearanceName,
+  languageChoices,
+  languageName,
+  withChoice,
+} from './parts/preferenceChoices';
 import { changePasswordOnPressed, feedbackOnPressed, shareFunction } from './parts/settingsActions';
 import { settingsEntries, settingsTitles } from './parts/settingsEntries';
 import { SettingsFooter } from './parts/SettingsFooter';
@@ -19,7 +31,7 @@ import { SettingsRow } from './parts/SettingsRow';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'Setting'>;
 
-/** Six actions as a column of buttons, and a footer with the version and the maker. */
+/** The actions as a column of buttons, and a footer with the version and the maker. */
 export function SettingScreen({ navigation }: Props) {
   // Built once, when the screen is created: the titles keep the language of that moment.
   const [dataList] = useState(() => {
@@ -28,16 +40,46 @@ export function SettingScreen({ navigation }: Props) {
   });
   const [sheetOpen, setSheetOpen] = useState(false);
   const colours = useColours();
+  const appearance = useAppearance();
+  const language = chosenLanguage() ?? 'system';
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
-  const entries = settingsEntries(dataList, colours.settingsEntries, {
+  // The appearance or the language list, while one is open.
+  const [choosing, setChoosing] = useState<'appearance' | 'language' | null>(null);
+  const closeChoices = useCallback(() => setChoosing(null), []);
+  const choiceList: Omit<ChoiceListProps, 'onClose'> | null =
+    choosing === 'appearance'
+      ? {
+          title: translationString.appearanceTitle,
+          choices: appearanceChoices(),
+          current: appearance,
+          onChoose: (key) =>
+            void chooseAppearance(key as Appearance, kvStore).catch(() => undefined),
+        }
+      : choosing === 'language'
+        ? {
+            title: translationString.languageTitle,
+            choices: languageChoices(),
+            current: language,
+            onChoose: (key) => void chooseAppLanguage(key, kvStore).catch(() => undefined),
+          }
+        : null;
+
+  const titles = {
+    ...dataList,
+    appearance: withChoice(dataList.appearance, appearanceName(appearance)),
+    language: withChoice(dataList.language, languageName(language)),
+  };
+  const entries = settingsEntries(titles, colours.settingsEntries, {
     share: shareFunction,
     feedback: feedbackOnPressed,
     review: () => void openUrl(storeLink),
     disclaimer: () => navigateTo(navigation, 'HtmlView', { isNuvelDisclaimer: true }),
     print: () => setSheetOpen(true),
     changePassword: () => changePasswordOnPressed(navigation),
+    appearance: () => setChoosing('appearance'),
+    language: () => setChoosing('language'),
   });
 
   return (
@@ -57,6 +99,7 @@ export function SettingScreen({ navigation }: Props) {
         onClose={closeSheet}
         onChoose={(index) => void (index === 0 ? printHome() : printNote())}
       />
+      {choiceList && <ChoiceList {...choiceList} onClose={closeChoices} />}
     </ScreenFrame>
   );
 }

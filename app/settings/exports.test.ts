@@ -63,7 +63,7 @@ beforeEach(async () => {
     uri: `file://${DOCS}/${name}`,
     path: `${DOCS}/${name}`,
   }));
-  share.mockResolvedValue(undefined);
+  share.mockResolvedValue({ downloaded: false });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -160,8 +160,8 @@ describe('a failed write', () => {
 
 describe('the share sheet', () => {
   it.each([
-    ['never closes', () => new Promise<void>(() => undefined)],
-    ['fails', () => Promise.reject(new Error('share failed'))],
+    ['never closes', () => new Promise<{ downloaded: boolean }>(() => undefined)],
+    ['fails', () => Promise.reject<{ downloaded: boolean }>(new Error('share failed'))],
   ])('is not waited for, and nothing follows when it %s', async (_, outcome) => {
     share.mockImplementation(outcome);
     await kvStore.set(RESULT, shortResultRecord('2020-01-05', 'Jan 05, 2020', 28));
@@ -253,5 +253,28 @@ describe('errorJson', () => {
     ['undefined', undefined, 'undefined'],
   ])('writes %s as JSON text', (_, error, json) => {
     expect(errorJson(error)).toBe(json);
+  });
+});
+
+describe('a file the browser downloaded', () => {
+  it.each([
+    ['result', printHome, 'NuvelResult.csv'],
+    ['notes', printNote, 'NuvelNotes.csv'],
+  ])('the %s export says which file went where', async (_, run, name) => {
+    share.mockResolvedValue({ downloaded: true });
+    await kvStore.set(RESULT, shortResultRecord('2020-01-05', 'Jan 05, 2020', 28));
+    setTestNotesStore(storeOf(async () => []));
+    await run();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(plainAlertText()).toBe(`${name} saved to your downloads`);
+  });
+
+  it('is named in the app language', async () => {
+    translationString.setLanguage('de');
+    share.mockResolvedValue({ downloaded: true });
+    setTestNotesStore(storeOf(async () => []));
+    await printNote();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(plainAlertText()).toBe('NuvelNotes.csv wurde in deinen Downloads gespeichert');
   });
 });

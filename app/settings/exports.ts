@@ -51,7 +51,14 @@ type SharePayload = ResultSharePayload | NotesSharePayload;
  */
 function shareUnlessLocked(): (file: SharedFile) => void {
   return guardedByLock((file: SharedFile) => {
-    shareFile(file).catch(() => undefined);
+    shareFile(file).then(
+      // Where the browser downloaded the file, the user learns which and where it went.
+      ({ downloaded }) => {
+        if (downloaded)
+          showPlainAlert(translationString.fileSavedText.replace('{file}', file.name));
+      },
+      () => undefined,
+    );
   });
 }
 

@@ -15,6 +15,7 @@ const daysAgo = (days) => new Date(Date.now() - days * 86_400_000).toISOString()
 const label = (text) => `[aria-label="${text}"]`;
 const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+const radio = (page, name) => visible(page.getByRole('radio', { name, exact: true }));
 const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name) });
 
 /** The presses, in the order walked: [name, press(page), awaited (see armProbe)]. */
@@ -117,6 +118,19 @@ export function walk(page) {
       'Warning signs, from the week guide',
       () => visible(page.getByRole('link', { name: WARNING_SIGNS, exact: true })).click(),
       ['iframe'],
+    ],
+    ['setup', () => tab(page, 'Settings').click()],
+    ['Appearance list', () => button(page, 'Appearance: System').click(), [label('Dark')]],
+    [
+      'Dark chosen (every screen redrawn)',
+      () => radio(page, 'Dark').click(),
+      [label('Appearance: Dark')],
+    ],
+    ['Language list', () => button(page, 'Language: System').click(), [label('Deutsch')]],
+    [
+      'A language chosen (every screen drawn anew)',
+      () => radio(page, 'Deutsch').click(),
+      [label('Sprache: Deutsch')],
     ],
   ];
 }

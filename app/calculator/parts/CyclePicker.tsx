@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FIXED_COLOURS, SIZES } from '../../components/theme';
+import { SIZES } from '../../components/theme';
+import { themedStyles } from '../../components/themedStyles';
 import { useCloseOnLock } from '../../components/useCloseOnLock';
 import { directionProps } from '../../components/directionProps';
 import { useColours } from '../../components/useColours';
@@ -9,7 +10,7 @@ import { sized } from '../../config/constants';
 import { translationString } from '../../config/strings';
 import { dayCountLabel } from '../../config/strings/dayCount';
 import { MAX_CYCLE, MIN_CYCLE } from '../resultRecord';
-import { entryStyles } from './entryStyles';
+import { useEntryStyles } from './entryStyles';
 import { PressArea } from '../../components/PressArea';
 import { useEscapeKey } from '../../platform/escapeKey';
 
@@ -45,6 +46,8 @@ export function CyclePicker({
   useCloseOnLock(open, close);
   useEscapeKey(open, close);
   const colours = useColours();
+  const entryStyles = useEntryStyles();
+  const styles = useStyles();
   return (
     <>
       <PressArea
@@ -101,25 +104,27 @@ export function CyclePicker({
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: {
-    width: '80%',
-    // Inside the app's column also where the window is a desktop's.
-    maxWidth: 340,
-    maxHeight: '75%',
-    backgroundColor: FIXED_COLOURS.white,
-    borderRadius: SIZES.cardRadius,
-    overflow: 'hidden',
-  },
-  option: {
-    paddingVertical: 12,
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgb(230, 230, 230)',
-  },
-  optionText: { fontSize: sized(18, 20), color: FIXED_COLOURS.black },
-  cancel: { borderBottomWidth: 0, backgroundColor: 'rgb(245, 245, 245)' },
-  cancelText: { fontWeight: '600' },
-});
+const useStyles = themedStyles(({ ground }) =>
+  StyleSheet.create({
+    overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+    sheet: {
+      width: '80%',
+      // Inside the app's column also where the window is a desktop's.
+      maxWidth: 340,
+      maxHeight: '75%',
+      backgroundColor: ground.surface,
+      borderRadius: SIZES.cardRadius,
+      overflow: 'hidden',
+    },
+    option: {
+      paddingVertical: 12,
+      alignItems: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: ground.separator,
+    },
+    optionText: { fontSize: sized(18, 20), color: ground.text },
+    cancel: { borderBottomWidth: 0, backgroundColor: ground.surfaceMuted },
+    cancelText: { fontWeight: '600' },
+  }),
+);

@@ -12,7 +12,7 @@ import {
   toIsoDayText,
 } from '../../platform/dates';
 import { EARLIEST_PICKABLE_DAY, LATEST_PICKABLE_DAY } from '../dateLimits';
-import { entryStyles } from './entryStyles';
+import { useEntryStyles } from './entryStyles';
 import { PressArea } from '../../components/PressArea';
 
 export interface DateButtonProps {
@@ -40,6 +40,7 @@ export function DateButton({
   dateLanguage,
   onPicked,
 }: DateButtonProps) {
+  const entryStyles = useEntryStyles();
   const [open, setOpen] = useState(false);
   useCloseOnLock(
     open,

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { forcedColours } from '../../components/forcedColours';
 import { FIXED_COLOURS, SIZES } from '../../components/theme';
 import { useColours } from '../../components/useColours';
 import { screenWidth, sized } from '../../config/constants';
@@ -31,6 +32,7 @@ export function ProgressBar({
   daysSoFar: number;
 }) {
   const colours = useColours();
+  const { ground } = colours;
   const x = markerX(progressPoint);
   return (
     <View
@@ -42,20 +44,30 @@ export function ProgressBar({
       aria-valuenow={Math.min(daysSoFar, WHOLE_PREGNANCY_DAYS)}
       aria-valuetext={`${daysSoFar} / ${WHOLE_PREGNANCY_DAYS} ${translationString.daysTextLabel}`}
     >
-      <View style={styles.container}>
+      <View style={[styles.container, { backgroundColor: ground.surface }]}>
         {LABELS.map((key, at) => (
-          <View key={key} style={[styles.segment, { backgroundColor: colours.trimesters[at] }]}>
+          <View
+            key={key}
+            style={[styles.segment, { backgroundColor: colours.trimesters[at] }]}
+            {...forcedColours('segment')}
+          >
             <Text style={styles.segmentText} numberOfLines={2} maxFontSizeMultiplier={1.3}>
               {nuvelTranslationString[key]}
             </Text>
           </View>
         ))}
-        <View style={[styles.faded, { start: x }]} testID="progress-faded" />
+        <View
+          style={[styles.faded, { start: x, backgroundColor: ground.fade }]}
+          testID="progress-faded"
+        />
       </View>
-      <View style={[styles.marker, { start: x - 5 }]} testID="progress-marker">
+      <View
+        style={[styles.marker, { start: x - 5, backgroundColor: ground.fade }]}
+        testID="progress-marker"
+      >
         <Image
           source={require('../../resources/image/nuvel/down_arrow.png')}
-          style={styles.arrow}
+          style={[styles.arrow, ground.dark && { tintColor: ground.text }]}
         />
       </View>
     </View>
@@ -67,7 +79,6 @@ const styles = StyleSheet.create({
   container: {
     flexDirection: 'row',
     padding: INSET,
-    backgroundColor: FIXED_COLOURS.white,
     borderRadius: SIZES.fieldRadius,
   },
   segment: {
@@ -90,14 +101,12 @@ const styles = StyleSheet.create({
     top: 0,
     end: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
   },
   marker: {
     position: 'absolute',
     top: 0,
     end: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
     alignItems: 'flex-start',
   },
   arrow: { width: 20, height: 20, marginTop: -4 },

@@ -3,10 +3,11 @@ import { Image, Text, View } from 'react-native';
 import { useColours } from '../../components/useColours';
 import { nuvelTranslationString } from '../../config/strings';
 import type { ResultFields } from './resultFields';
-import { resultStyles as styles } from './resultStyles';
+import { useResultStyles } from './resultStyles';
 
 /** The age of the pregnancy, its trimester and the time left, beside the illustration. */
 export function ResultSummary({ fields }: { fields: ResultFields }) {
+  const styles = useResultStyles();
   const t = nuvelTranslationString;
   const colours = useColours();
   return (
@@ -22,7 +23,7 @@ export function ResultSummary({ fields }: { fields: ResultFields }) {
         <Text style={styles.trimester}>{fields.lblTrimester}</Text>
         <View style={styles.thinLine} />
         <Text
-          style={[styles.left, { color: colours.trimesters[1] }]}
+          style={[styles.left, { color: colours.trimesterTexts[1] }]}
         >{`${fields.weekDD} ${t.weekText}, ${fields.dayDD} ${t.daysTitle}`}</Text>
       </View>
     </View>
@@ -31,6 +32,7 @@ export function ResultSummary({ fields }: { fields: ResultFields }) {
 
 /** The three trimesters' first and last days, each behind its numbered badge. */
 export function TrimesterRanges({ fields }: { fields: ResultFields }) {
+  const styles = useResultStyles();
   const colours = useColours();
   const ranges = [
     [fields.firstTrimesterStart, fields.firstTrimesterEnd],
@@ -42,13 +44,16 @@ export function TrimesterRanges({ fields }: { fields: ResultFields }) {
       <View style={[styles.badge, { backgroundColor: colours.trimesters[at] }]}>
         <Text style={styles.badgeText}>{at + 1}</Text>
       </View>
-      <Text style={[styles.range, { color: colours.trimesters[at] }]}>{`${start} - ${end}`}</Text>
+      <Text
+        style={[styles.range, { color: colours.trimesterTexts[at] }]}
+      >{`${start} - ${end}`}</Text>
     </View>
   ));
 }
 
 /** Conception, due date and the full-term window, each a label and a framed value. */
 export function ResultBoxes({ fields }: { fields: ResultFields }) {
+  const styles = useResultStyles();
   const t = nuvelTranslationString;
   const boxes = [
     [t.conceptionText, fields.conceptionDate],

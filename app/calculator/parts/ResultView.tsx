@@ -8,7 +8,7 @@ import { nuvelTranslationString } from '../../config/strings';
 import { ProgressBar } from './ProgressBar';
 import { ResultBoxes, ResultSummary, TrimesterRanges } from './ResultDetails';
 import { EMPTY_RESULT, type ResultFields } from './resultFields';
-import { resultStyles as styles } from './resultStyles';
+import { useResultStyles } from './resultStyles';
 import { PressArea } from '../../components/PressArea';
 
 interface ResultViewProps {
@@ -30,6 +30,7 @@ export const ResultView = memo(function ResultView({
   onRecalculate,
 }: ResultViewProps) {
   const colours = useColours();
+  const styles = useResultStyles();
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Text style={styles.heading}>{currentDate}</Text>
@@ -41,7 +42,7 @@ export const ResultView = memo(function ResultView({
       />
       <TrimesterRanges fields={fields} />
       <PressArea
-        style={[styles.weekButton, { borderColor: colours.accent }]}
+        style={[styles.weekButton, { borderColor: colours.accentText }]}
         accessibilityRole="button"
         accessibilityLabel={nuvelTranslationString.thisWeekTitle}
         // Until the first calculation is in, there is no week to open on.

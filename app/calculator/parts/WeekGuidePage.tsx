@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useColours } from '../../components/useColours';
 import type { WeekGuideText } from '../weeks/content';
 import { type GuidePage, pageEntry, pageHeading, sizeLines } from '../weeks/weekGuide';
-import { weekGuideStyles as styles } from './weekGuideStyles';
+import { useWeekGuideStyles } from './weekGuideStyles';
 import { PressArea } from '../../components/PressArea';
 
 export interface WeekGuidePageProps {
@@ -26,6 +26,7 @@ export function WeekGuidePage({
   onDisclaimer,
   onWarningSigns,
 }: WeekGuidePageProps) {
+  const styles = useWeekGuideStyles();
   const accentText = { color: useColours().dialogAction };
   const entry = pageEntry(page, text);
   const sizes = sizeLines(page, text, locale);
@@ -76,6 +77,7 @@ export function WeekGuidePage({
 }
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  const styles = useWeekGuideStyles();
   return (
     <View>
       <Text

@@ -28,6 +28,22 @@ export const nuvelTranslationString = createStringTable<NuvelTranslationText>(
   ),
 );
 
+/** Both tables back to the device's preferred language, as they were built. */
+export function resetTableLanguages(): void {
+  translationString.setLanguage(
+    initialLanguageFor(
+      deviceTag,
+      TRANSLATION_BLOCKS.map(([code]) => code),
+    ),
+  );
+  nuvelTranslationString.setLanguage(
+    initialLanguageFor(
+      deviceTag,
+      NUVEL_BLOCKS.map(([code]) => code),
+    ),
+  );
+}
+
 /**
  * Makes sure the blocks that this run can show are at hand: the tables'
  * first languages and `ruleLanguage`, the one the locale rule may set, each

@@ -6,7 +6,7 @@ import { BusyIndicator } from '../../components/BusyIndicator';
 import { useColours } from '../../components/useColours';
 import { translationString } from '../../config/strings';
 import type { ConfirmButtonState } from '../pinMachine';
-import { pinStyles as styles } from './pinStyles';
+import { usePinStyles } from './pinStyles';
 import { PressArea } from '../../components/PressArea';
 
 /** "Done": active, inactive (presses ignored), busy while a check or a write runs, or not shown. */
@@ -18,6 +18,7 @@ export const ConfirmButton = memo(function ConfirmButton({
   onPress: () => void;
 }) {
   const colours = useColours();
+  const styles = usePinStyles();
   if (state === 'hidden') return null;
   const active = state === 'active';
   const busy = state === 'busy' || state === 'saving';
@@ -25,15 +26,15 @@ export const ConfirmButton = memo(function ConfirmButton({
   const lit = active || busy;
   return (
     <PressArea
-      style={[styles.button, lit ? { borderColor: colours.accent } : styles.inactive]}
+      style={[styles.button, lit ? { borderColor: colours.accentText } : styles.inactive]}
       accessibilityRole="button"
       accessibilityLabel={busy ? text : translationString.doneBtn}
       accessibilityState={{ disabled: !active, busy }}
       disabled={!active}
       onPress={onPress}
     >
-      {busy && <BusyIndicator color={colours.accent} />}
-      <Text style={[styles.buttonText, lit ? { color: colours.accent } : styles.inactiveText]}>
+      {busy && <BusyIndicator color={colours.accentText} />}
+      <Text style={[styles.buttonText, lit ? { color: colours.accentText } : styles.inactiveText]}>
         {busy ? text : translationString.doneBtn}
       </Text>
     </PressArea>

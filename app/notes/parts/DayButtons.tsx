@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useColours } from '../../components/useColours';
 import { translationString } from '../../config/strings';
-import { editorStyles as styles } from './editorStyles';
+import { useEditorStyles } from './editorStyles';
 import { PressArea } from '../../components/PressArea';
 
 export interface DayButtonsProps {
@@ -24,7 +24,8 @@ export const DayButtons = memo(function DayButtons({
   onNext,
 }: DayButtonsProps) {
   // The palette's grey, darker where more contrast is asked.
-  const button = [styles.dayButton, { backgroundColor: useColours().mutedText }];
+  const styles = useEditorStyles();
+  const button = [styles.dayButton, { backgroundColor: useColours().mutedFill }];
   return (
     <View style={styles.dayRow}>
       <PressArea

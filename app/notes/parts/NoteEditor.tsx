@@ -5,10 +5,11 @@ import { AppButton } from '../../components/AppButton';
 import { translationString } from '../../config/strings';
 import type { NewNotesParams } from '../../navigation/routes';
 import { DayButtons } from './DayButtons';
-import { editorStyles as styles } from './editorStyles';
+import { useEditorStyles } from './editorStyles';
 import { useNoteEditor } from './useNoteEditor';
 
 const Heading = memo(function Heading({ text }: { text: string }) {
+  const styles = useEditorStyles();
   return (
     <Text style={styles.heading} accessibilityRole="header">
       {text}
@@ -17,6 +18,7 @@ const Heading = memo(function Heading({ text }: { text: string }) {
 });
 
 const ClearButton = memo(function ClearButton({ onPress }: { onPress: () => void }) {
+  const styles = useEditorStyles();
   return (
     <AppButton
       title={translationString.clear_Btn}
@@ -34,6 +36,7 @@ const ClearButton = memo(function ClearButton({ onPress }: { onPress: () => void
  */
 export function NoteEditor({ params }: { params: NewNotesParams | undefined }) {
   const editor = useNoteEditor(params);
+  const styles = useEditorStyles();
   const { currentDate, currentDateString, previousDate, nextDate } = editor.view;
 
   return (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FIXED_COLOURS, FONT_SIZES } from '../../components/theme';
+import { FONT_SIZES } from '../../components/theme';
 import { useColours } from '../../components/useColours';
 import { sized } from '../../config/constants';
 import { format } from '../../platform/dates';
@@ -22,7 +22,8 @@ export interface NoteRowProps {
  */
 export const NoteRow = memo(function NoteRow({ note, index, onPress }: NoteRowProps) {
   const day = format(noteDay(note), 'MMM DD, YYYY');
-  const muted = { color: useColours().mutedText };
+  const colours = useColours();
+  const muted = { color: colours.mutedText };
   return (
     <View>
       <PressArea
@@ -32,14 +33,14 @@ export const NoteRow = memo(function NoteRow({ note, index, onPress }: NoteRowPr
         onPress={() => onPress(index)}
       >
         <View style={styles.texts}>
-          <Text style={styles.day}>{day}</Text>
+          <Text style={[styles.day, { color: colours.ground.text }]}>{day}</Text>
           <Text style={[styles.text, muted]}>{note.name}</Text>
         </View>
         <Text style={[styles.chevron, muted]} importantForAccessibility="no" aria-hidden>
           ❯
         </Text>
       </PressArea>
-      <View style={styles.separator} />
+      <View style={[styles.separator, { backgroundColor: colours.ground.separator }]} />
     </View>
   );
 });
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     paddingVertical: sized(8, 10),
   },
   texts: { flex: 1, gap: 4 },
-  day: { fontSize: FONT_SIZES.heading, fontWeight: 'bold', color: FIXED_COLOURS.black },
+  day: { fontSize: FONT_SIZES.heading, fontWeight: 'bold' },
   // A note emptied in the editor keeps its line.
   text: {
     fontSize: FONT_SIZES.label,
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     fontWeight: '500',
   },
   chevron: { marginStart: 12, fontSize: FONT_SIZES.heading },
-  separator: { height: 2, backgroundColor: FIXED_COLOURS.separator },
+  separator: { height: 2 },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { openUrl } from '../../components/openUrl';
-import { FIXED_COLOURS } from '../../components/theme';
+import { useColours } from '../../components/useColours';
 import { APP_PELLIX_STUDIO_WEBSITE, appVersion } from '../../config/baseConfig';
 import { sized } from '../../config/constants';
 import { translationString } from '../../config/strings';
@@ -9,10 +9,11 @@ import { PressArea } from '../../components/PressArea';
 
 /** The version line, the rights notice and the maker's logo, which opens the maker's site. */
 export function SettingsFooter() {
+  const text = [styles.text, { color: useColours().ground.secondaryText }];
   return (
     <View style={styles.footer}>
-      <Text style={styles.text}>{`${translationString.version_Label} ${appVersion}`}</Text>
-      <Text style={styles.text}>{translationString.copyright_Label}</Text>
+      <Text style={text}>{`${translationString.version_Label} ${appVersion}`}</Text>
+      <Text style={text}>{translationString.copyright_Label}</Text>
       <PressArea
         accessibilityRole="link"
         accessibilityLabel={translationString.makerSiteLabel}
@@ -31,7 +32,6 @@ export function SettingsFooter() {
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: 16 },
   text: {
-    color: FIXED_COLOURS.darkGrey,
     fontSize: sized(13, 15),
     textAlign: 'center',
     marginBottom: 6,

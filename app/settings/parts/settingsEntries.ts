@@ -8,6 +8,8 @@ export const SETTINGS_ACTIONS = [
   'disclaimer',
   'print',
   'changePassword',
+  'appearance',
+  'language',
 ] as const;
 
 export type SettingsAction = (typeof SETTINGS_ACTIONS)[number];
@@ -19,7 +21,7 @@ export interface SettingsEntry {
   onPress: () => void;
 }
 
-/** The six titles, read now in each table's current language. */
+/** The titles, read now in each table's current language. */
 export function settingsTitles(): Record<SettingsAction, string> {
   return {
     share: translationString.shareTitle,
@@ -28,10 +30,12 @@ export function settingsTitles(): Record<SettingsAction, string> {
     disclaimer: nuvelTranslationString.disclaimerText,
     print: nuvelTranslationString.printEmailText,
     changePassword: translationString.changePassTitle,
+    appearance: translationString.appearanceTitle,
+    language: translationString.languageTitle,
   };
 }
 
-/** The six buttons in their order: each its title, its colour of the palette and its action. */
+/** The buttons in their order: each its title, its colour of the palette and its action. */
 export function settingsEntries(
   titles: Record<SettingsAction, string>,
   colours: readonly string[],

@@ -62,6 +62,13 @@ const ar: TranslationText = {
   passcodeDigitsText: 'تم إدخال {count} من 4 أرقام',
   // Changing the passcode.
   passcodeChangedText: 'تم تغيير رمز المرور',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'المظهر',
+  systemChoice: 'النظام',
+  lightChoice: 'فاتح',
+  darkChoice: 'داكن',
+  languageTitle: 'اللغة',
+  fileSavedText: 'تم حفظ {file} في التنزيلات',
 };
 
 export default ar;

@@ -63,6 +63,13 @@ const cs: TranslationText = {
   passcodeDigitsText: 'Zadáno {count} ze 4 číslic',
   // Changing the passcode.
   passcodeChangedText: 'Přístupový kód byl změněn',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Vzhled',
+  systemChoice: 'Podle systému',
+  lightChoice: 'Světlý',
+  darkChoice: 'Tmavý',
+  languageTitle: 'Jazyk',
+  fileSavedText: 'Soubor {file} byl uložen do stažených souborů',
 };
 
 export default cs;

@@ -63,6 +63,13 @@ const da: TranslationText = {
   passcodeDigitsText: '{count} af 4 cifre indtastet',
   // Changing the passcode.
   passcodeChangedText: 'Adgangskoden er ændret',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Udseende',
+  systemChoice: 'Følg systemet',
+  lightChoice: 'Lyst',
+  darkChoice: 'Mørkt',
+  languageTitle: 'Sprog',
+  fileSavedText: '{file} er gemt i dine overførsler',
 };
 
 export default da;

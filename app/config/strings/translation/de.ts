@@ -66,6 +66,13 @@ const de: TranslationText = {
   passcodeDigitsText: '{count} von 4 Ziffern eingegeben',
   // Changing the passcode.
   passcodeChangedText: 'Zugangscode geändert',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Darstellung',
+  systemChoice: 'Systemstandard',
+  lightChoice: 'Hell',
+  darkChoice: 'Dunkel',
+  languageTitle: 'Sprache',
+  fileSavedText: '{file} wurde in deinen Downloads gespeichert',
 };
 
 export default de;

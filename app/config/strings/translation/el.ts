@@ -65,6 +65,13 @@ const el: TranslationText = {
   passcodeDigitsText: '{count} από 4 ψηφία καταχωρήθηκαν',
   // Changing the passcode.
   passcodeChangedText: 'Ο κωδικός πρόσβασης άλλαξε',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Εμφάνιση',
+  systemChoice: 'Σύστημα',
+  lightChoice: 'Φωτεινό',
+  darkChoice: 'Σκοτεινό',
+  languageTitle: 'Γλώσσα',
+  fileSavedText: 'Το {file} αποθηκεύτηκε στις λήψεις σας',
 };
 
 export default el;

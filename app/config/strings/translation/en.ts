@@ -68,6 +68,13 @@ const en = {
   passcodeDigitsText: '{count} of 4 digits entered',
   // Changing the passcode.
   passcodeChangedText: 'Passcode changed',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Appearance',
+  systemChoice: 'System',
+  lightChoice: 'Light',
+  darkChoice: 'Dark',
+  languageTitle: 'Language',
+  fileSavedText: '{file} saved to your downloads',
 };
 
 export type TranslationText = typeof en;

@@ -65,6 +65,13 @@ const es: TranslationText = {
   passcodeDigitsText: '{count} de 4 dígitos introducidos',
   // Changing the passcode.
   passcodeChangedText: 'Código de acceso cambiado',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Apariencia',
+  systemChoice: 'Sistema',
+  lightChoice: 'Claro',
+  darkChoice: 'Oscuro',
+  languageTitle: 'Idioma',
+  fileSavedText: '{file} se ha guardado en tus descargas',
 };
 
 export default es;

@@ -63,6 +63,13 @@ const fi: TranslationText = {
   passcodeDigitsText: '{count}/4 numeroa syötetty',
   // Changing the passcode.
   passcodeChangedText: 'Pääsykoodi vaihdettu',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Ulkoasu',
+  systemChoice: 'Järjestelmä',
+  lightChoice: 'Vaalea',
+  darkChoice: 'Tumma',
+  languageTitle: 'Kieli',
+  fileSavedText: '{file} tallennettiin latauksiisi',
 };
 
 export default fi;

@@ -64,6 +64,13 @@ const fr: TranslationText = {
   passcodeDigitsText: '{count} chiffres saisis sur 4',
   // Changing the passcode.
   passcodeChangedText: "Code d'accès modifié",
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Apparence',
+  systemChoice: 'Système',
+  lightChoice: 'Clair',
+  darkChoice: 'Sombre',
+  languageTitle: 'Langue',
+  fileSavedText: '{file} a été enregistré dans vos téléchargements',
 };
 
 export default fr;

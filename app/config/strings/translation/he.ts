@@ -62,6 +62,13 @@ const he: TranslationText = {
   passcodeDigitsText: 'הוזנו {count} מתוך 4 ספרות',
   // Changing the passcode.
   passcodeChangedText: 'קוד הגישה שונה',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'מראה',
+  systemChoice: 'מערכת',
+  lightChoice: 'בהיר',
+  darkChoice: 'כהה',
+  languageTitle: 'שפה',
+  fileSavedText: 'הקובץ {file} נשמר בהורדות שלך',
 };
 
 export default he;

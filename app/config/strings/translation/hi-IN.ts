@@ -60,6 +60,13 @@ const hiIN: Omit<TranslationText, 'appPasscode' | 'noText'> = {
   passcodeDigitsText: '4 में से {count} अंक दर्ज किए गए',
   // Changing the passcode.
   passcodeChangedText: 'पासकोड बदल दिया गया है',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'दिखावट',
+  systemChoice: 'सिस्टम',
+  lightChoice: 'हल्का',
+  darkChoice: 'गहरा',
+  languageTitle: 'भाषा',
+  fileSavedText: '{file} आपके डाउनलोड में सहेज ली गई',
 };
 
 export default hiIN;

@@ -63,6 +63,13 @@ const hr: TranslationText = {
   passcodeDigitsText: 'Uneseno {count} od 4 znamenke',
   // Changing the passcode.
   passcodeChangedText: 'Šifra je promijenjena',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Izgled',
+  systemChoice: 'Prema sustavu',
+  lightChoice: 'Svijetlo',
+  darkChoice: 'Tamno',
+  languageTitle: 'Jezik',
+  fileSavedText: 'Datoteka {file} spremljena je u vaša preuzimanja',
 };
 
 export default hr;

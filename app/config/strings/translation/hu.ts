@@ -65,6 +65,13 @@ const hu: TranslationText = {
   passcodeDigitsText: '4 számjegyből {count} megadva',
   // Changing the passcode.
   passcodeChangedText: 'A jelkód megváltozott',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Megjelenés',
+  systemChoice: 'Rendszer',
+  lightChoice: 'Világos',
+  darkChoice: 'Sötét',
+  languageTitle: 'Nyelv',
+  fileSavedText: 'A(z) {file} a letöltések közé mentve',
 };
 
 export default hu;

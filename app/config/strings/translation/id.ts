@@ -63,6 +63,13 @@ const id: TranslationText = {
   passcodeDigitsText: '{count} dari 4 angka dimasukkan',
   // Changing the passcode.
   passcodeChangedText: 'Kode sandi diubah',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Tampilan',
+  systemChoice: 'Sistem',
+  lightChoice: 'Terang',
+  darkChoice: 'Gelap',
+  languageTitle: 'Bahasa',
+  fileSavedText: '{file} disimpan ke unduhan Anda',
 };
 
 export default id;

@@ -64,6 +64,13 @@ const it: TranslationText = {
   passcodeDigitsText: '{count} cifre inserite su 4',
   // Changing the passcode.
   passcodeChangedText: 'Codice modificato',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Aspetto',
+  systemChoice: 'Sistema',
+  lightChoice: 'Chiaro',
+  darkChoice: 'Scuro',
+  languageTitle: 'Lingua',
+  fileSavedText: '{file} salvato nei tuoi download',
 };
 
 export default it;

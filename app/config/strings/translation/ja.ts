@@ -62,6 +62,13 @@ const ja: TranslationText = {
   passcodeDigitsText: '4桁中{count}桁入力済み',
   // Changing the passcode.
   passcodeChangedText: 'パスコードを変更しました',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: '外観',
+  systemChoice: 'システム',
+  lightChoice: 'ライト',
+  darkChoice: 'ダーク',
+  languageTitle: '言語',
+  fileSavedText: '{file} をダウンロードに保存しました',
 };
 
 export default ja;

@@ -62,6 +62,13 @@ const ko: TranslationText = {
   passcodeDigitsText: '4자리 중 {count}자리 입력됨',
   // Changing the passcode.
   passcodeChangedText: '암호가 변경되었습니다',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: '화면 모드',
+  systemChoice: '시스템',
+  lightChoice: '라이트',
+  darkChoice: '다크',
+  languageTitle: '언어',
+  fileSavedText: '{file}을(를) 다운로드에 저장했습니다',
 };
 
 export default ko;

@@ -64,6 +64,13 @@ const ms: TranslationText = {
   passcodeDigitsText: '{count} daripada 4 digit dimasukkan',
   // Changing the passcode.
   passcodeChangedText: 'Kod laluan ditukar',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Penampilan',
+  systemChoice: 'Sistem',
+  lightChoice: 'Cerah',
+  darkChoice: 'Gelap',
+  languageTitle: 'Bahasa',
+  fileSavedText: '{file} disimpan ke muat turun anda',
 };
 
 export default ms;

@@ -63,6 +63,13 @@ const nb: TranslationText = {
   passcodeDigitsText: '{count} av 4 sifre skrevet inn',
   // Changing the passcode.
   passcodeChangedText: 'Koden er endret',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Utseende',
+  systemChoice: 'Følg systemet',
+  lightChoice: 'Lyst',
+  darkChoice: 'Mørkt',
+  languageTitle: 'Språk',
+  fileSavedText: '{file} er lagret i nedlastingene dine',
 };
 
 export default nb;

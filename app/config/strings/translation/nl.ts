@@ -65,6 +65,13 @@ const nl: TranslationText = {
   passcodeDigitsText: '{count} van 4 cijfers ingevoerd',
   // Changing the passcode.
   passcodeChangedText: 'Toegangscode gewijzigd',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Weergave',
+  systemChoice: 'Systeem',
+  lightChoice: 'Licht',
+  darkChoice: 'Donker',
+  languageTitle: 'Taal',
+  fileSavedText: '{file} is opgeslagen in je downloads',
 };
 
 export default nl;

@@ -64,6 +64,13 @@ const pl: TranslationText = {
   passcodeDigitsText: 'Wpisano {count} z 4 cyfr',
   // Changing the passcode.
   passcodeChangedText: 'Kod został zmieniony',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Wygląd',
+  systemChoice: 'Jak w systemie',
+  lightChoice: 'Jasny',
+  darkChoice: 'Ciemny',
+  languageTitle: 'Język',
+  fileSavedText: 'Zapisano {file} w pobranych plikach',
 };
 
 export default pl;

@@ -65,6 +65,13 @@ const pt: TranslationText = {
   passcodeDigitsText: '{count} de 4 dígitos inseridos',
   // Changing the passcode.
   passcodeChangedText: 'Código de acesso alterado',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Aparência',
+  systemChoice: 'Sistema',
+  lightChoice: 'Claro',
+  darkChoice: 'Escuro',
+  languageTitle: 'Idioma',
+  fileSavedText: '{file} foi salvo nos seus downloads',
 };
 
 export default pt;

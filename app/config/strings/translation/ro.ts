@@ -64,6 +64,13 @@ const ro: TranslationText = {
   passcodeDigitsText: '{count} din 4 cifre introduse',
   // Changing the passcode.
   passcodeChangedText: 'Codul de acces a fost schimbat',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Aspect',
+  systemChoice: 'Sistem',
+  lightChoice: 'Luminos',
+  darkChoice: 'Întunecat',
+  languageTitle: 'Limbă',
+  fileSavedText: '{file} a fost salvat în descărcările tale',
 };
 
 export default ro;

@@ -63,6 +63,13 @@ const ru: TranslationText = {
   passcodeDigitsText: 'Введено цифр: {count} из 4',
   // Changing the passcode.
   passcodeChangedText: 'Код доступа изменён',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Оформление',
+  systemChoice: 'Как в системе',
+  lightChoice: 'Светлое',
+  darkChoice: 'Тёмное',
+  languageTitle: 'Язык',
+  fileSavedText: 'Файл {file} сохранён в загрузках',
 };
 
 export default ru;

@@ -64,6 +64,13 @@ const sv: TranslationText = {
   passcodeDigitsText: '{count} av 4 siffror angivna',
   // Changing the passcode.
   passcodeChangedText: 'Lösenkoden har ändrats',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Utseende',
+  systemChoice: 'Följ systemet',
+  lightChoice: 'Ljust',
+  darkChoice: 'Mörkt',
+  languageTitle: 'Språk',
+  fileSavedText: '{file} har sparats i dina nedladdningar',
 };
 
 export default sv;

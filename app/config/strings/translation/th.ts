@@ -61,6 +61,13 @@ const th: TranslationText = {
   passcodeDigitsText: 'ป้อนแล้ว {count} จาก 4 หลัก',
   // Changing the passcode.
   passcodeChangedText: 'เปลี่ยนรหัสผ่านแล้ว',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'ลักษณะที่ปรากฏ',
+  systemChoice: 'ตามระบบ',
+  lightChoice: 'สว่าง',
+  darkChoice: 'มืด',
+  languageTitle: 'ภาษา',
+  fileSavedText: 'บันทึก {file} ไว้ในรายการดาวน์โหลดแล้ว',
 };
 
 export default th;

@@ -64,6 +64,13 @@ const tr: TranslationText = {
   passcodeDigitsText: '4 basamaktan {count} tanesi girildi',
   // Changing the passcode.
   passcodeChangedText: 'Şifre değiştirildi',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Görünüm',
+  systemChoice: 'Sistem',
+  lightChoice: 'Açık',
+  darkChoice: 'Koyu',
+  languageTitle: 'Dil',
+  fileSavedText: '{file} indirilenlere kaydedildi',
 };
 
 export default tr;

@@ -64,6 +64,13 @@ const uk: TranslationText = {
   passcodeDigitsText: 'Введено цифр: {count} з 4',
   // Changing the passcode.
   passcodeChangedText: 'Код доступу змінено',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Вигляд',
+  systemChoice: 'Як у системі',
+  lightChoice: 'Світлий',
+  darkChoice: 'Темний',
+  languageTitle: 'Мова',
+  fileSavedText: 'Файл {file} збережено в завантаженнях',
 };
 
 export default uk;

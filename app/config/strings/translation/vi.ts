@@ -63,6 +63,13 @@ const vi: TranslationText = {
   passcodeDigitsText: 'Đã nhập {count}/4 chữ số',
   // Changing the passcode.
   passcodeChangedText: 'Đã đổi mật mã',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: 'Giao diện',
+  systemChoice: 'Theo hệ thống',
+  lightChoice: 'Sáng',
+  darkChoice: 'Tối',
+  languageTitle: 'Ngôn ngữ',
+  fileSavedText: 'Đã lưu {file} vào mục tải xuống',
 };
 
 export default vi;

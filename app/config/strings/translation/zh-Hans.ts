@@ -62,6 +62,13 @@ const zhHans: TranslationText = {
   passcodeDigitsText: '已输入 {count}/4 位数字',
   // Changing the passcode.
   passcodeChangedText: '密码已更改',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: '外观',
+  systemChoice: '跟随系统',
+  lightChoice: '浅色',
+  darkChoice: '深色',
+  languageTitle: '语言',
+  fileSavedText: '{file} 已保存到你的下载内容',
 };
 
 export default zhHans;

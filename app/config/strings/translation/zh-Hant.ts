@@ -62,6 +62,13 @@ const zhHant: TranslationText = {
   passcodeDigitsText: '已輸入 {count}/4 位數字',
   // Changing the passcode.
   passcodeChangedText: '密碼已變更',
+  // Appearance, language and saved-file texts of the settings.
+  appearanceTitle: '外觀',
+  systemChoice: '跟隨系統',
+  lightChoice: '淺色',
+  darkChoice: '深色',
+  languageTitle: '語言',
+  fileSavedText: '{file} 已儲存到你的下載項目',
 };
 
 export default zhHant;
