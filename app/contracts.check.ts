@@ -32,6 +32,7 @@ import type { AppLeaveContract } from './platform/appLeave';
 import type { AppStorageContract } from './platform/appStorage';
 import type { BackupFilesContract } from './platform/backupFiles';
 import type { RecoveryCodeStoreContract } from './platform/recoveryCodeStore';
+import type { ClipboardContract } from './platform/clipboard';
 import type { BackButtonContract } from './platform/backButton';
 import type { ContrastContract } from './platform/contrast';
 import type { DatePickerContract } from './platform/datePicker';
@@ -262,6 +263,13 @@ export type PlatformTwins = [
       RecoveryCodeStoreContract,
       typeof import('./platform/recoveryCodeStore'),
       typeof import('./platform/recoveryCodeStore.web')
+    >
+  >,
+  Checked<
+    Twins<
+      ClipboardContract,
+      typeof import('./platform/clipboard'),
+      typeof import('./platform/clipboard.web')
     >
   >,
 ];

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { useColours } from '../components/useColours';
 import { nuvelTranslationString, translationString } from '../config/strings';
 import { hideInactiveScreens } from './hideInactiveScreens';
+import { lazyScreen } from './lazyScreen';
 import { navigateTo } from './navigateTo';
 import { prepareScreens } from './prepareScreens';
 import type {
@@ -27,6 +28,7 @@ import {
   WeekGuideScreen,
 } from './screens';
 import { stackOptions } from './stackOptions';
+import { useRestoreOffer } from '../backup/parts/useRestoreOffer';
 import { tabBarScreenOptions, tabIcon } from './tabBarOptions';
 
 hideInactiveScreens();
@@ -37,6 +39,15 @@ const NotesStackNavigator = createScreenStackNavigator<NotesStackParamList>();
 const AboutStackNavigator = createScreenStackNavigator<AboutStackParamList>();
 const SettingStackNavigator = createScreenStackNavigator<SettingStackParamList>();
 
+// The backup screens and their file format load when one of them first opens.
+const BackupScreen = lazyScreen(() => import('../backup/BackupScreen').then((m) => m.BackupScreen));
+const RestoreScreen = lazyScreen(() =>
+  import('../backup/RestoreScreen').then((m) => m.RestoreScreen),
+);
+const RecoveryCodeScreen = lazyScreen(() =>
+  import('../backup/RecoveryCodeScreen').then((m) => m.RecoveryCodeScreen),
+);
+
 // The tabs that the web draws ahead once Home is up.
 const LATER_TABS = ['Notes', 'About', 'Setting'] as const;
 
@@ -44,6 +55,7 @@ const LATER_TABS = ['Notes', 'About', 'Setting'] as const;
 export function getHomeStack(isResult: boolean) {
   function HomeStackNavigator({ navigation }: BottomTabScreenProps<MainTabParamList, 'Home'>) {
     useEffect(() => prepareScreens(LATER_TABS, (name) => navigation.preload(name)), [navigation]);
+    useRestoreOffer(navigation);
     return (
       <HomeStack.Navigator
         initialRouteName={isResult ? 'Result' : 'NuvelHome'}
@@ -83,6 +95,9 @@ export function NuvelSettingStack() {
     <SettingStackNavigator.Navigator screenOptions={stackOptions}>
       <SettingStackNavigator.Screen name="Setting" component={SettingScreen} />
       <SettingStackNavigator.Screen name="HtmlView" component={HtmlViewScreen} />
+      <SettingStackNavigator.Screen name="Backup" component={BackupScreen} />
+      <SettingStackNavigator.Screen name="Restore" component={RestoreScreen} />
+      <SettingStackNavigator.Screen name="RecoveryCode" component={RecoveryCodeScreen} />
     </SettingStackNavigator.Navigator>
   );
 }
