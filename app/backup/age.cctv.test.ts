@@ -4,7 +4,7 @@ import * as vectors from 'cctv-age';
 import { inflateSync } from 'node:zlib';
 
 import { AgeError, type AgeFailure, decryptWithFileKey, decryptWithPassphrase } from './age';
-import { sha256 } from './nobleCrypto';
+import { sha256 } from '@noble/hashes/sha256';
 
 interface Vector {
   name: string;

@@ -2,7 +2,18 @@
 // stanza and a MAC, then the payload in ChaCha20-Poly1305 STREAM chunks of 64 KiB. Files
 // written here open with the `age` tool, and files the tool writes with a passphrase open here.
 import { decodeBase64, encodeBase64 } from './base64';
-import { chacha20poly1305, hkdf, hmac, scryptAsync, sha256 } from './nobleCrypto';
+
+// The primitives load with the first file opened or written: the hashes in the chunk that
+// the passcode's hash on the web already loads from (one chunk, not two that share modules),
+// the cipher in one of its own.
+type Primitives = typeof import('../lock/nobleHashes') & typeof import('./nobleCiphers');
+let loading: Promise<Primitives> | null = null;
+function primitives(): Promise<Primitives> {
+  loading ??= Promise.all([import('../lock/nobleHashes'), import('./nobleCiphers')]).then(
+    ([hashes, ciphers]) => ({ ...hashes, ...ciphers }),
+  );
+  return loading;
+}
 
 /** The work factor (log2 of scrypt's N) that this app writes. */
 export const SCRYPT_WRITE_LOG_N = 15;
@@ -167,7 +178,12 @@ function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
   return difference === 0;
 }
 
-async function wrapKey(passphrase: string, salt: Uint8Array, logN: number): Promise<Uint8Array> {
+async function wrapKey(
+  { scryptAsync }: Primitives,
+  passphrase: string,
+  salt: Uint8Array,
+  logN: number,
+): Promise<Uint8Array> {
   return scryptAsync(ascii.encode(passphrase), concat(ascii.encode(SCRYPT_LABEL), salt), {
     N: 2 ** logN,
     r: 8,
@@ -180,7 +196,11 @@ async function wrapKey(passphrase: string, salt: Uint8Array, logN: number): Prom
 
 const ZERO_NONCE = new Uint8Array(12);
 
-function headerMac(fileKey: Uint8Array, macInput: Uint8Array): Uint8Array {
+function headerMac(
+  { hkdf, hmac, sha256 }: Primitives,
+  fileKey: Uint8Array,
+  macInput: Uint8Array,
+): Uint8Array {
   const key = hkdf(sha256, fileKey, new Uint8Array(0), 'header', 32);
   return hmac(sha256, key, macInput);
 }
@@ -197,7 +217,8 @@ function chunkNonce(counter: number, last: boolean): Uint8Array {
   return nonce;
 }
 
-function decryptPayload(fileKey: Uint8Array, payload: Uint8Array): Uint8Array {
+function decryptPayload(p: Primitives, fileKey: Uint8Array, payload: Uint8Array): Uint8Array {
+  const { chacha20poly1305, hkdf, sha256 } = p;
   if (payload.length < NONCE_BYTES) fail('header', 'the payload nonce is cut short');
   const key = hkdf(sha256, fileKey, payload.subarray(0, NONCE_BYTES), 'payload', 32);
   const sealed = payload.subarray(NONCE_BYTES);
@@ -228,12 +249,16 @@ function decryptPayload(fileKey: Uint8Array, payload: Uint8Array): Uint8Array {
  * The plaintext of an age file whose file key is known: its header's form, MAC and payload
  * checked as for any file. For the format's test vectors of other recipients.
  */
-export function decryptWithFileKey(file: Uint8Array, fileKey: Uint8Array): Uint8Array {
+export async function decryptWithFileKey(
+  file: Uint8Array,
+  fileKey: Uint8Array,
+): Promise<Uint8Array> {
+  const p = await primitives();
   const header = parseHeader(file);
-  if (!equalBytes(headerMac(fileKey, header.macInput), header.mac)) {
+  if (!equalBytes(headerMac(p, fileKey, header.macInput), header.mac)) {
     fail('hmac', 'the header MAC does not match');
   }
-  return decryptPayload(fileKey, file.subarray(header.payloadStart));
+  return decryptPayload(p, fileKey, file.subarray(header.payloadStart));
 }
 
 /** The plaintext of an age file encrypted to `passphrase`; an AgeError when it cannot be had. */
@@ -244,17 +269,19 @@ export async function decryptWithPassphrase(
 ): Promise<Uint8Array> {
   const header = parseHeader(file);
   const stanza = scryptStanza(header.stanzas, maxLogN);
-  const wrap = await wrapKey(passphrase, stanza.salt, stanza.logN);
+  const p = await primitives();
+  const { chacha20poly1305 } = p;
+  const wrap = await wrapKey(p, passphrase, stanza.salt, stanza.logN);
   let fileKey: Uint8Array;
   try {
     fileKey = chacha20poly1305(wrap, ZERO_NONCE).decrypt(stanza.body);
   } catch {
     return fail('noMatch', 'the passphrase does not open the scrypt stanza');
   }
-  if (!equalBytes(headerMac(fileKey, header.macInput), header.mac)) {
+  if (!equalBytes(headerMac(p, fileKey, header.macInput), header.mac)) {
     fail('hmac', 'the header MAC does not match');
   }
-  return decryptPayload(fileKey, file.subarray(header.payloadStart));
+  return decryptPayload(p, fileKey, file.subarray(header.payloadStart));
 }
 
 function bodyLines(body: Uint8Array): string {
@@ -276,13 +303,18 @@ export async function encryptWithPassphrase(
   passphrase: string,
   logN = SCRYPT_WRITE_LOG_N,
 ): Promise<Uint8Array> {
+  const p = await primitives();
+  const { chacha20poly1305, hkdf, sha256 } = p;
   const fileKey = randomBytes(FILE_KEY_BYTES);
   const salt = randomBytes(SALT_BYTES);
-  const wrap = await wrapKey(passphrase, salt, logN);
+  const wrap = await wrapKey(p, passphrase, salt, logN);
   const body = chacha20poly1305(wrap, ZERO_NONCE).encrypt(fileKey);
   const stanza = `-> scrypt ${encodeBase64(salt)} ${logN}\n${bodyLines(body)}`;
   const macInput = ascii.encode(`${VERSION_LINE}\n${stanza}---`);
-  const header = concat(macInput, ascii.encode(` ${encodeBase64(headerMac(fileKey, macInput))}\n`));
+  const header = concat(
+    macInput,
+    ascii.encode(` ${encodeBase64(headerMac(p, fileKey, macInput))}\n`),
+  );
   const nonce = randomBytes(NONCE_BYTES);
   const key = hkdf(sha256, fileKey, nonce, 'payload', 32);
   const chunks: Uint8Array[] = [header, nonce];

@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 import { useColours } from '../components/useColours';
 import { nuvelTranslationString, translationString } from '../config/strings';
 import { hideInactiveScreens } from './hideInactiveScreens';
-import { lazyScreen } from './lazyScreen';
 import { navigateTo } from './navigateTo';
 import { prepareScreens } from './prepareScreens';
 import type {
@@ -18,11 +17,14 @@ import type {
 import { createScreenStackNavigator } from './screenStack';
 import {
   AboutScreen,
+  BackupScreen,
   HomeScreen,
   HtmlViewScreen,
   KnownDueDateScreen,
   NewNotesScreen,
   NotesScreen,
+  RecoveryCodeScreen,
+  RestoreScreen,
   ResultScreen,
   SettingScreen,
   WeekGuideScreen,
@@ -38,15 +40,6 @@ const HomeStack = createScreenStackNavigator<HomeStackParamList>();
 const NotesStackNavigator = createScreenStackNavigator<NotesStackParamList>();
 const AboutStackNavigator = createScreenStackNavigator<AboutStackParamList>();
 const SettingStackNavigator = createScreenStackNavigator<SettingStackParamList>();
-
-// The backup screens and their file format load when one of them first opens.
-const BackupScreen = lazyScreen(() => import('../backup/BackupScreen').then((m) => m.BackupScreen));
-const RestoreScreen = lazyScreen(() =>
-  import('../backup/RestoreScreen').then((m) => m.RestoreScreen),
-);
-const RecoveryCodeScreen = lazyScreen(() =>
-  import('../backup/RecoveryCodeScreen').then((m) => m.RecoveryCodeScreen),
-);
 
 // The tabs that the web draws ahead once Home is up.
 const LATER_TABS = ['Notes', 'About', 'Setting'] as const;

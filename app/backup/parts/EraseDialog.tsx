@@ -13,7 +13,7 @@ import { backupStyles } from './backupStyles';
  * Tells that the passcode cannot be recovered and erases the app's data on this device once
  * the confirmation word is typed in full. Escape, Cancel and a lock close it.
  */
-export default function EraseDialog({ onClose }: { onClose: () => void }) {
+export function EraseDialog({ onClose }: { onClose: () => void }) {
   const [typed, setTyped] = useState('');
   const [state, setState] = useState<'asking' | 'erasing' | 'failed'>('asking');
   useCloseOnLock(true, onClose);

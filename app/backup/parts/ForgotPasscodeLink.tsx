@@ -6,8 +6,10 @@ import { FONT_SIZES } from '../../components/theme';
 import { useColours } from '../../components/useColours';
 import { translationString } from '../../config/strings';
 
-// The dialog and the erase load when the link is first pressed, not with the start screen.
-const EraseDialog = lazy(() => import('./EraseDialog'));
+// The dialog and the erase come with the navigation tree's code, not with the start screen.
+const EraseDialog = lazy(() =>
+  import('../../navigation/AppTree').then((tree) => ({ default: tree.EraseDialog })),
+);
 
 /** "Forgot passcode?" under the passcode field, and the erase it leads to. */
 export function ForgotPasscodeLink() {
