@@ -40,4 +40,9 @@ export function withWorkFactor(file: Buffer, logN: number): Buffer {
   );
 }
 
+/** The file with a second stanza before its MAC line. */
+export function withStanza(file: Buffer): Buffer {
+  return Buffer.from(file.toString('latin1').replace('\n---', '\n-> x\nAA\n---'), 'latin1');
+}
+
 export const json = (value: unknown) => new TextEncoder().encode(JSON.stringify(value));
