@@ -1,6 +1,9 @@
+import { readFile } from 'node:fs/promises';
+
 import { expect, test } from '@playwright/test';
 
 import {
+  CODE_TEXT,
   firstBackup,
   listed,
   openOnRestore,
@@ -124,4 +127,49 @@ test('a restore left open across a trip to the background does nothing', async (
   await expect(visible(page, 'textbox', 'Recovery code')).toHaveValue('');
   await openNotes(page);
   await expect.poll(() => listed(page)).toEqual(notes);
+});
+
+test('the recovery code is shown again after the passcode; a new code opens the next backups, the old one the earlier', async ({
+  page,
+}) => {
+  await openApp(page);
+  await passStartScreen(page);
+  await writeTwoNotes(page, 'One', 'Two');
+  const first = await firstBackup(page);
+
+  await visible(page, 'button', 'Show recovery code').click();
+  const field = visible(page, 'textbox', 'Passcode');
+  await field.fill('9999');
+  await field.press('Enter');
+  await expect(page.getByRole('alert').filter({ hasText: 'Incorrect passcode' })).toBeVisible();
+  await expect(visibleText(page, first.code)).toHaveCount(0);
+  await field.fill('1234');
+  await field.press('Enter');
+  await expect(visibleText(page, first.code)).toBeVisible();
+  await visible(page, 'button', 'Back').click();
+
+  // A new code: shown once, its last group asked for, then the next backup is made with it.
+  await visible(page, 'button', /^Back up, /).click();
+  await visible(page, 'button', 'Make a new recovery code').click();
+  await visible(page, 'button', 'Yes').click();
+  const shown = visibleText(page, CODE_TEXT);
+  await expect(shown).toBeVisible();
+  const code = (await shown.textContent()) ?? '';
+  expect(code).not.toBe(first.code);
+  await visible(page, 'textbox', 'Last group of the recovery code').fill(code.slice(-4));
+  const download = page.waitForEvent('download');
+  await visible(page, 'button', 'Back up now').click();
+  const second = await readFile((await (await download).path()) ?? '');
+  await pressOk(page, 'The backup has been made.');
+  await visible(page, 'button', 'Back').click();
+
+  await visible(page, 'button', 'Restore').click();
+  await openOnRestore(page, second, first.code);
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'does not open this file' }),
+  ).toBeVisible();
+  await openOnRestore(page, second, code);
+  await expect(visibleText(page, 'Notes: 2')).toBeVisible();
+  await openOnRestore(page, first.file, first.code);
+  await expect(visibleText(page, 'Notes: 2')).toBeVisible();
 });
