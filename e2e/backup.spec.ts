@@ -149,7 +149,7 @@ test('the recovery code is shown again after the passcode; a new code opens the 
   await visible(page, 'button', 'Back').click();
 
   // A new code: shown once, its last group asked for, then the next backup is made with it.
-  await visible(page, 'button', /^Back up, /).click();
+  await visible(page, 'button', /^Back up Last backup: /).click();
   await visible(page, 'button', 'Make a new recovery code').click();
   await visible(page, 'button', 'Yes').click();
   const shown = visibleText(page, CODE_TEXT);

@@ -39,7 +39,7 @@ export async function writeTwoNotes(page: Page, today: string, yesterday: string
 
 export async function openSettings(page: Page) {
   await page.getByRole('tab', { name: /Settings/ }).click();
-  await expect(visible(page, 'button', /^Back up, Last backup: /)).toBeVisible();
+  await expect(visible(page, 'button', /^Back up Last backup: /)).toBeVisible();
 }
 
 export async function pressOk(page: Page, message: string) {
@@ -51,8 +51,8 @@ export async function pressOk(page: Page, message: string) {
 /** The first backup: the new code read off the screen, its last group typed back, the download. */
 export async function firstBackup(page: Page): Promise<{ code: string; file: Buffer }> {
   await openSettings(page);
-  await expect(visible(page, 'button', 'Back up, Last backup: never')).toBeVisible();
-  await visible(page, 'button', /^Back up, /).click();
+  await expect(visible(page, 'button', 'Back up Last backup: never')).toBeVisible();
+  await visible(page, 'button', /^Back up Last backup: /).click();
   const shown = visibleText(page, CODE_TEXT);
   await expect(shown).toBeVisible();
   const code = (await shown.textContent()) ?? '';
@@ -77,7 +77,7 @@ export async function firstBackup(page: Page): Promise<{ code: string; file: Buf
   // Back in the settings, the entry tells of it too.
   await visible(page, 'button', 'Back').click();
   await expect(
-    visible(page, 'button', /^Back up, Last backup: Mar 10, 2020 \d\d:\d\d$/),
+    visible(page, 'button', /^Back up Last backup: Mar 10, 2020 \d\d:\d\d$/),
   ).toBeVisible();
   return { code, file };
 }

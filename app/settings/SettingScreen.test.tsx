@@ -109,7 +109,7 @@ describe('the six buttons', () => {
       'Disclaimer',
       'Print or Email',
       'Change Password',
-      'Back up, Last backup: never',
+      'Back up Last backup: never',
       'Restore',
       'Show recovery code',
     ]);

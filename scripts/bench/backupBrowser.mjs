@@ -40,7 +40,7 @@ export async function measureBackupInBrowser(url, size) {
     await passStartScreen(page, false);
 
     await tab(page, 'Settings').click();
-    await visible(page, 'button', /^Back up, /).click();
+    await visible(page, 'button', /^Back up Last backup: /).click();
     const code = await page.getByText(CODE).filter({ visible: true }).textContent(WAIT);
     await visible(page, 'textbox', 'Last group of the recovery code').fill(code.slice(-4));
     const cdp = await throttleCpu(context, page, CPU_SLOWDOWN);

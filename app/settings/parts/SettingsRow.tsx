@@ -11,12 +11,15 @@ export function SettingsRow({ title, colour, onPress, detail }: SettingsEntry) {
     <PressArea
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={detail ? `${title}, ${detail}` : title}
+      accessibilityLabel={detail ? `${title} ${detail}` : title}
       onPress={onPress}
     >
       <View style={[styles.button, { backgroundColor: colour }]}>
-        <Text style={styles.title}>{title}</Text>
-        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+        <Text style={styles.title}>
+          {title}
+          {/* One text with the title, so that what is read is what is shown. */}
+          {detail ? <Text style={styles.detail}>{`\n${detail}`}</Text> : null}
+        </Text>
       </View>
     </PressArea>
   );
@@ -39,5 +42,5 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     textAlign: 'center',
   },
-  detail: { color: FIXED_COLOURS.white, fontSize: FONT_SIZES.small, textAlign: 'center' },
+  detail: { fontSize: FONT_SIZES.small, fontWeight: '400' },
 });

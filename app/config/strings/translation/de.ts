@@ -67,35 +67,35 @@ const de: TranslationText = {
   // Backups: back up, restore, the recovery code, and "Forgot passcode?".
   backupTitle: 'Sichern',
   restoreTitle: 'Wiederherstellen',
-  showCodeTitle: 'Wiederherstellungscode zeigen',
+  showCodeTitle: 'Wiederherstellungs\u00adcode zeigen',
   lastBackupText: 'Letzte Sicherung: {time}',
   neverText: 'nie',
   backupIntroText:
-    'Deine Notizen und dein Ergebnis werden in einer verschlüsselten Datei gesichert. Nur dein Wiederherstellungscode öffnet sie. Bewahre Datei und Code sicher und getrennt voneinander auf.',
+    'Deine Notizen und dein Ergebnis werden in einer verschlüsselten Datei gesichert. Nur dein Wiederherstellungs\u00adcode öffnet sie. Bewahre Datei und Code sicher und getrennt voneinander auf.',
   codeIntroText:
-    'Das ist dein Wiederherstellungscode. Schreib ihn auf und bewahre ihn sicher auf: Ohne ihn lässt sich keine Sicherung öffnen, und niemand kann ihn für dich wiederherstellen.',
+    'Das ist dein Wiederherstellungs\u00adcode. Schreib ihn auf und bewahre ihn sicher auf: Ohne ihn lässt sich keine Sicherung öffnen, und niemand kann ihn für dich wiederherstellen.',
   copyBtn: 'Kopieren',
-  codeCopiedText: 'Der Wiederherstellungscode wurde kopiert.',
+  codeCopiedText: 'Der Wiederherstellungs\u00adcode wurde kopiert.',
   lastGroupText:
     'Tippe zur Bestätigung, dass du den Code aufgeschrieben hast, seine letzte Vierergruppe ein.',
-  lastGroupLabel: 'Letzte Gruppe des Wiederherstellungscodes',
-  lastGroupWrongText: 'Das ist nicht die letzte Gruppe deines Wiederherstellungscodes.',
+  lastGroupLabel: 'Letzte Gruppe des Wiederherstellungs\u00adcodes',
+  lastGroupWrongText: 'Das ist nicht die letzte Gruppe deines Wiederherstellungs\u00adcodes.',
   backupNowBtn: 'Jetzt sichern',
   backupDoneText: 'Die Sicherung wurde erstellt.',
   backupFailedText: 'Die Sicherung konnte nicht erstellt werden. Bitte versuche es noch einmal.',
-  newCodeBtn: 'Neuen Wiederherstellungscode erstellen',
+  newCodeBtn: 'Neuen Wiederherstellungs\u00adcode erstellen',
   newCodeText:
     'Frühere Sicherungen lassen sich weiterhin nur mit dem alten Code öffnen. Einen neuen Code für die nächsten Sicherungen erstellen?',
-  showCodePasscodeText: 'Gib deinen Code ein, um deinen Wiederherstellungscode zu sehen.',
+  showCodePasscodeText: 'Gib deinen Code ein, um deinen Wiederherstellungs\u00adcode zu sehen.',
   noCodeText:
-    'Es gibt noch keinen Wiederherstellungscode. Er wird mit deiner ersten Sicherung erstellt.',
-  restoreIntroText: 'Wähle eine Sicherungsdatei und gib ihren Wiederherstellungscode ein.',
+    'Es gibt noch keinen Wiederherstellungs\u00adcode. Er wird mit deiner ersten Sicherung erstellt.',
+  restoreIntroText: 'Wähle eine Sicherungsdatei und gib ihren Wiederherstellungs\u00adcode ein.',
   chooseFileBtn: 'Sicherungsdatei wählen',
-  recoveryCodeLabel: 'Wiederherstellungscode',
+  recoveryCodeLabel: 'Wiederherstellungs\u00adcode',
   openBackupBtn: 'Sicherung öffnen',
   chooseFileFirstText: 'Wähle zuerst die Sicherungsdatei.',
   codeFormatText:
-    'Ein Wiederherstellungscode hat 24 Buchstaben und Ziffern in sechs Vierergruppen.',
+    'Ein Wiederherstellungs\u00adcode hat 24 Buchstaben und Ziffern in sechs Vierergruppen.',
   backupMadeText: 'Erstellt am {time}',
   backupNotesText: 'Notizen: {count}',
   backupDueText: 'Geburtstermin: {date}',
@@ -117,7 +117,7 @@ const de: TranslationText = {
   backupWorkFactorText:
     'Das Öffnen dieser Datei verlangt mehr Rechenaufwand, als diese App zulässt.',
   backupWrongCodeText:
-    'Dieser Wiederherstellungscode öffnet diese Datei nicht. Prüfe den Code; die Datei könnte auch verändert worden sein.',
+    'Dieser Wiederherstellungs\u00adcode öffnet diese Datei nicht. Prüfe den Code; die Datei könnte auch verändert worden sein.',
   backupNotNuvelText: 'Diese Datei ist verschlüsselt, aber keine Nuvel-Sicherung.',
   backupNewerText:
     'Diese Sicherung wurde mit einer neueren Nuvel-Version erstellt. Aktualisiere die App, um sie wiederherzustellen.',
