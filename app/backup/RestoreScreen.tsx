@@ -38,7 +38,6 @@ export function RestoreScreen({ navigation }: Props) {
             onChangeText={setTypedCode}
             autoCapitalize="characters"
             autoCorrect={false}
-            placeholder="XXXX-XXXX-XXXX-XXXX-XXXX-XXXX"
             accessibilityLabel={translationString.recoveryCodeLabel}
             onSubmitEditing={() => void open()}
           />
