@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import {
   CODE_TEXT,
   firstBackup,
+  shownCode,
   listed,
   openOnRestore,
   openSettings,
@@ -142,19 +143,17 @@ test('the recovery code is shown again after the passcode; a new code opens the 
   await field.fill('9999');
   await field.press('Enter');
   await expect(page.getByRole('alert').filter({ hasText: 'Incorrect passcode' })).toBeVisible();
-  await expect(visibleText(page, first.code)).toHaveCount(0);
+  await expect(visibleText(page, CODE_TEXT)).toHaveCount(0);
   await field.fill('1234');
   await field.press('Enter');
-  await expect(visibleText(page, first.code)).toBeVisible();
+  expect(await shownCode(page)).toBe(first.code);
   await visible(page, 'button', 'Back').click();
 
   // A new code: shown once, its last group asked for, then the next backup is made with it.
   await visible(page, 'button', /^Back up Last backup: /).click();
   await visible(page, 'button', 'Make a new recovery code').click();
   await visible(page, 'button', 'Yes').click();
-  const shown = visibleText(page, CODE_TEXT);
-  await expect(shown).toBeVisible();
-  const code = (await shown.textContent()) ?? '';
+  const code = await shownCode(page);
   expect(code).not.toBe(first.code);
   await visible(page, 'textbox', 'Last group of the recovery code').fill(code.slice(-4));
   const download = page.waitForEvent('download');

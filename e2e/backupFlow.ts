@@ -5,7 +5,15 @@ import { expect, type Page } from '@playwright/test';
 
 import { noteBox, openNotes, visible, visibleText } from './helpers';
 
-export const CODE_TEXT = /^[0-9A-HJKMNP-TV-Z]{4}(-[0-9A-HJKMNP-TV-Z]{4}){5}$/;
+// The code as shown: six groups of four, three a line (a line break reads as a blank).
+export const CODE_TEXT = /^[0-9A-HJKMNP-TV-Z]{4}(-\s?[0-9A-HJKMNP-TV-Z]{4}){5}$/;
+
+/** The code shown on the screen, as it is typed. */
+export async function shownCode(page: Page): Promise<string> {
+  const shown = visibleText(page, CODE_TEXT);
+  await expect(shown).toBeVisible();
+  return ((await shown.textContent()) ?? '').replace(/\s/g, '');
+}
 
 /** Types at the end of the open note's text. */
 export async function typeAtEnd(page: Page, text: string) {
@@ -53,9 +61,7 @@ export async function firstBackup(page: Page): Promise<{ code: string; file: Buf
   await openSettings(page);
   await expect(visible(page, 'button', 'Back up Last backup: never')).toBeVisible();
   await visible(page, 'button', /^Back up Last backup: /).click();
-  const shown = visibleText(page, CODE_TEXT);
-  await expect(shown).toBeVisible();
-  const code = (await shown.textContent()) ?? '';
+  const code = await shownCode(page);
   // A wrong group is refused, and nothing is downloaded.
   await visible(page, 'textbox', 'Last group of the recovery code').fill('0000');
   await visible(page, 'button', 'Back up now').click();

@@ -11,7 +11,7 @@ import { seedNotes } from './notesSeed.mjs';
 import { figure, measuredRow } from './sections.mjs';
 import { CPU_SLOWDOWN } from './startup.mjs';
 
-const CODE = /^[0-9A-Z]{4}(-[0-9A-Z]{4}){5}$/;
+const CODE = /^[0-9A-Z]{4}(-\s?[0-9A-Z]{4}){5}$/;
 
 function visible(page, role, name) {
   return page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -41,7 +41,8 @@ export async function measureBackupInBrowser(url, size) {
 
     await tab(page, 'Settings').click();
     await visible(page, 'button', /^Back up Last backup: /).click();
-    const code = await page.getByText(CODE).filter({ visible: true }).textContent(WAIT);
+    const shown = await page.getByText(CODE).filter({ visible: true }).textContent(WAIT);
+    const code = shown.replace(/\s/g, '');
     await visible(page, 'textbox', 'Last group of the recovery code').fill(code.slice(-4));
     const cdp = await throttleCpu(context, page, CPU_SLOWDOWN);
     const downloaded = page.waitForEvent('download', WAIT);

@@ -15,8 +15,9 @@ export function CodeView({ code }: { code: string }) {
     );
   return (
     <View style={styles.content}>
+      {/* Three groups a line, so that no group is ever split; read out symbol by symbol. */}
       <Text style={styles.code} selectable accessibilityLabel={code.split('').join(' ')}>
-        {code}
+        {code.replace(/^((?:[^-]+-){2}[^-]+-)/, '$1\n')}
       </Text>
       <AppButton title={translationString.copyBtn} onPress={copy} />
     </View>

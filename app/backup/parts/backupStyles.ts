@@ -12,6 +12,8 @@ export const backupStyles = StyleSheet.create({
     fontFamily: 'monospace',
     fontWeight: '600',
     textAlign: 'center',
+    // The code reads left to right in every language.
+    writingDirection: 'ltr',
     color: FIXED_COLOURS.black,
     backgroundColor: FIXED_COLOURS.white,
     borderRadius: SIZES.boxRadius,
