@@ -11,6 +11,11 @@ let loading: Promise<Primitives> | null = null;
 function primitives(): Promise<Primitives> {
   loading ??= Promise.all([import('../lock/nobleHashes'), import('./nobleCiphers')]).then(
     ([hashes, ciphers]) => ({ ...hashes, ...ciphers }),
+    (error: unknown) => {
+      // A chunk that could not be fetched (offline, say) is asked for again next time.
+      loading = null;
+      throw error;
+    },
   );
   return loading;
 }
@@ -54,6 +59,8 @@ const NONCE_BYTES = 16;
 const TAG_BYTES = 16;
 const CHUNK_BYTES = 64 * 1024;
 const LINE_DIGITS = 64;
+// No header line of a passphrase file comes near this: a longer one is not read to its end.
+const MAX_LINE = 4096;
 
 const ascii = new TextEncoder();
 
@@ -91,6 +98,7 @@ function lineReader(file: Uint8Array) {
           return text;
         }
         if (byte < 0x20 || byte > 0x7e) fail('header', 'a character outside printable ASCII');
+        if (end - at >= MAX_LINE) fail('header', 'a header line too long');
         text += String.fromCharCode(byte);
       }
       return fail('header', 'the header ends before its last line');

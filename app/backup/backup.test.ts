@@ -122,6 +122,11 @@ describe('a bad file is refused with its reason', () => {
     ['a file cut short in its payload', (file) => file.subarray(0, file.length - 5), 'damaged'],
     ['a file with its version line changed', (file) => changedAt(file, 3), 'notAge'],
     ['a file with a header line added', (file) => withHeaderLine(file), 'damaged'],
+    [
+      'a header line that never ends',
+      () => new TextEncoder().encode(`age-encryption.org/v1\n-> scrypt ${'A'.repeat(1_000_000)}`),
+      'damaged',
+    ],
     // A changed salt gives another key: no passphrase opens it, as with a wrong code.
     ['a file with its salt changed', (file) => changedAt(file, 35), 'wrongCode'],
     ['a file with its MAC changed', (file) => changedAt(file, header(file) + 6), 'damaged'],
