@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { showConfirmation, showErrorMessage, showPlainAlert } from '../../components/alerts';
 import { translationString } from '../../config/strings';
-import { onLockRaised } from '../../lock/lockGate';
+import { guardedByLock } from '../../lock/lockGate';
 import { keepRecoveryCode, readRecoveryCode } from '../../platform/recoveryCodeStore';
 import { makeBackup } from '../makeBackup';
 import { isLastGroupOf, newRecoveryCode } from '../recoveryCode';
@@ -33,20 +33,6 @@ export function useBackup() {
     );
   }, [startNewCode]);
 
-  // A new code on screen is not left for the next one to read after a lock: it starts over.
-  useEffect(
-    () =>
-      onLockRaised(() => {
-        setTypedGroup('');
-        setStage((now) => (now === 'newCode' ? 'loading' : now));
-        readRecoveryCode().then(
-          (kept) => (kept ? (setCode(kept), setStage('ready')) : startNewCode()),
-          startNewCode,
-        );
-      }),
-    [startNewCode],
-  );
-
   const backUp = useCallback(async () => {
     if (stage === 'working' || stage === 'loading') return;
     if (stage === 'newCode') {
@@ -57,15 +43,17 @@ export function useBackup() {
       setGroupWrong(false);
     }
     setStage('working');
+    // An answer that comes after a lock has risen is not drawn over the passcode screen.
+    const tell = guardedByLock((show: () => void) => show());
     try {
       if (stage === 'newCode') await keepRecoveryCode(code);
       await makeBackup(code);
       setStage('ready');
-      showPlainAlert(translationString.backupDoneText);
+      tell(() => showPlainAlert(translationString.backupDoneText));
     } catch (error) {
       setStage(stage === 'newCode' ? 'newCode' : 'ready');
       console.log(`Backup error: ${String(error)}`);
-      showErrorMessage({ errorMessage: translationString.backupFailedText });
+      tell(() => showErrorMessage({ errorMessage: translationString.backupFailedText }));
     }
   }, [stage, code, typedGroup]);
 

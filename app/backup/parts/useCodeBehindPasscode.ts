@@ -4,7 +4,7 @@ import { PIN_NUMBER } from '../../config/keys';
 import { translationString } from '../../config/strings';
 import { waitText } from '../../lock/backoff';
 import { createTriesTracker, systemClock } from '../../lock/failedTries';
-import { onLockRaised } from '../../lock/lockGate';
+import { guardedByLock, onLockRaised } from '../../lock/lockGate';
 import { passcodeMatches } from '../../lock/passcode';
 import { kvStore } from '../../platform/kvStore';
 import { readRecoveryCode } from '../../platform/recoveryCodeStore';
@@ -32,6 +32,8 @@ export function useCodeBehindPasscode() {
   const check = useCallback(async () => {
     if (checking) return;
     setChecking(true);
+    // A check that ends after a lock has risen shows nothing: the lock hid the screen's state.
+    const deliver = guardedByLock((show: () => void) => show());
     try {
       await tries.load();
       const wait = tries.waitLeft();
@@ -47,8 +49,11 @@ export function useCodeBehindPasscode() {
         return;
       }
       tries.succeeded();
-      setMessage('');
-      setCode(await readRecoveryCode());
+      const kept = await readRecoveryCode();
+      deliver(() => {
+        setMessage('');
+        setCode(kept);
+      });
     } finally {
       setChecking(false);
     }

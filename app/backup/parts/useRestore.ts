@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { showConfirmation, showErrorMessage, showPlainAlert } from '../../components/alerts';
 import { translationString } from '../../config/strings';
-import { onLockRaised } from '../../lock/lockGate';
+import { guardedByLock, onLockRaised } from '../../lock/lockGate';
 import { type PickedFile, pickBackupFile } from '../../platform/backupFiles';
 import { restartApp } from '../../platform/restart';
 import { BackupError, MAX_BACKUP_BYTES, type OpenedBackup, openBackup } from '../backupDocument';
@@ -54,13 +54,16 @@ export function useRestore() {
     if (file.size > MAX_BACKUP_BYTES) return setMessage(failureText('tooLarge'));
     setBusy(true);
     setMessage('');
+    // What the file holds is not shown once a lock has risen meanwhile: the lock dropped it all.
+    const deliver = guardedByLock((show: () => void) => show());
     try {
-      setOpened(await openBackup(await file.read(), code));
+      const backup = await openBackup(await file.read(), code);
+      deliver(() => setOpened(backup));
     } catch (error) {
       if (!(error instanceof BackupError)) console.log(`Restore error: ${String(error)}`);
-      setMessage(
-        error instanceof BackupError ? failureText(error.failure) : failureText('damaged'),
-      );
+      const text =
+        error instanceof BackupError ? failureText(error.failure) : failureText('damaged');
+      deliver(() => setMessage(text));
     } finally {
       setBusy(false);
     }
