@@ -12,3 +12,10 @@ export const START_SCREEN_COPY = 'START_SCREEN_COPY';
 export const APPEARANCE = 'APPEARANCE';
 // The language chosen in the settings: "system" or a code of the string tables; absent means "system".
 export const APP_LANGUAGE = 'APP_LANGUAGE';
+// Backups: the recovery code on the web (phones keep it in their secure store), when the
+// last backup was made (an ISO time), and "PENDING" after an erase, until the restore is offered.
+export const BACKUP_RECOVERY_CODE = 'BACKUP_RECOVERY_CODE';
+export const LAST_BACKUP_AT = 'LAST_BACKUP_AT';
+export const RESTORE_OFFER = 'RESTORE_OFFER';
+// The settings chosen in the app that a backup carries: a new setting's key goes here.
+export const BACKUP_SETTINGS_KEYS: readonly string[] = [APPEARANCE, APP_LANGUAGE];

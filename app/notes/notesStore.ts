@@ -43,6 +43,15 @@ export interface NotesStore {
   queryAllNotesList(): Promise<NotesList[]>;
 }
 
+/** The notes store of the app's file, with work that changes many notes at once. */
+export interface NotesFileStore extends NotesStore {
+  /**
+   * Runs `work` on the notes file in one write transaction, after every operation started
+   * before it: when `work` fails, the file stays as it was.
+   */
+  inOneTransaction<T>(work: (db: NotesDatabase) => Promise<T>): Promise<T>;
+}
+
 /** The notes file could not be opened or prepared; nothing was read or written. */
 export class NotesUnavailableError extends Error {
   constructor(cause: unknown) {
@@ -235,7 +244,7 @@ function answeredWithin<T>(work: Promise<T>, ms: number): Promise<T> {
 export function createNotesStore(
   open: () => Promise<NotesDatabase>,
   { journal = noJournal, timeoutMs = NOTES_TIMEOUT_MS }: NotesStoreOptions = {},
-): NotesStore {
+): NotesFileStore {
   const ready = openOnce(async () => {
     try {
       const db = await open();
@@ -403,6 +412,16 @@ export function createNotesStore(
     updateNotesList: (record) => answeredWithin(operations.updateNotesList(record), timeoutMs),
     deleteNotesList: (id) => answeredWithin(operations.deleteNotesList(id), timeoutMs),
     queryAllNotesList: () => answeredWithin(operations.queryAllNotesList(), timeoutMs),
+    // No time limit: a restore of thousands of notes may take longer than one keystroke's save.
+    inOneTransaction: (work) =>
+      inOrder(async (db) => {
+        try {
+          return await inTransaction(db, () => work(db));
+        } finally {
+          // Whatever the work changed is read from the file again.
+          mirror = null;
+        }
+      }),
   };
 }
 

@@ -115,6 +115,9 @@ describe('the buttons', () => {
       'Change Password',
       'Appearance: System',
       'Language: System',
+      'Back up Last backup: never',
+      'Restore',
+      'Show recovery code',
     ]);
     expect(screen.getByText('Version 2.0.8')).toBeTruthy();
     expect(screen.getByText('© 2026 Pellix Studio. All rights reserved.')).toBeTruthy();

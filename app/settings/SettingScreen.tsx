@@ -28,6 +28,7 @@ import { changePasswordOnPressed, feedbackOnPressed, shareFunction } from './par
 import { settingsEntries, settingsTitles } from './parts/settingsEntries';
 import { SettingsFooter } from './parts/SettingsFooter';
 import { SettingsRow } from './parts/SettingsRow';
+import { useLastBackupText } from '../backup/parts/useBackupEntries';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'Setting'>;
 
@@ -42,6 +43,7 @@ export function SettingScreen({ navigation }: Props) {
   const colours = useColours();
   const appearance = useAppearance();
   const language = chosenLanguage() ?? 'system';
+  const lastBackupText = useLastBackupText();
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
@@ -71,16 +73,24 @@ export function SettingScreen({ navigation }: Props) {
     appearance: withChoice(dataList.appearance, appearanceName(appearance)),
     language: withChoice(dataList.language, languageName(language)),
   };
-  const entries = settingsEntries(titles, colours.settingsEntries, {
-    share: shareFunction,
-    feedback: feedbackOnPressed,
-    review: () => void openUrl(storeLink),
-    disclaimer: () => navigateTo(navigation, 'HtmlView', { isNuvelDisclaimer: true }),
-    print: () => setSheetOpen(true),
-    changePassword: () => changePasswordOnPressed(navigation),
-    appearance: () => setChoosing('appearance'),
-    language: () => setChoosing('language'),
-  });
+  const entries = settingsEntries(
+    titles,
+    colours.settingsEntries,
+    {
+      share: shareFunction,
+      feedback: feedbackOnPressed,
+      review: () => void openUrl(storeLink),
+      disclaimer: () => navigateTo(navigation, 'HtmlView', { isNuvelDisclaimer: true }),
+      print: () => setSheetOpen(true),
+      changePassword: () => changePasswordOnPressed(navigation),
+      appearance: () => setChoosing('appearance'),
+      language: () => setChoosing('language'),
+      backup: () => navigateTo(navigation, 'Backup'),
+      restore: () => navigateTo(navigation, 'Restore'),
+      recoveryCode: () => navigateTo(navigation, 'RecoveryCode'),
+    },
+    { backup: lastBackupText },
+  );
 
   return (
     <ScreenFrame>
