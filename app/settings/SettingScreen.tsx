@@ -96,6 +96,8 @@ export function SettingScreen({ navigation }: Props) {
     <ScreenFrame>
       <FlatList
         data={entries}
+        // A short list: every entry is drawn with the screen.
+        initialNumToRender={entries.length}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <SettingsRow {...item} />}
         ListFooterComponent={<SettingsFooter />}
