@@ -156,13 +156,6 @@ describe('a failed save', () => {
 
   it.each([
     {
-      failure: 'an insert on a day that has a note after all',
-      notes: [noteRecord(TODAY, 'kept')],
-      params: { currentDate: TODAY },
-      message: 'Insert new note error UNIQUE constraint failed: NotesList.id',
-      after: { [TODAY]: 'kept' },
-    },
-    {
       failure: 'an update of a note that is gone',
       notes: [],
       params: { noteList: [noteRecord(TODAY, 'ghost')], idList: [TODAY], currentDate: TODAY },
@@ -188,9 +181,7 @@ describe('a failed save', () => {
     type('ab');
     await settle(store);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('', translationString.notesUnavailableText, [
-      { text: 'OK' },
-    ]);
+    expect(alert).toHaveBeenCalledWith('', translationString.notesOpenFailedText, [{ text: 'OK' }]);
     expect(writes(calls)).toEqual([`insert ${TODAY} "a"`, `update ${TODAY} "ab"`]);
     expect(shown().text).toBe('ab');
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translationString } from '../config/strings';
 import { deviceIdentifier } from '../platform/deviceLocale';
+import { NotesHeldElsewhereError } from '../platform/notesDb';
 import { noteRecord } from './noteList';
 import {
   entries,
@@ -131,13 +132,22 @@ describe('the notes list', () => {
     expect(rows()).toContain('Mar 01, 2020, changed');
   });
 
-  it('shows that the notes cannot be opened, rather than no notes, when the read fails', async () => {
-    const refusal = new Error('NoModificationAllowedError: Access Handles cannot be created');
-    const { store } = await freshStore([], () => Promise.reject(refusal));
-    renderNotes();
-    await settle(store);
-    expect(screen.getByText(translationString.notesUnavailableText)).toBeTruthy();
-    expect(rows()).toEqual([]);
-    expect(logged()).toEqual(['reloadData']);
-  });
+  it.each([
+    ['open in another tab', new NotesHeldElsewhereError(), translationString.notesUnavailableText],
+    [
+      'refused for another reason, without a word of another tab',
+      new Error('NoModificationAllowedError: Access Handles cannot be created'),
+      translationString.notesOpenFailedText,
+    ],
+  ])(
+    'shows that the notes cannot be opened, rather than no notes, when the file is %s',
+    async (_, refusal, message) => {
+      const { store } = await freshStore([], () => Promise.reject(refusal));
+      renderNotes();
+      await settle(store);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(rows()).toEqual([]);
+      expect(logged()).toEqual(['reloadData']);
+    },
+  );
 });

@@ -14,12 +14,13 @@ import { dayOf, toDayText } from '../platform/dates';
 import { type NoteLists, noteListsOf, withReloadLog } from './noteList';
 import { type NotesList, notesStore } from './notesStore';
 import { NoteRow } from './parts/NoteRow';
+import { unavailableText } from './unavailableText';
 
 type Props = NativeStackScreenProps<NotesStackParamList, 'Notes'>;
 
 interface ListState extends NoteLists {
-  /** The last read failed: the notes are not known, which is not the same as none. */
-  unavailable: boolean;
+  /** The last read failed, so the notes are not known (which is not the same as none): why. */
+  unavailable: string | null;
 }
 
 // The editor's parameters carry the notes as read, dates included. The
@@ -35,7 +36,7 @@ const keyExtractor = (note: NotesList) => note.id;
 export function NotesScreen({ navigation }: Props) {
   // The rows' days are in the device's date language, set when the screen is created.
   useState(() => setLocale(getDeviceLocale()));
-  const [state, setState] = useState<ListState>({ noteList: [], idList: [], unavailable: false });
+  const [state, setState] = useState<ListState>({ noteList: [], idList: [], unavailable: null });
   const { noteList, idList, unavailable } = state;
 
   useFocusEffect(
@@ -43,8 +44,9 @@ export function NotesScreen({ navigation }: Props) {
       // The rows go first, so that a change made in the editor never shows stale.
       setState((previous) => ({ ...previous, noteList: [] }));
       store.queryAllNotesList().then(
-        (notes) => setState({ ...noteListsOf(notes), unavailable: false }),
-        () => setState({ noteList: [], idList: [], unavailable: true }),
+        (notes) => setState({ ...noteListsOf(notes), unavailable: null }),
+        (error: unknown) =>
+          setState({ noteList: [], idList: [], unavailable: unavailableText(error) }),
       );
     }, []),
   );
@@ -82,7 +84,7 @@ export function NotesScreen({ navigation }: Props) {
         ListEmptyComponent={
           unavailable ? (
             <Text style={styles.unavailable} accessibilityRole="alert">
-              {translationString.notesUnavailableText}
+              {unavailable}
             </Text>
           ) : null
         }

@@ -14,7 +14,13 @@ export interface NoteJournal {
    * while this run's insert of the note has not committed yet is kept as
    * that insert, with the new text.
    */
-  record(kind: JournalEntry['kind'], id: string, name: string, date: number): JournalEntry;
+  record(
+    kind: JournalEntry['kind'],
+    id: string,
+    name: string,
+    date: number,
+    base?: string | null,
+  ): JournalEntry;
   /**
    * The entry's write has ended. `forget`: it committed, or failed for good;
    * otherwise it failed for want of the file and stays for the next open.
@@ -78,12 +84,13 @@ export function createNoteJournal(
   }
 
   return {
-    record(kind, id, name, date) {
+    record(kind, id, name, date, base) {
       lastSeq = Math.max(Date.now(), lastSeq + 1);
       if (kind === 'insert') creating.add(id);
       else if (kind === 'delete') creating.delete(id);
       else if (creating.has(id)) kind = 'insert';
       const entry: JournalEntry = { id, kind, name, date, seq: lastSeq, writer };
+      if (base !== undefined) entry.base = base;
       const before = latest.get(id);
       if (before) forgettable.delete(before);
       latest.set(id, entry);

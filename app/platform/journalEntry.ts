@@ -16,8 +16,13 @@ export interface JournalEntry {
    * text of the note there, or deletes it.
    */
   kind: 'insert' | 'update' | 'delete';
-  /** The whole text; empty for a delete. */
+  /** The whole text; for a delete, the text that was cleared (empty in older entries). */
   name: string;
+  /**
+   * The day's text as the writer knew it stored before this write, null when
+   * it knew of no note. Entries of older runs have none.
+   */
+  base?: string | null;
   /** The day's first local instant, in ms, for a note that has to be created. */
   date: number;
   /** Later entries have larger numbers. */
@@ -56,6 +61,7 @@ function isEntry(value: unknown): value is JournalEntry {
     typeof entry.name === 'string' &&
     typeof entry.date === 'number' &&
     typeof entry.seq === 'number' &&
-    typeof entry.writer === 'string'
+    typeof entry.writer === 'string' &&
+    (entry.base === undefined || entry.base === null || typeof entry.base === 'string')
   );
 }

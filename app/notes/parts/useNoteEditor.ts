@@ -6,8 +6,10 @@ import type { NewNotesParams } from '../../navigation/routes';
 import { dayOf, toDayText } from '../../platform/dates';
 import { type DayView, dayViewOf, stepDay } from '../dayView';
 import { listedText, type NoteLists, noteListsOf, withReloadLog } from '../noteList';
+import { cutToLimit } from '../noteLength';
 import { errorText, notesStore, NotesUnavailableError } from '../notesStore';
 import { createSaveQueue, saveAlertText, type SaveQueue } from '../saveQueue';
+import { unavailableText } from '../unavailableText';
 
 interface EditorState extends NoteLists {
   view: DayView;
@@ -59,35 +61,46 @@ export function useNoteEditor(params: NewNotesParams | undefined) {
         if (kind === 'delete') {
           console.log(`Failed to delete note with id = ${dayText}, error = ${errorText(error)}`);
         } else {
-          showPlainAlert(saveAlertText(kind, error, translationString.notesUnavailableText));
+          showPlainAlert(saveAlertText(kind, error, unavailableText(error)));
         }
         // Out of reach, the file changed nothing: the typed text stays in the
         // box, as it does in the journal, and goes to the file with the next change.
         if (!(error instanceof NotesUnavailableError)) showStored(created, dayText);
       },
+      // The store kept a note this editor had not shown: the box shows it now.
+      onTextChanged: (dayText) => showStored(created, dayText),
     });
     return created;
   });
   // Saves already made still run once the editor is gone; only the reloads stop.
   useEffect(() => () => queue.detach(), [queue]);
 
-  const { view, idList } = state;
+  const { view, idList, noteList } = state;
   const { currentDate } = view;
+  // Once drawn, the box holds what the queue last said of the day.
+  useEffect(() => queue.shown(currentDate, state.text), [queue, currentDate, state.text]);
 
   // Stable between key presses, so that only the text box is drawn again for each.
   const changeText = useCallback(
-    (text: string) => {
-      queue.save(currentDate, text, idList.includes(currentDate));
-      setState((previous) => ({ ...previous, text }));
+    (typed: string) => {
+      const listed = { noteList, idList };
+      const before = queue.latestText(currentDate) ?? listedText(listed, currentDate);
+      const cut = cutToLimit(typed, before);
+      if (cut !== null) showPlainAlert(translationString.noteTooLongText);
+      const text = cut ?? typed;
+      queue.save(currentDate, text, idList.includes(currentDate), listedText(listed, currentDate));
+      const saved = queue.latestText(currentDate) ?? text;
+      setState((previous) => ({ ...previous, text: saved }));
     },
-    [queue, currentDate, idList],
+    [queue, currentDate, idList, noteList],
   );
 
   /** Deletes the day's note without a question; a day without one stays as it is. */
   const clearButtonOnPressed = useCallback(() => {
-    queue.clear(currentDate, idList.includes(currentDate));
+    const listed = listedText({ noteList, idList }, currentDate);
+    queue.clear(currentDate, idList.includes(currentDate), listed);
     setState((previous) => ({ ...previous, text: shownText(queue, previous, currentDate) }));
-  }, [queue, currentDate, idList]);
+  }, [queue, currentDate, idList, noteList]);
 
   const step = useCallback(
     (count: -1 | 1) => {

@@ -20,9 +20,9 @@ function active(): NotesStoreModule.NotesStore {
 export function swappableStoreModule(): typeof NotesStoreModule {
   const actual = jest.requireActual<typeof NotesStoreModule>('../notesStore');
   const notesStore: NotesStoreModule.NotesStore = {
-    insertNewNotesList: (record) => active().insertNewNotesList(record),
-    updateNotesList: (record) => active().updateNotesList(record),
-    deleteNotesList: (id) => active().deleteNotesList(id),
+    insertNewNotesList: (record, basis) => active().insertNewNotesList(record, basis),
+    updateNotesList: (record, basis) => active().updateNotesList(record, basis),
+    deleteNotesList: (id, cleared) => active().deleteNotesList(id, cleared),
     queryAllNotesList: () => active().queryAllNotesList(),
   };
   return { ...actual, notesStore, ...notesStore };

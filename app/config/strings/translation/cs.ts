@@ -61,6 +61,17 @@ const cs: TranslationText = {
   progressLabel: 'Průběh těhotenství',
   checkDateTitle: 'Je toto datum správné?',
   passcodeDigitsText: 'Zadáno {count} ze 4 číslic',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Text, který ještě nebyl uložen, byl přidán na konec poznámky toho dne, za prázdný řádek. Nic z toho, co v poznámce už bylo, se nezměnilo.',
+  notesTimeoutText:
+    'Vaše poznámky neodpověděly včas. To, co jste napsali, zůstává v poli a uloží se, jakmile odpoví.',
+  notesOpenFailedText:
+    'Vaše poznámky teď nelze otevřít. Nic se nezměnilo ani neztratilo. Zkuste to prosím za chvíli znovu.',
+  notesStorageFullText:
+    'Úložiště zařízení je plné, takže poslední text se nemusí uchovat. Zůstává v poli a Nuvel se ho dál pokouší uložit.',
+  noteTooLongText:
+    'Poznámka jednoho dne pojme nejvýše 100 000 znaků. Text byl v tomto místě zkrácen.',
 };
 
 export default cs;

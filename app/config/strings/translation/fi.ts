@@ -61,6 +61,17 @@ const fi: TranslationText = {
   progressLabel: 'Raskauden eteneminen',
   checkDateTitle: 'Onko tämä päivämäärä oikein?',
   passcodeDigitsText: '{count}/4 numeroa syötetty',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Teksti, jota ei ollut vielä tallennettu, lisättiin kyseisen päivän muistiinpanon loppuun tyhjän rivin jälkeen. Muistiinpanossa jo ollutta tekstiä ei muutettu.',
+  notesTimeoutText:
+    'Muistiinpanosi eivät vastanneet ajoissa. Kirjoittamasi teksti pysyy kentässä ja tallennetaan, kun ne vastaavat.',
+  notesOpenFailedText:
+    'Muistiinpanojasi ei voi avata juuri nyt. Mitään ei ole muutettu eikä kadotettu. Yritä hetken kuluttua uudelleen.',
+  notesStorageFullText:
+    'Laitteesi tallennustila on täynnä, joten uusin teksti ei ehkä säily. Se pysyy kentässä, ja Nuvel yrittää edelleen tallentaa sen.',
+  noteTooLongText:
+    'Yhden päivän muistiinpanoon mahtuu enintään 100 000 merkkiä. Teksti katkaistiin siihen.',
 };
 
 export default fi;

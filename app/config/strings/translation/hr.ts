@@ -61,6 +61,17 @@ const hr: TranslationText = {
   progressLabel: 'Napredak trudnoće',
   checkDateTitle: 'Je li ovaj datum točan?',
   passcodeDigitsText: 'Uneseno {count} od 4 znamenke',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Tekst koji još nije bio spremljen dodan je na kraj bilješke tog dana, nakon praznog retka. Ništa od onoga što je već bilo u bilješci nije promijenjeno.',
+  notesTimeoutText:
+    'Vaše bilješke nisu odgovorile na vrijeme. Ono što ste upisali ostaje u polju i spremit će se čim odgovore.',
+  notesOpenFailedText:
+    'Vaše bilješke trenutačno se ne mogu otvoriti. Ništa nije promijenjeno ni izgubljeno. Pokušajte ponovno za trenutak.',
+  notesStorageFullText:
+    'Pohrana vašeg uređaja je puna pa najnoviji tekst možda neće biti sačuvan. Ostaje u polju, a Nuvel ga i dalje pokušava spremiti.',
+  noteTooLongText:
+    'Bilješka jednog dana može imati najviše 100.000 znakova. Tekst je ondje prekinut.',
 };
 
 export default hr;

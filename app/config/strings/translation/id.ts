@@ -61,6 +61,17 @@ const id: TranslationText = {
   progressLabel: 'Perkembangan kehamilan',
   checkDateTitle: 'Apakah tanggal ini benar?',
   passcodeDigitsText: '{count} dari 4 angka dimasukkan',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Teks yang belum disimpan ditambahkan ke akhir catatan hari itu, setelah satu baris kosong. Tidak ada isi catatan yang sudah ada yang diubah.',
+  notesTimeoutText:
+    'Catatan Anda tidak merespons tepat waktu. Yang Anda ketik tetap di kotak dan disimpan begitu catatan merespons.',
+  notesOpenFailedText:
+    'Catatan Anda tidak dapat dibuka saat ini. Tidak ada yang diubah atau hilang. Silakan coba lagi sebentar lagi.',
+  notesStorageFullText:
+    'Penyimpanan perangkat Anda penuh, jadi teks terbaru mungkin tidak tersimpan. Teks tetap di kotak, dan Nuvel terus mencoba menyimpannya.',
+  noteTooLongText:
+    'Catatan satu hari memuat paling banyak 100.000 karakter. Teks dipotong di situ.',
 };
 
 export default id;

@@ -62,6 +62,17 @@ const it: TranslationText = {
   progressLabel: 'Avanzamento della gravidanza',
   checkDateTitle: 'Questa data è corretta?',
   passcodeDigitsText: '{count} cifre inserite su 4',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Un testo non ancora salvato è stato aggiunto alla fine della nota di quel giorno, dopo una riga vuota. Nulla di quanto era già nella nota è stato modificato.',
+  notesTimeoutText:
+    'Le tue note non hanno risposto in tempo. Quello che hai scritto resta nella casella e verrà salvato appena rispondono.',
+  notesOpenFailedText:
+    'Al momento non è possibile aprire le tue note. Non è stato modificato né perso nulla. Riprova tra un momento.',
+  notesStorageFullText:
+    'La memoria del dispositivo è piena, quindi il testo più recente potrebbe non essere conservato. Resta nella casella e Nuvel continua a provare a salvarlo.',
+  noteTooLongText:
+    'La nota di un giorno contiene al massimo 100.000 caratteri. Il testo è stato tagliato lì.',
 };
 
 export default it;

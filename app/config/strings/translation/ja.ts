@@ -60,6 +60,17 @@ const ja: TranslationText = {
   progressLabel: '妊娠の進み具合',
   checkDateTitle: 'この日付で正しいですか？',
   passcodeDigitsText: '4桁中{count}桁入力済み',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'まだ保存されていなかったテキストを、その日のメモの末尾に空行をはさんで追加しました。メモにすでにあった内容は変更されていません。',
+  notesTimeoutText:
+    'メモが時間内に応答しませんでした。入力した内容は入力欄に残り、応答があり次第保存されます。',
+  notesOpenFailedText:
+    '現在メモを開くことができません。内容が変更されたり失われたりはしていません。しばらくしてからもう一度お試しください。',
+  notesStorageFullText:
+    'デバイスのストレージがいっぱいのため、最新のテキストが保存されない可能性があります。テキストは入力欄に残り、Nuvelは保存を試み続けます。',
+  noteTooLongText:
+    '1日のメモに入れられるのは最大100,000文字です。テキストはそこで切り詰められました。',
 };
 
 export default ja;

@@ -61,6 +61,16 @@ const nb: TranslationText = {
   progressLabel: 'Svangerskapets fremdrift',
   checkDateTitle: 'Er denne datoen riktig?',
   passcodeDigitsText: '{count} av 4 sifre skrevet inn',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Tekst som ennå ikke var lagret, ble lagt til på slutten av dagens notat etter en tom linje. Ingenting av det som allerede sto i notatet, ble endret.',
+  notesTimeoutText:
+    'Notatene dine svarte ikke i tide. Det du skrev, blir stående i feltet og lagres så snart de svarer.',
+  notesOpenFailedText:
+    'Notatene dine kan ikke åpnes akkurat nå. Ingenting er endret eller gått tapt. Prøv igjen om et øyeblikk.',
+  notesStorageFullText:
+    'Lagringsplassen på enheten er full, så den nyeste teksten blir kanskje ikke tatt vare på. Den blir stående i feltet, og Nuvel fortsetter å prøve å lagre den.',
+  noteTooLongText: 'Et dagsnotat kan inneholde høyst 100 000 tegn. Teksten ble kuttet der.',
 };
 
 export default nb;

@@ -62,6 +62,17 @@ const ro: TranslationText = {
   progressLabel: 'Evoluția sarcinii',
   checkDateTitle: 'Este corectă această dată?',
   passcodeDigitsText: '{count} din 4 cifre introduse',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Un text care nu fusese încă salvat a fost adăugat la sfârșitul notei din acea zi, după un rând gol. Nimic din ce era deja în notă nu a fost schimbat.',
+  notesTimeoutText:
+    'Notițele tale nu au răspuns la timp. Ce ai scris rămâne în casetă și va fi salvat imediat ce răspund.',
+  notesOpenFailedText:
+    'Notițele tale nu pot fi deschise acum. Nu s-a schimbat și nu s-a pierdut nimic. Încearcă din nou peste câteva momente.',
+  notesStorageFullText:
+    'Spațiul de stocare al dispozitivului este plin, așa că cel mai recent text s-ar putea să nu fie păstrat. Rămâne în casetă, iar Nuvel încearcă în continuare să-l salveze.',
+  noteTooLongText:
+    'Nota unei zile poate avea cel mult 100.000 de caractere. Textul a fost tăiat acolo.',
 };
 
 export default ro;

@@ -62,6 +62,16 @@ const tr: TranslationText = {
   progressLabel: 'Gebeliğin ilerleyişi',
   checkDateTitle: 'Bu tarih doğru mu?',
   passcodeDigitsText: '4 basamaktan {count} tanesi girildi',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Henüz kaydedilmemiş bir metin, o günün notunun sonuna boş bir satırdan sonra eklendi. Notta zaten bulunanlardan hiçbir şey değiştirilmedi.',
+  notesTimeoutText:
+    'Notlarınız zamanında yanıt vermedi. Yazdıklarınız kutuda kalır ve yanıt verdikleri anda kaydedilir.',
+  notesOpenFailedText:
+    'Notlarınız şu anda açılamıyor. Hiçbir şey değiştirilmedi veya kaybolmadı. Lütfen biraz sonra yeniden deneyin.',
+  notesStorageFullText:
+    'Cihazınızın depolama alanı dolu, bu yüzden en son metin saklanamayabilir. Metin kutuda kalır ve Nuvel onu kaydetmeyi denemeye devam eder.',
+  noteTooLongText: 'Bir günün notu en fazla 100.000 karakter alır. Metin orada kesildi.',
 };
 
 export default tr;

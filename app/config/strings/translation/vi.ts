@@ -61,6 +61,16 @@ const vi: TranslationText = {
   progressLabel: 'Tiến trình thai kỳ',
   checkDateTitle: 'Ngày này có đúng không?',
   passcodeDigitsText: 'Đã nhập {count}/4 chữ số',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Văn bản chưa được lưu đã được thêm vào cuối ghi chú của ngày đó, sau một dòng trống. Không có gì trong ghi chú sẵn có bị thay đổi.',
+  notesTimeoutText:
+    'Ghi chú của bạn không phản hồi kịp thời. Nội dung bạn đã nhập vẫn ở trong ô và sẽ được lưu ngay khi ghi chú phản hồi.',
+  notesOpenFailedText:
+    'Hiện không thể mở ghi chú của bạn. Không có gì bị thay đổi hay mất đi. Vui lòng thử lại sau giây lát.',
+  notesStorageFullText:
+    'Bộ nhớ của thiết bị đã đầy nên văn bản mới nhất có thể không được giữ lại. Văn bản vẫn ở trong ô và Nuvel tiếp tục cố gắng lưu.',
+  noteTooLongText: 'Ghi chú của một ngày chứa tối đa 100.000 ký tự. Văn bản đã bị cắt tại đó.',
 };
 
 export default vi;

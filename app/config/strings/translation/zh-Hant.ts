@@ -60,6 +60,14 @@ const zhHant: TranslationText = {
   progressLabel: '孕期進度',
   checkDateTitle: '這個日期對嗎？',
   passcodeDigitsText: '已輸入 {count}/4 位數字',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    '尚未儲存的文字已加到當天筆記的結尾，前面空一行。筆記中原有的內容沒有任何變更。',
+  notesTimeoutText: '你的筆記沒有及時回應。你輸入的內容會留在輸入框中，一旦回應就會儲存。',
+  notesOpenFailedText: '目前無法開啟你的筆記。沒有任何內容被變更或遺失。請稍後再試。',
+  notesStorageFullText:
+    '裝置儲存空間已滿，最新的文字可能無法保留。文字會留在輸入框中，Nuvel 會繼續嘗試儲存。',
+  noteTooLongText: '每天的筆記最多可容納 100,000 個字元。文字已在此處截斷。',
 };
 
 export default zhHant;
