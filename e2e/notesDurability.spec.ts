@@ -1,82 +1,25 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
-import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
+import { noteBox, openNotes, passStartScreen, visible, visibleText } from './helpers';
+import {
+  launch as launchIn,
+  listed,
+  slowDatabase,
+  startAndOpenNotes,
+  typeToday,
+  UNAVAILABLE,
+  useProfile,
+  WORKER,
+} from './notesProfile';
 
-import { chromiumPath, QUIET_CHROMIUM_ARGS } from '../scripts/chromiumPath.mjs';
-import { noteBox, openApp, openNotes, passStartScreen, visible, visibleText } from './helpers';
-
-const UNAVAILABLE =
-  "Your notes can't be opened right now. Nothing has been changed or lost. If Nuvel is open in another window or tab, close it and try again.";
+const TIMED_OUT =
+  'Your notes did not answer in time. What you typed stays in the box and is saved once they answer.';
 
 // The app gives up on the notes file after 5 s without an answer.
 const UNANSWERED_MS = 5000;
 
-// A browser that keeps the site's storage on disk, as a user's does.
-let profile: string;
-test.beforeEach(async () => {
-  profile = await mkdtemp(path.join(tmpdir(), 'nuvel-notes-'));
-});
-test.afterEach(async () => {
-  await rm(profile, { recursive: true, force: true });
-});
-
-async function launch(baseURL: string | undefined): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: QUIET_CHROMIUM_ARGS,
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    locale: 'en-US',
-    timezoneId: 'UTC',
-    // No service worker, as in the other browser tests: the database worker
-    // then comes from the server, where a route below can stand in for it.
-    serviceWorkers: 'block',
-  });
-}
-
-const WORKER = /\/worker-[0-9a-f]+\.js$/;
-
-/**
- * The database worker, with each statement that writes held back a while
- * before it runs: a page left right after typing goes before its last
- * writes reach the file, as it can on a busy phone.
- */
-async function slowDatabase(context: BrowserContext) {
-  await context.route(WORKER, (route) =>
-    route.fulfill({
-      contentType: 'text/javascript',
-      body: `importScripts(location.href + '?as-is');
-        const handle = self.onmessage;
-        self.onmessage = (event) =>
-          event.data.type === 'run'
-            ? setTimeout(() => handle.call(self, event), 300)
-            : handle.call(self, event);`,
-    }),
-  );
-}
-
-async function startAndOpenNotes(page: Page) {
-  await openApp(page);
-  await passStartScreen(page);
-  await openNotes(page);
-}
-
-/** The rows as their accessible names ("day, text"), top to bottom. */
-function listed(page: Page) {
-  return visible(page, 'button', /^\w{3} \d{2}, \d{4}/).evaluateAll((rows) =>
-    rows.map((row) => row.getAttribute('aria-label')),
-  );
-}
-
-/** Opens today's note and types `text` at its end. */
-async function typeToday(page: Page, text: string) {
-  await visible(page, 'button', "Add today's note").click();
-  await noteBox(page).click();
-  await page.keyboard.press('Control+End');
-  await page.keyboard.type(text);
-}
+const profile = useProfile();
+const launch = (baseURL: string | undefined) => launchIn(profile.dir, baseURL);
 
 type Leave = (
   page: Page,
@@ -150,10 +93,10 @@ test('a notes file that never answers: the message in time, the text kept, and w
   );
   const page = await context.newPage();
   await startAndOpenNotes(page);
-  await expect(visibleText(page, UNAVAILABLE)).toBeVisible({ timeout: 4 * UNANSWERED_MS });
+  await expect(visibleText(page, TIMED_OUT)).toBeVisible({ timeout: 4 * UNANSWERED_MS });
 
   await typeToday(page, 'Felt the baby kick');
-  await expect(visibleText(page, UNAVAILABLE)).toBeVisible({ timeout: 4 * UNANSWERED_MS });
+  await expect(visibleText(page, TIMED_OUT)).toBeVisible({ timeout: 4 * UNANSWERED_MS });
   await visible(page, 'button', 'OK').first().click();
   await expect(noteBox(page)).toHaveValue('Felt the baby kick');
 
