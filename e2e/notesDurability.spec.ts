@@ -8,7 +8,7 @@ import {
   startAndOpenNotes,
   typeToday,
   UNAVAILABLE,
-  useProfile,
+  profileOnDisk,
   WORKER,
 } from './notesProfile';
 
@@ -18,7 +18,7 @@ const TIMED_OUT =
 // The app gives up on the notes file after 5 s without an answer.
 const UNANSWERED_MS = 5000;
 
-const profile = useProfile();
+const profile = profileOnDisk();
 const launch = (baseURL: string | undefined) => launchIn(profile.dir, baseURL);
 
 type Leave = (

@@ -14,7 +14,7 @@ export const TEXT_ADDED =
   "Text that had not been saved yet was added to the end of that day's note, after a blank line. Nothing already in the note was changed.";
 
 /** A fresh folder for a browser that keeps the site's storage on disk, as a user's does. */
-export function useProfile(): { readonly dir: string } {
+export function profileOnDisk(): { readonly dir: string } {
   const profile = { dir: '' };
   test.beforeEach(async () => {
     profile.dir = await mkdtemp(path.join(tmpdir(), 'nuvel-notes-'));

@@ -9,12 +9,12 @@ import {
   TEXT_ADDED,
   typeToday,
   UNAVAILABLE,
-  useProfile,
+  profileOnDisk,
 } from './notesProfile';
 
 // Two tabs of one browser on a profile on disk: the first holds the notes
 // file, the second opens while it does and gets the file once it is gone.
-const profile = useProfile();
+const profile = profileOnDisk();
 
 async function firstTabWithNote(context: BrowserContext): Promise<Page> {
   const first = await context.newPage();
