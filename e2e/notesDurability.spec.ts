@@ -179,3 +179,49 @@ test('the first note saved asks the browser to keep the site’s storage, once, 
   await expect.poll(() => listed(page)).toEqual(['Mar 10, 2020, Felt the baby kick']);
   expect(await askedCount()).toBe(1);
 });
+
+test('a full storage: said once, the text kept in the box and saved, and the journal tried again at every key', async ({
+  baseURL,
+}) => {
+  const STORAGE_FULL =
+    "Your device's storage is full, so the latest text may not be kept. It stays in the box, and Nuvel keeps trying to save it.";
+  const context = await launch(baseURL);
+  await slowDatabase(context);
+  // Every write of the journal fails as on a full device, until the test frees some room.
+  await context.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    const room = { free: false, kept: '' };
+    Object.assign(window, { storageRoom: room });
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (!key.startsWith('NOTES_JOURNAL')) return setItem.call(this, key, value);
+      if (!room.free) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      setItem.call(this, key, value);
+      room.kept = value;
+    };
+  });
+  const page = await context.newPage();
+  await startAndOpenNotes(page);
+  await visible(page, 'button', "Add today's note").click();
+  await noteBox(page).click();
+  await page.keyboard.type('F');
+  await expect(visibleText(page, STORAGE_FULL)).toBeVisible();
+  await visible(page, 'button', 'OK').click();
+  await noteBox(page).click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type('elt the baby kick');
+  await expect(noteBox(page)).toHaveValue('Felt the baby kick');
+  await expect(visibleText(page, STORAGE_FULL)).toBeHidden();
+
+  type Room = { storageRoom: { free: boolean; kept: string } };
+  await page.evaluate(() => ((window as unknown as Room).storageRoom.free = true));
+  await page.keyboard.type('!');
+  // The journal kept the key's text as soon as there was room.
+  expect(await page.evaluate(() => (window as unknown as Room).storageRoom.kept)).toContain(
+    'Felt the baby kick!',
+  );
+  await visible(page, 'button', 'Back').click();
+  await expect.poll(() => listed(page)).toEqual(['Mar 10, 2020, Felt the baby kick!']);
+  await context.close();
+});

@@ -1,4 +1,4 @@
-import { parseEntries } from '../platform/journalEntry';
+import { JournalFullError, parseEntries } from '../platform/journalEntry';
 import type { NotesDatabase } from '../platform/notesDb';
 import { noteRecord } from './noteList';
 import { createNoteJournal } from './noteJournal';
@@ -232,5 +232,28 @@ describe('notes store: a file that never answers', () => {
     await expect(store.queryAllNotesList()).rejects.toThrow(/no answer within 200 ms/);
     expect(Date.now() - started).toBeGreaterThanOrEqual(200);
     expect(storage.kept.get(MAR_10)?.name).toBe('a');
+  });
+});
+
+describe('note journal: a full storage', () => {
+  it('says so once while the storage stays full, tries again at every write, and again once after it had room', () => {
+    const storage = memoryJournalStorage();
+    let full = true;
+    const put = storage.put;
+    storage.put = (entry) => {
+      if (full) throw new JournalFullError(new DOMException('full', 'QuotaExceededError'));
+      put(entry);
+    };
+    const onStorageFull = jest.fn();
+    const journal = createNoteJournal(storage, 0, onStorageFull);
+    journal.record('insert', MAR_10, 'a', 0, null);
+    journal.record('update', MAR_10, 'ab', 0, 'a');
+    expect(onStorageFull).toHaveBeenCalledTimes(1);
+    full = false;
+    journal.record('update', MAR_10, 'abc', 0, 'ab');
+    expect(storage.kept.get(MAR_10)?.name).toBe('abc');
+    full = true;
+    journal.record('update', MAR_10, 'abcd', 0, 'abc');
+    expect(onStorageFull).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,7 @@
 import { onAppLeave } from '../platform/appLeave';
+import { JournalFullError } from '../platform/journalEntry';
 import { journalStorage, type JournalEntry, type JournalStorage } from '../platform/noteJournal';
+import { tellStorageFull } from './notesNotices';
 
 export type { JournalEntry, JournalStorage } from '../platform/noteJournal';
 
@@ -44,6 +46,7 @@ export const JOURNAL_QUIET_MS = 1000;
 export function createNoteJournal(
   storage: JournalStorage,
   quietMs = JOURNAL_QUIET_MS,
+  onStorageFull: () => void = () => undefined,
 ): NoteJournal {
   const writer = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   let lastSeq = 0;
@@ -54,6 +57,19 @@ export function createNoteJournal(
   // Days whose note this run is creating: the insert has not committed yet.
   const creating = new Set<string>();
   let timer: ReturnType<typeof setTimeout> | null = null;
+  // Said once while the storage stays full; every later write tries again.
+  let full = false;
+
+  function keep(entry: JournalEntry): void {
+    try {
+      storage.put(entry);
+      full = false;
+    } catch (error) {
+      if (!(error instanceof JournalFullError)) throw error;
+      if (!full) onStorageFull();
+      full = true;
+    }
+  }
 
   function forgetNow(): void {
     if (timer !== null) clearTimeout(timer);
@@ -73,7 +89,7 @@ export function createNoteJournal(
       creating.delete(entry.id);
       if (newest !== entry) {
         newest.kind = 'update';
-        storage.put(newest);
+        keep(newest);
       }
     }
     // An older write's end says nothing of the day's newer text.
@@ -95,7 +111,7 @@ export function createNoteJournal(
       if (before) forgettable.delete(before);
       latest.set(id, entry);
       carrying.set(id, (carrying.get(id) ?? 0) + 1);
-      storage.put(entry);
+      keep(entry);
       return entry;
     },
     finished: settle,
@@ -121,7 +137,7 @@ export const noJournal: NoteJournal = {
 
 /** The app's journal; whatever has committed is forgotten before the app may be ended. */
 export function appNoteJournal(): NoteJournal {
-  const journal = createNoteJournal(journalStorage);
+  const journal = createNoteJournal(journalStorage, JOURNAL_QUIET_MS, tellStorageFull);
   onAppLeave(journal.flush);
   return journal;
 }

@@ -10,3 +10,8 @@ export function tellTextAdded(dayText: string): void {
   addedDays.add(dayText);
   showPlainAlert(translationString.notesTextAddedText);
 }
+
+/** The journal could not keep the latest text: the device's storage is full. */
+export function tellStorageFull(): void {
+  showPlainAlert(translationString.notesStorageFullText);
+}

@@ -33,12 +33,24 @@ export interface JournalEntry {
 
 /** Where the journal lives: one entry per day, kept across runs. */
 export interface JournalStorage {
-  /** Keeps the entry as its day's only one, started at once. */
+  /**
+   * Keeps the entry as its day's only one, started at once. Throws
+   * `JournalFullError` when the device's storage has no room for it.
+   */
   put(entry: JournalEntry): void;
   /** Removes the day's entry, if it is still this one. */
   remove(entry: JournalEntry): void;
   /** Every entry kept, in no promised order. */
   all(): Promise<JournalEntry[]>;
+}
+
+/** The device's storage is full: the entry could not be kept. */
+export class JournalFullError extends Error {
+  constructor(cause: unknown) {
+    super(`The device's storage is full: ${String(cause)}`);
+    this.name = 'JournalFullError';
+    this.cause = cause;
+  }
 }
 
 /** The entries of a stored text; what does not read as one is passed over. */

@@ -1,6 +1,15 @@
-import { type JournalEntry, type JournalStorage, parseEntries } from './journalEntry';
+import {
+  JournalFullError,
+  type JournalEntry,
+  type JournalStorage,
+  parseEntries,
+} from './journalEntry';
 
 export type { JournalEntry, JournalStorage } from './journalEntry';
+
+function isQuotaError(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'QuotaExceededError';
+}
 
 // One key per day: localStorage writes at once, before the keystroke's event
 // ends, and a second tab that writes another day's entry leaves this one be.
@@ -17,6 +26,7 @@ export const journalStorage: JournalStorage = {
     } catch (error) {
       // A full or refused storage: the write to the notes file still goes ahead.
       console.log(`Note journal error: ${String(error)}`);
+      if (isQuotaError(error)) throw new JournalFullError(error);
     }
   },
   remove(entry) {
