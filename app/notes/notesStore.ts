@@ -149,7 +149,7 @@ const CONNECTION_SETTINGS = [
   'PRAGMA locking_mode = EXCLUSIVE',
   'PRAGMA journal_mode = WAL',
   'PRAGMA synchronous = FULL',
-  'PRAGMA wal_autocheckpoint = 16',
+  'PRAGMA wal_autocheckpoint = 64',
   'PRAGMA cache_size = -16384',
 ]
   .map((pragma) => `${pragma};`)
