@@ -187,11 +187,43 @@ test('a full storage: said once, the text kept in the box and saved, and the jou
     "Your device's storage is full, so the latest text may not be kept. It stays in the box, and Nuvel keeps trying to save it.";
   const context = await launch(baseURL);
   await slowDatabase(context);
-  // Every write of the journal fails as on a full device, until the test frees some room.
+  // Every write of the journal fails as on a full device, until the test
+  // frees some room: in the journal's worker, and in `localStorage`, which
+  // takes the entries until that worker has answered.
+  await context.route(/\/noteJournalWorker-[0-9a-f]+\.js$/, (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: `const room = new BroadcastChannel('storage-room');
+        let free = false;
+        room.onmessage = (event) => {
+          free = event.data === 'free';
+          if (free) room.postMessage('freed');
+        };
+        const write = FileSystemSyncAccessHandle.prototype.write;
+        FileSystemSyncAccessHandle.prototype.write = function (bytes, options) {
+          if (!free) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          const written = write.call(this, bytes, options);
+          room.postMessage('kept ' + new TextDecoder().decode(bytes));
+          return written;
+        };
+        importScripts(location.href + '?as-is');`,
+    }),
+  );
   await context.addInitScript(() => {
     const setItem = Storage.prototype.setItem;
-    const room = { free: false, kept: '' };
+    const room = { free: false, kept: '', freed: false };
     Object.assign(window, { storageRoom: room });
+    const channel = new BroadcastChannel('storage-room');
+    channel.onmessage = (event: MessageEvent<string>) => {
+      if (event.data.startsWith('kept ')) room.kept = event.data;
+      if (event.data === 'freed') room.freed = true;
+    };
+    Object.assign(window, {
+      freeRoom: () => {
+        room.free = true;
+        channel.postMessage('free');
+      },
+    });
     Storage.prototype.setItem = function (key: string, value: string) {
       if (!key.startsWith('NOTES_JOURNAL')) return setItem.call(this, key, value);
       if (!room.free) {
@@ -214,13 +246,17 @@ test('a full storage: said once, the text kept in the box and saved, and the jou
   await expect(noteBox(page)).toHaveValue('Felt the baby kick');
   await expect(visibleText(page, STORAGE_FULL)).toBeHidden();
 
-  type Room = { storageRoom: { free: boolean; kept: string } };
-  await page.evaluate(() => ((window as unknown as Room).storageRoom.free = true));
+  type Room = { storageRoom: { kept: string; freed: boolean }; freeRoom: () => void };
+  await page.evaluate(() => (window as unknown as Room).freeRoom());
+  // The journal's worker has room once it has said so.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as Room).storageRoom.freed))
+    .toBe(true);
   await page.keyboard.type('!');
   // The journal kept the key's text as soon as there was room.
-  expect(await page.evaluate(() => (window as unknown as Room).storageRoom.kept)).toContain(
-    'Felt the baby kick!',
-  );
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as Room).storageRoom.kept))
+    .toContain('Felt the baby kick!');
   await visible(page, 'button', 'Back').click();
   await expect.poll(() => listed(page)).toEqual(['Mar 10, 2020, Felt the baby kick!']);
   await context.close();

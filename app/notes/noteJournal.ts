@@ -59,6 +59,10 @@ export function createNoteJournal(
   let timer: ReturnType<typeof setTimeout> | null = null;
   // Said once while the storage stays full; every later write tries again.
   let full = false;
+  storage.onFull?.((nowFull) => {
+    if (nowFull && !full) onStorageFull();
+    full = nowFull;
+  });
 
   function keep(entry: JournalEntry): void {
     try {

@@ -42,6 +42,8 @@ export interface JournalStorage {
   remove(entry: JournalEntry): void;
   /** Every entry kept, in no promised order. */
   all(): Promise<JournalEntry[]>;
+  /** Tells, after the fact, when writes start failing for want of room, and when they work again. */
+  onFull?(listener: (full: boolean) => void): void;
 }
 
 /** The device's storage is full: the entry could not be kept. */
