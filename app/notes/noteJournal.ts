@@ -121,6 +121,9 @@ export function createNoteJournal(
     finished: settle,
     async replayable() {
       const kept = await storage.all();
+      // The clock may stand earlier than in the run that wrote these (set
+      // back, or another zone): this run's writes still count as the newer.
+      for (const entry of kept) lastSeq = Math.max(lastSeq, entry.seq);
       return kept.filter((entry) => !carrying.has(entry.id)).sort((a, b) => a.seq - b.seq);
     },
     replayed(entries) {
