@@ -70,7 +70,7 @@ const fr: TranslationText = {
   notesOpenFailedText:
     "Vos notes ne peuvent pas être ouvertes pour le moment. Rien n'a été modifié ni perdu. Veuillez réessayer dans un instant.",
   notesStorageFullText:
-    "Le stockage de votre appareil est plein : le dernier texte risque de ne pas être conservé. Il reste dans le champ et Nuvel continue d'essayer de l'enregistrer.",
+    "Le stockage de votre appareil est plein : le dernier texte risque de ne pas être conservé. Il reste dans le champ et Nuvel continue d'essayer de l'enregistrer.",
   noteTooLongText:
     "La note d'une journée contient au plus 100 000 caractères. Le texte a été coupé à cet endroit.",
 };
