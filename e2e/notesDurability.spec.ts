@@ -141,7 +141,7 @@ test('a text with U+0000 comes back as typed after a restart', async ({ baseURL 
   const context = await launch(baseURL);
   const page = await context.newPage();
   await startAndOpenNotes(page);
-  await visible(page, 'button', "Add today's note").click();
+  await visible(page, 'button', "Add today's note").first().click();
   await noteBox(page).click();
   await page.keyboard.insertText('before\u0000after');
   await expect(noteBox(page)).toHaveValue('before\u0000after');
@@ -235,7 +235,7 @@ test('a full storage: said once, the text kept in the box and saved, and the jou
   });
   const page = await context.newPage();
   await startAndOpenNotes(page);
-  await visible(page, 'button', "Add today's note").click();
+  await visible(page, 'button', "Add today's note").first().click();
   await noteBox(page).click();
   await page.keyboard.type('F');
   await expect(visibleText(page, STORAGE_FULL)).toBeVisible();

@@ -79,7 +79,7 @@ test(`a browser killed ${KILLED_AFTER_MS.join(', ')} ms after the last key loses
   const setUp = await launch(profile.dir, baseURL);
   const first = await setUp.newPage();
   await startAndOpenNotes(first);
-  await visible(first, 'button', "Add today's note").click();
+  await visible(first, 'button', "Add today's note").first().click();
   await visible(first, 'button', /^Previous day/).click();
   await typeAtEnd(first, 'anchor');
   await visible(first, 'button', 'Back').click();
@@ -96,7 +96,7 @@ test(`a browser killed ${KILLED_AFTER_MS.join(', ')} ms after the last key loses
     await expect(visible(page, 'button', ANCHOR)).toBeVisible();
     expect(await listed(page), `round ${round}`).toEqual(rows());
 
-    await visible(page, 'button', "Add today's note").click();
+    await visible(page, 'button', "Add today's note").first().click();
     await expect(noteBox(page)).toHaveValue(expected ?? '');
     if (round % 4 === 3) {
       await visible(page, 'button', 'Clear').click();

@@ -75,7 +75,7 @@ export function listed(page: Page) {
 
 /** Opens today's note and types `text` at its end. */
 export async function typeToday(page: Page, text: string) {
-  await visible(page, 'button', "Add today's note").click();
+  await visible(page, 'button', "Add today's note").first().click();
   await noteBox(page).click();
   await page.keyboard.press('Control+End');
   await page.keyboard.type(text);

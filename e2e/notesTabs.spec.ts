@@ -78,7 +78,7 @@ for (const [going, go] of FIRST_TAB_GOES) {
     const context = await launch(profile.dir, baseURL);
     const first = await firstTabWithNote(context);
     const second = await secondTabWithoutAccess(context);
-    await visible(second, 'button', "Add today's note").click();
+    await visible(second, 'button', "Add today's note").first().click();
     await expect(noteBox(second)).toHaveValue('');
 
     await go(first);
@@ -103,7 +103,7 @@ test('text typed in a tab without access is kept when the file comes: added afte
   const context = await launch(profile.dir, baseURL);
   const first = await firstTabWithNote(context);
   const second = await secondTabWithoutAccess(context);
-  await visible(second, 'button', "Add today's note").click();
+  await visible(second, 'button', "Add today's note").first().click();
   await typeWithoutAccess(second, 'from B');
 
   await first.close();
@@ -125,7 +125,7 @@ test('a note typed and cleared in a tab without access stays cleared once the fi
   const context = await launch(profile.dir, baseURL);
   const first = await firstTabWithNote(context);
   const second = await secondTabWithoutAccess(context);
-  await visible(second, 'button', "Add today's note").click();
+  await visible(second, 'button', "Add today's note").first().click();
   await visible(second, 'button', /^Previous day/).click();
   await typeWithoutAccess(second, 'oops');
   // Today's note, which this tab never saw, is cleared of nothing but its own text.

@@ -89,7 +89,7 @@ describe('the notes list', () => {
 
     act(() => ref.goBack());
     await settle(store);
-    fireEvent.press(screen.getByRole('button', { name: translationString.addNoteLabel }));
+    fireEvent.press(screen.getAllByRole('button', { name: translationString.addNoteLabel })[0]);
     expect(entries(ref)[1].params).toEqual({
       noteList,
       idList: NEWEST_FIRST,
@@ -98,13 +98,20 @@ describe('the notes list', () => {
     });
   });
 
-  it('with no notes has no rows and no text of its own, and the add button still opens today', async () => {
+  it.each([
+    ['the add button of the title bar', 0],
+    ['the button in the list', 1],
+  ])('with no notes says what notes are for, and %s opens today', async (_, button) => {
     const { store } = await freshStore();
     const ref = renderNotes();
+    expect(screen.queryByText(translationString.notesEmptyText)).toBeNull();
     await settle(store);
     expect(rows()).toEqual([]);
+    expect(screen.getByText(translationString.notesEmptyText)).toBeTruthy();
     expect(screen.queryByText(translationString.notesUnavailableText)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: translationString.addNoteLabel }));
+    const adds = screen.getAllByRole('button', { name: translationString.addNoteLabel });
+    expect(adds).toHaveLength(2);
+    fireEvent.press(adds[button]);
     expect(entries(ref)[1].params).toEqual({
       noteList: [],
       idList: [],

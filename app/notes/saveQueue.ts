@@ -30,7 +30,9 @@ export interface SaveQueue {
    * Deletes the day's note, when it has one or when a text typed for it may
    * be waiting in the journal: a clear always wins over what was typed before it.
    */
-  clear(dayText: string, dayHasNote: boolean, listedText?: string): void;
+  clear(dayText: string, dayHasNote: boolean, listedText?: string): boolean;
+  /** Writes back a note that this queue cleared, with its text and date as they were. */
+  restore(note: NotesList): void;
   /**
    * The text that the day will hold once this queue's saves have completed
    * ("" after a clear); undefined when the queue has nothing for that day.
@@ -264,11 +266,19 @@ export function createSaveQueue({
 
     clear(dayText, dayHasNote, listedText) {
       const state = days.get(dayText);
-      if (!(state?.hasNote ?? dayHasNote) && !state?.pending) return;
+      if (!(state?.hasNote ?? dayHasNote) && !state?.pending) return false;
       const base = baseOf(dayText, dayHasNote, listedText);
       const cleared = state ? state.text : (listedText ?? '');
       write(dayText, 'delete', cleared, base, () =>
         store.deleteNotesList(dayText, base === undefined ? undefined : { name: cleared, base }),
+      );
+      return true;
+    },
+
+    restore(note) {
+      const record = { id: note.id, name: note.name, date: note.date };
+      write(note.id, 'insert', note.name, null, () =>
+        store.insertNewNotesList(record, { base: null }).then((stored) => stored.name),
       );
     },
 

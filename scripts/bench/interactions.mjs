@@ -54,7 +54,7 @@ export function walk(page) {
     ['Notes tab', () => tab(page, 'Notes').click(), [label("Add today's note")]],
     [
       "Add today's note (opens the editor)",
-      () => button(page, "Add today's note").click(),
+      () => button(page, "Add today's note").first().click(),
       [label('Note for this day')],
     ],
     ['setup', () => visible(page.getByRole('textbox', { name: 'Note for this day' })).click()],

@@ -1,15 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { showPlainAlert } from '../../components/alerts';
+import { useCloseOnLock } from '../../components/useCloseOnLock';
 import { translationString } from '../../config/strings';
 import type { NewNotesParams } from '../../navigation/routes';
 import { dayOf, toDayText } from '../../platform/dates';
 import { type DayView, dayViewOf, stepDay } from '../dayView';
-import { listedText, type NoteLists, noteListsOf, withReloadLog } from '../noteList';
+import { listedText, type NoteLists, noteListsOf, noteRecord, withReloadLog } from '../noteList';
 import { cutToLimit } from '../noteLength';
-import { errorText, notesStore, NotesUnavailableError } from '../notesStore';
+import { errorText, type NotesList, notesStore, NotesUnavailableError } from '../notesStore';
 import { createSaveQueue, saveAlertText, type SaveQueue } from '../saveQueue';
 import { unavailableText } from '../unavailableText';
+
+/** How long the undo bar stays after Clear. */
+export const UNDO_MS = 5000;
 
 interface EditorState extends NoteLists {
   view: DayView;
@@ -76,6 +80,15 @@ export function useNoteEditor(params: NewNotesParams | undefined) {
   useEffect(() => () => queue.detach(), [queue]);
 
   const { view, idList, noteList } = state;
+  // The note that Clear deleted last, while its undo bar is shown.
+  const [cleared, setCleared] = useState<NotesList | null>(null);
+  const dismissUndo = useCallback(() => setCleared(null), []);
+  useEffect(() => {
+    if (!cleared) return undefined;
+    const timer = setTimeout(dismissUndo, UNDO_MS);
+    return () => clearTimeout(timer);
+  }, [cleared, dismissUndo]);
+  useCloseOnLock(cleared !== null, dismissUndo);
   const { currentDate } = view;
   // Once drawn, the box holds what the queue last said of the day.
   useEffect(() => queue.shown(currentDate, state.text), [queue, currentDate, state.text]);
@@ -88,6 +101,8 @@ export function useNoteEditor(params: NewNotesParams | undefined) {
       const cut = cutToLimit(typed, before);
       if (cut !== null) showPlainAlert(translationString.noteTooLongText);
       const text = cut ?? typed;
+      // Typed on the cleared day, the new text is the one to keep.
+      setCleared((previous) => (previous?.id === currentDate ? null : previous));
       queue.save(currentDate, text, idList.includes(currentDate), listedText(listed, currentDate));
       const saved = queue.latestText(currentDate) ?? text;
       setState((previous) => ({ ...previous, text: saved }));
@@ -95,12 +110,30 @@ export function useNoteEditor(params: NewNotesParams | undefined) {
     [queue, currentDate, idList, noteList],
   );
 
-  /** Deletes the day's note without a question; a day without one stays as it is. */
+  /**
+   * Deletes the day's note without a question; a day without one stays as it
+   * is. The note as it was is kept for the undo bar.
+   */
   const clearButtonOnPressed = useCallback(() => {
-    const listed = listedText({ noteList, idList }, currentDate);
-    queue.clear(currentDate, idList.includes(currentDate), listed);
+    const lists = { noteList, idList };
+    const shown = queue.latestText(currentDate) ?? listedText(lists, currentDate);
+    const listedNote = noteList[idList.indexOf(currentDate)];
+    if (!queue.clear(currentDate, idList.includes(currentDate), listedText(lists, currentDate))) {
+      return;
+    }
     setState((previous) => ({ ...previous, text: shownText(queue, previous, currentDate) }));
+    const { date } = listedNote ?? noteRecord(currentDate, '');
+    setCleared({ id: currentDate, name: shown, date });
   }, [queue, currentDate, idList, noteList]);
+
+  const undoClear = useCallback(() => {
+    if (!cleared) return;
+    queue.restore(cleared);
+    setCleared(null);
+    setState((previous) =>
+      previous.view.currentDate === cleared.id ? { ...previous, text: cleared.name } : previous,
+    );
+  }, [queue, cleared]);
 
   const step = useCallback(
     (count: -1 | 1) => {
@@ -125,6 +158,8 @@ export function useNoteEditor(params: NewNotesParams | undefined) {
     todayDate,
     changeText,
     clearButtonOnPressed,
+    cleared,
+    undoClear,
     previousButtonOnPressed,
     nextButtonOnPressed,
   };

@@ -70,6 +70,10 @@ const ar: TranslationText = {
   notesStorageFullText:
     'مساحة التخزين في جهازك ممتلئة، لذلك قد لا يُحفظ آخر نص. يبقى في المربع، ويواصل Nuvel محاولة حفظه.',
   noteTooLongText: 'تتسع ملاحظة اليوم الواحد لـ 100٬000 حرف على الأكثر. قُطع النص عند هذا الحد.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'تم مسح الملاحظة',
+  undo_Btn: 'تراجع',
+  notesEmptyText: 'اكتبي بضعة أسطر كل يوم: كيف تشعرين، وماذا يفعل الطفل، وأسئلة لزيارتك القادمة.',
 };
 
 export default ar;

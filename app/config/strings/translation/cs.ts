@@ -72,6 +72,11 @@ const cs: TranslationText = {
     'Úložiště zařízení je plné, takže poslední text se nemusí uchovat. Zůstává v poli a Nuvel se ho dál pokouší uložit.',
   noteTooLongText:
     'Poznámka jednoho dne pojme nejvýše 100 000 znaků. Text byl v tomto místě zkrácen.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Poznámka vymazána',
+  undo_Btn: 'Zpět',
+  notesEmptyText:
+    'Pište každý den pár řádků: jak se cítíte, co dělá miminko, otázky na příští prohlídku.',
 };
 
 export default cs;

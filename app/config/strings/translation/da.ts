@@ -71,6 +71,11 @@ const da: TranslationText = {
   notesStorageFullText:
     'Enhedens lager er fuldt, så den seneste tekst bliver måske ikke gemt. Den bliver i feltet, og Nuvel bliver ved med at prøve at gemme den.',
   noteTooLongText: 'En dags note kan højst rumme 100.000 tegn. Teksten blev afkortet der.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Noten er ryddet',
+  undo_Btn: 'Fortryd',
+  notesEmptyText:
+    'Skriv et par linjer hver dag: hvordan du har det, hvad babyen gør, spørgsmål til dit næste besøg.',
 };
 
 export default da;

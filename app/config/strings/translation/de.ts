@@ -75,6 +75,11 @@ const de: TranslationText = {
     'Der Speicher deines Geräts ist voll, daher wird der neueste Text möglicherweise nicht behalten. Er bleibt im Feld, und Nuvel versucht weiter, ihn zu speichern.',
   noteTooLongText:
     'Die Notiz eines Tages fasst höchstens 100.000 Zeichen. Der Text wurde dort abgeschnitten.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Notiz gelöscht',
+  undo_Btn: 'Rückgängig',
+  notesEmptyText:
+    'Schreib jeden Tag ein paar Zeilen: wie es dir geht, was das Baby macht, Fragen für deinen nächsten Termin.',
 };
 
 export default de;

@@ -76,6 +76,11 @@ const en = {
   notesStorageFullText:
     "Your device's storage is full, so the latest text may not be kept. It stays in the box, and Nuvel keeps trying to save it.",
   noteTooLongText: "A day's note holds at most 100,000 characters. The text was cut there.",
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Note cleared',
+  undo_Btn: 'Undo',
+  notesEmptyText:
+    'Write a few lines each day: how you feel, what the baby does, questions for your next visit.',
 };
 
 export type TranslationText = typeof en;

@@ -74,6 +74,11 @@ const es: TranslationText = {
     'El almacenamiento de tu dispositivo está lleno, así que puede que el último texto no se conserve. Sigue en el cuadro y Nuvel sigue intentando guardarlo.',
   noteTooLongText:
     'La nota de un día admite como máximo 100.000 caracteres. El texto se cortó ahí.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Nota borrada',
+  undo_Btn: 'Deshacer',
+  notesEmptyText:
+    'Escribe unas líneas cada día: cómo te sientes, qué hace el bebé, preguntas para tu próxima consulta.',
 };
 
 export default es;

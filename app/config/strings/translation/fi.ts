@@ -72,6 +72,11 @@ const fi: TranslationText = {
     'Laitteesi tallennustila on täynnä, joten uusin teksti ei ehkä säily. Se pysyy kentässä, ja Nuvel yrittää edelleen tallentaa sen.',
   noteTooLongText:
     'Yhden päivän muistiinpanoon mahtuu enintään 100 000 merkkiä. Teksti katkaistiin siihen.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Muistiinpano tyhjennetty',
+  undo_Btn: 'Kumoa',
+  notesEmptyText:
+    'Kirjoita joka päivä muutama rivi: miltä sinusta tuntuu, mitä vauva tekee, kysymyksiä seuraavalle käynnille.',
 };
 
 export default fi;

@@ -73,6 +73,11 @@ const fr: TranslationText = {
     "Le stockage de votre appareil est plein : le dernier texte risque de ne pas être conservé. Il reste dans le champ et Nuvel continue d'essayer de l'enregistrer.",
   noteTooLongText:
     "La note d'une journée contient au plus 100 000 caractères. Le texte a été coupé à cet endroit.",
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Note effacée',
+  undo_Btn: 'Annuler',
+  notesEmptyText:
+    'Écrivez quelques lignes chaque jour : comment vous vous sentez, ce que fait le bébé, vos questions pour le prochain rendez-vous.',
 };
 
 export default fr;

@@ -69,6 +69,10 @@ const he: TranslationText = {
   notesStorageFullText:
     'האחסון במכשיר שלך מלא, ולכן ייתכן שהטקסט האחרון לא יישמר. הוא נשאר בתיבה, ו-Nuvel ממשיכה לנסות לשמור אותו.',
   noteTooLongText: 'הערה של יום אחד מכילה עד 100,000 תווים. הטקסט נחתך בנקודה זו.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'ההערה נוקתה',
+  undo_Btn: 'ביטול',
+  notesEmptyText: 'כתבי כמה שורות בכל יום: איך את מרגישה, מה התינוק עושה, שאלות לביקור הבא.',
 };
 
 export default he;

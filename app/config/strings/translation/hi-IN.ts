@@ -68,6 +68,11 @@ const hiIN: Omit<TranslationText, 'appPasscode' | 'noText'> = {
   notesStorageFullText:
     'आपके डिवाइस की स्टोरेज भर गई है, इसलिए हो सकता है कि नया टेक्स्ट सेव न हो। वह बॉक्स में रहेगा और Nuvel उसे सेव करने की कोशिश करता रहेगा।',
   noteTooLongText: 'एक दिन के नोट में ज़्यादा से ज़्यादा 1,00,000 अक्षर आ सकते हैं। टेक्स्ट वहीं काट दिया गया।',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'नोट साफ़ कर दिया गया',
+  undo_Btn: 'वापस लाएँ',
+  notesEmptyText:
+    'हर दिन कुछ लाइनें लिखें: आप कैसा महसूस कर रही हैं, बच्चा क्या कर रहा है, अगली विज़िट के लिए सवाल।',
 };
 
 export default hiIN;

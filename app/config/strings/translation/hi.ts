@@ -71,6 +71,10 @@ const hi: TranslationText = {
   notesStorageFullText:
     'आपके डिवाइस का संग्रहण भर गया है, इसलिए हो सकता है कि नवीनतम पाठ न रखा जा सके। वह बॉक्स में बना रहेगा और Nuvel उसे सहेजने की कोशिश करता रहेगा।',
   noteTooLongText: 'एक दिन के नोट में अधिकतम 1,00,000 वर्ण आ सकते हैं। पाठ वहीं काट दिया गया।',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'नोट मिटा दिया गया',
+  undo_Btn: 'पूर्ववत करें',
+  notesEmptyText: 'हर दिन कुछ पंक्तियाँ लिखें: आप कैसा महसूस करती हैं, शिशु क्या करता है, अगली जाँच के लिए प्रश्न।',
 };
 
 export default hi;

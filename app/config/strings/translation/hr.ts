@@ -72,6 +72,11 @@ const hr: TranslationText = {
     'Pohrana vašeg uređaja je puna pa najnoviji tekst možda neće biti sačuvan. Ostaje u polju, a Nuvel ga i dalje pokušava spremiti.',
   noteTooLongText:
     'Bilješka jednog dana može imati najviše 100.000 znakova. Tekst je ondje prekinut.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Bilješka obrisana',
+  undo_Btn: 'Poništi',
+  notesEmptyText:
+    'Svaki dan napišite nekoliko redaka: kako se osjećate, što beba radi, pitanja za sljedeći pregled.',
 };
 
 export default hr;

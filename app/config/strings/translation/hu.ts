@@ -74,6 +74,11 @@ const hu: TranslationText = {
     'Az eszközöd tárhelye megtelt, ezért a legutóbbi szöveg talán nem marad meg. A mezőben marad, és a Nuvel tovább próbálja menteni.',
   noteTooLongText:
     'Egy nap jegyzete legfeljebb 100 000 karaktert tartalmazhat. A szöveg ott le lett vágva.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Jegyzet törölve',
+  undo_Btn: 'Visszavonás',
+  notesEmptyText:
+    'Írj minden nap néhány sort: hogy érzed magad, mit csinál a baba, milyen kérdéseid vannak a következő vizsgálatra.',
 };
 
 export default hu;

@@ -72,6 +72,11 @@ const id: TranslationText = {
     'Penyimpanan perangkat Anda penuh, jadi teks terbaru mungkin tidak tersimpan. Teks tetap di kotak, dan Nuvel terus mencoba menyimpannya.',
   noteTooLongText:
     'Catatan satu hari memuat paling banyak 100.000 karakter. Teks dipotong di situ.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Catatan dihapus',
+  undo_Btn: 'Urungkan',
+  notesEmptyText:
+    'Tulis beberapa baris setiap hari: apa yang Anda rasakan, apa yang dilakukan bayi, pertanyaan untuk kunjungan berikutnya.',
 };
 
 export default id;

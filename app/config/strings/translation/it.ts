@@ -73,6 +73,11 @@ const it: TranslationText = {
     'La memoria del dispositivo è piena, quindi il testo più recente potrebbe non essere conservato. Resta nella casella e Nuvel continua a provare a salvarlo.',
   noteTooLongText:
     'La nota di un giorno contiene al massimo 100.000 caratteri. Il testo è stato tagliato lì.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Nota cancellata',
+  undo_Btn: 'Annulla',
+  notesEmptyText:
+    'Scrivi qualche riga ogni giorno: come ti senti, cosa fa il bambino, le domande per la prossima visita.',
 };
 
 export default it;

@@ -71,6 +71,10 @@ const ja: TranslationText = {
     'デバイスのストレージがいっぱいのため、最新のテキストが保存されない可能性があります。テキストは入力欄に残り、Nuvelは保存を試み続けます。',
   noteTooLongText:
     '1日のメモに入れられるのは最大100,000文字です。テキストはそこで切り詰められました。',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'メモを消去しました',
+  undo_Btn: '元に戻す',
+  notesEmptyText: '毎日数行書きましょう。体調、赤ちゃんの様子、次の健診で聞きたいことなど。',
 };
 
 export default ja;

@@ -71,6 +71,10 @@ const ko: TranslationText = {
     '기기의 저장 공간이 가득 차서 최근 텍스트가 보관되지 않을 수 있습니다. 텍스트는 입력란에 남아 있으며 Nuvel이 계속 저장을 시도합니다.',
   noteTooLongText:
     '하루 메모에는 최대 100,000자까지 담을 수 있습니다. 텍스트가 그 지점에서 잘렸습니다.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: '메모를 지웠습니다',
+  undo_Btn: '실행 취소',
+  notesEmptyText: '매일 몇 줄씩 적어 보세요. 기분, 아기의 움직임, 다음 진료 때 물어볼 질문 등.',
 };
 
 export default ko;

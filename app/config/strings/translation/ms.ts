@@ -73,6 +73,11 @@ const ms: TranslationText = {
     'Storan peranti anda penuh, jadi teks terkini mungkin tidak disimpan. Teks kekal dalam kotak dan Nuvel terus cuba menyimpannya.',
   noteTooLongText:
     'Nota sehari memuatkan paling banyak 100,000 aksara. Teks telah dipotong di situ.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Nota dikosongkan',
+  undo_Btn: 'Buat asal',
+  notesEmptyText:
+    'Tulis beberapa baris setiap hari: perasaan anda, apa yang bayi lakukan, soalan untuk lawatan seterusnya.',
 };
 
 export default ms;

@@ -71,6 +71,11 @@ const nb: TranslationText = {
   notesStorageFullText:
     'Lagringsplassen på enheten er full, så den nyeste teksten blir kanskje ikke tatt vare på. Den blir stående i feltet, og Nuvel fortsetter å prøve å lagre den.',
   noteTooLongText: 'Et dagsnotat kan inneholde høyst 100 000 tegn. Teksten ble kuttet der.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Notatet er tømt',
+  undo_Btn: 'Angre',
+  notesEmptyText:
+    'Skriv noen linjer hver dag: hvordan du har det, hva babyen gjør, spørsmål til neste kontroll.',
 };
 
 export default nb;

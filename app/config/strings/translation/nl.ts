@@ -74,6 +74,11 @@ const nl: TranslationText = {
     'De opslag van je apparaat is vol, dus de nieuwste tekst wordt misschien niet bewaard. Hij blijft in het vak staan en Nuvel blijft proberen hem op te slaan.',
   noteTooLongText:
     'De notitie van een dag bevat hoogstens 100.000 tekens. De tekst is daar afgekapt.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Notitie gewist',
+  undo_Btn: 'Ongedaan maken',
+  notesEmptyText:
+    'Schrijf elke dag een paar regels: hoe je je voelt, wat de baby doet, vragen voor je volgende afspraak.',
 };
 
 export default nl;

@@ -73,6 +73,11 @@ const pl: TranslationText = {
     'Pamięć urządzenia jest pełna, więc najnowszy tekst może nie zostać zachowany. Zostaje w polu, a Nuvel nadal próbuje go zapisać.',
   noteTooLongText:
     'Notatka jednego dnia mieści najwyżej 100 000 znaków. Tekst został w tym miejscu obcięty.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Notatka wyczyszczona',
+  undo_Btn: 'Cofnij',
+  notesEmptyText:
+    'Pisz codziennie kilka zdań: jak się czujesz, co robi dziecko, pytania na następną wizytę.',
 };
 
 export default pl;

@@ -73,6 +73,11 @@ const pt: TranslationText = {
   notesStorageFullText:
     'O armazenamento do dispositivo está cheio, por isso o texto mais recente pode não ser mantido. Continua na caixa e o Nuvel continua a tentar guardá-lo.',
   noteTooLongText: 'A nota de um dia tem no máximo 100.000 caracteres. O texto foi cortado aí.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Nota limpa',
+  undo_Btn: 'Desfazer',
+  notesEmptyText:
+    'Escreva algumas linhas por dia: como se sente, o que o bebé faz, perguntas para a próxima consulta.',
 };
 
 export default pt;

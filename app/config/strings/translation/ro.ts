@@ -73,6 +73,11 @@ const ro: TranslationText = {
     'Spațiul de stocare al dispozitivului este plin, așa că cel mai recent text s-ar putea să nu fie păstrat. Rămâne în casetă, iar Nuvel încearcă în continuare să-l salveze.',
   noteTooLongText:
     'Nota unei zile poate avea cel mult 100.000 de caractere. Textul a fost tăiat acolo.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Nota a fost ștearsă',
+  undo_Btn: 'Anulează',
+  notesEmptyText:
+    'Scrie câteva rânduri în fiecare zi: cum te simți, ce face bebelușul, întrebări pentru următoarea vizită.',
 };
 
 export default ro;

@@ -72,6 +72,11 @@ const sv: TranslationText = {
   notesStorageFullText:
     'Enhetens lagring är full, så den senaste texten kanske inte sparas. Den finns kvar i rutan och Nuvel fortsätter att försöka spara den.',
   noteTooLongText: 'En dags anteckning rymmer högst 100 000 tecken. Texten kortades där.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Anteckningen rensad',
+  undo_Btn: 'Ångra',
+  notesEmptyText:
+    'Skriv några rader varje dag: hur du mår, vad bebisen gör, frågor till nästa besök.',
 };
 
 export default sv;

@@ -68,6 +68,10 @@ const th: TranslationText = {
   notesStorageFullText:
     'พื้นที่เก็บข้อมูลของอุปกรณ์เต็ม ข้อความล่าสุดจึงอาจไม่ถูกเก็บไว้ ข้อความยังอยู่ในช่อง และ Nuvel จะพยายามบันทึกต่อไป',
   noteTooLongText: 'บันทึกของหนึ่งวันเก็บได้สูงสุด 100,000 ตัวอักษร ข้อความถูกตัดที่จุดนั้น',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'ล้างบันทึกแล้ว',
+  undo_Btn: 'เลิกทำ',
+  notesEmptyText: 'เขียนสักสองสามบรรทัดทุกวัน: คุณรู้สึกอย่างไร ลูกน้อยทำอะไร และคำถามสำหรับการนัดครั้งถัดไป',
 };
 
 export default th;

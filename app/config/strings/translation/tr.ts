@@ -72,6 +72,11 @@ const tr: TranslationText = {
   notesStorageFullText:
     'Cihazınızın depolama alanı dolu, bu yüzden en son metin saklanamayabilir. Metin kutuda kalır ve Nuvel onu kaydetmeyi denemeye devam eder.',
   noteTooLongText: 'Bir günün notu en fazla 100.000 karakter alır. Metin orada kesildi.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Not temizlendi',
+  undo_Btn: 'Geri al',
+  notesEmptyText:
+    'Her gün birkaç satır yazın: nasıl hissettiğinizi, bebeğin neler yaptığını, bir sonraki muayene için sorularınızı.',
 };
 
 export default tr;

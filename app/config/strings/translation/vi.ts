@@ -71,6 +71,11 @@ const vi: TranslationText = {
   notesStorageFullText:
     'Bộ nhớ của thiết bị đã đầy nên văn bản mới nhất có thể không được giữ lại. Văn bản vẫn ở trong ô và Nuvel tiếp tục cố gắng lưu.',
   noteTooLongText: 'Ghi chú của một ngày chứa tối đa 100.000 ký tự. Văn bản đã bị cắt tại đó.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Đã xóa ghi chú',
+  undo_Btn: 'Hoàn tác',
+  notesEmptyText:
+    'Mỗi ngày hãy viết vài dòng: bạn cảm thấy thế nào, em bé làm gì, câu hỏi cho lần khám tới.',
 };
 
 export default vi;

@@ -68,6 +68,10 @@ const zhHans: TranslationText = {
   notesStorageFullText:
     '设备存储空间已满，最新的文字可能无法保留。文字会留在输入框中，Nuvel 会继续尝试保存。',
   noteTooLongText: '每天的笔记最多可容纳 100,000 个字符。文字已在此处截断。',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: '笔记已清除',
+  undo_Btn: '撤销',
+  notesEmptyText: '每天写几行：你的感受、宝宝的动静、下次产检想问的问题。',
 };
 
 export default zhHans;

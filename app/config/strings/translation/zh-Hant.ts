@@ -68,6 +68,10 @@ const zhHant: TranslationText = {
   notesStorageFullText:
     '裝置儲存空間已滿，最新的文字可能無法保留。文字會留在輸入框中，Nuvel 會繼續嘗試儲存。',
   noteTooLongText: '每天的筆記最多可容納 100,000 個字元。文字已在此處截斷。',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: '筆記已清除',
+  undo_Btn: '復原',
+  notesEmptyText: '每天寫幾行：你的感受、寶寶的動靜、下次產檢想問的問題。',
 };
 
 export default zhHant;
