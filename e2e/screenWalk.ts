@@ -83,7 +83,7 @@ export async function walkMainScreens(
 
   const tabs = page.getByRole('tab');
   await tabs.nth(1).click();
-  await visible(page, 'button', t.addNoteLabel).click();
+  await visible(page, 'button', t.addNoteLabel).first().click();
   const previous = page
     .getByRole('button', { name: new RegExp(`^${t.previousDayLabel}`) })
     .filter({ visible: true });
@@ -93,7 +93,7 @@ export async function walkMainScreens(
   ).toBeVisible();
   await visit('note-editor');
   await visible(page, 'button', t.backLabel).click();
-  await expect(visible(page, 'button', t.addNoteLabel)).toBeVisible();
+  await expect(visible(page, 'button', t.addNoteLabel).first()).toBeVisible();
   await visit('notes');
 
   await tabs.nth(2).click();
