@@ -119,7 +119,9 @@ export function fromExpoDatabase(
  * any other failure to open, and a later try opens it once that tab is gone.
  */
 export const openNotesDatabase = openOnce(async (): Promise<NotesDatabase> => {
+  // SQLite's code loads while the lock is taken and the files are found free.
+  const sqlite = import('expo-sqlite');
   if (!(await takeNotesFileLock())) throw new NotesHeldElsewhereError();
-  const { openDatabaseAsync } = await import('expo-sqlite');
+  const { openDatabaseAsync } = await sqlite;
   return fromExpoDatabase(await openDatabaseAsync(NOTES_DATABASE_NAME));
 });

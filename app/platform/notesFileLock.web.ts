@@ -1,4 +1,4 @@
-import { askWorker } from './notesFileWorker.web';
+import { askWorker, notesFileWorker } from './notesFileWorker.web';
 
 // Tabs of the same site share the notes file, and only one can hold it. The
 // lock says which: the browser frees it when its tab is closed, reloaded or
@@ -27,6 +27,10 @@ let state: 'held' | 'waiting' | 'none' = 'none';
 const forever = new Promise<never>(() => undefined);
 
 let freed: Promise<void> = Promise.resolve();
+
+// The worker that finds the files free starts with this module, ahead of the
+// first open, so that its start does not hold the open up.
+notesFileWorker();
 
 /** Queues for the lock, taking it by itself once the tab that holds it is gone. */
 function waitForLock(): void {
