@@ -53,7 +53,7 @@ export async function calculate(page: Page, isoDay: string, labels = ENGLISH_ENT
 /** Opens the Notes tab and waits for its list. */
 export async function openNotes(page: Page) {
   await page.getByRole('tab', { name: 'Notes', exact: true }).click();
-  await expect(visible(page, 'button', "Add today's note")).toBeVisible();
+  await expect(visible(page, 'button', "Add today's note").first()).toBeVisible();
 }
 
 /** The day-note editor's text box. */

@@ -65,7 +65,7 @@ test('Tab walks only the screen that is shown', async ({ page }) => {
   await expectTabStaysOnScreen(page, 12);
   // The Notes tab, with the Home tab's stack hidden beside it.
   await page.getByRole('tab').nth(1).click();
-  await visible(page, 'button', "Add today's note").click();
+  await visible(page, 'button', "Add today's note").first().click();
   await expectTabStaysOnScreen(page, 12);
   await visible(page, 'button', 'Back').click();
   await page.getByRole('tab').nth(0).click();
@@ -132,7 +132,7 @@ test('Enter and Space press a focused button or tab, Space only where it is a bu
   const notesTab = page.getByRole('tab').nth(1);
   await notesTab.focus();
   await page.keyboard.press('Space');
-  const addNote = visible(page, 'button', "Add today's note");
+  const addNote = visible(page, 'button', "Add today's note").first();
   await expect(addNote).toBeVisible();
   await addNote.focus();
   await page.keyboard.press('Enter');

@@ -14,7 +14,7 @@ async function typeAtEnd(page: Page, text: string) {
 
 async function back(page: Page) {
   await visible(page, 'button', 'Back').click();
-  await expect(visible(page, 'button', "Add today's note")).toBeVisible();
+  await expect(visible(page, 'button', "Add today's note").first()).toBeVisible();
 }
 
 /** The rows as their accessible names ("day, text"), top to bottom. */
@@ -35,7 +35,7 @@ test('day notes: written, changed, stepped from, listed newest first, kept acros
   await expect.poll(() => listed(page)).toEqual([]);
 
   // Today's note, from the add button.
-  await visible(page, 'button', "Add today's note").click();
+  await visible(page, 'button', "Add today's note").first().click();
   await expect(visibleText(page, 'Mar 10, 2020')).toBeVisible();
   await expect(visibleText(page, '❮  Mar 09')).toBeVisible();
   await expect(visible(page, 'button', /^Next day/)).toHaveCount(0);
@@ -96,7 +96,7 @@ test('a second tab, which cannot open the notes, says so rather than listing non
   await openApp(page);
   await passStartScreen(page);
   await openNotes(page);
-  await visible(page, 'button', "Add today's note").click();
+  await visible(page, 'button', "Add today's note").first().click();
   await typeAtEnd(page, 'first tab');
   await back(page);
   await expect.poll(() => listed(page)).toEqual(['Mar 10, 2020, first tab']);
@@ -108,7 +108,7 @@ test('a second tab, which cannot open the notes, says so rather than listing non
   await expect(visibleText(second, UNAVAILABLE)).toBeVisible();
   await expect.poll(() => listed(second)).toEqual([]);
 
-  await visible(second, 'button', "Add today's note").click();
+  await visible(second, 'button', "Add today's note").first().click();
   await typeAtEnd(second, 'x');
   await expect(visibleText(second, UNAVAILABLE)).toBeVisible();
   await visible(second, 'button', 'OK').click();

@@ -1,82 +1,25 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
-import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
+import { noteBox, openNotes, passStartScreen, visible, visibleText } from './helpers';
+import {
+  launch as launchIn,
+  listed,
+  slowDatabase,
+  startAndOpenNotes,
+  typeToday,
+  UNAVAILABLE,
+  profileOnDisk,
+  WORKER,
+} from './notesProfile';
 
-import { chromiumPath, QUIET_CHROMIUM_ARGS } from '../scripts/chromiumPath.mjs';
-import { noteBox, openApp, openNotes, passStartScreen, visible, visibleText } from './helpers';
-
-const UNAVAILABLE =
-  "Your notes can't be opened right now. Nothing has been changed or lost. If Nuvel is open in another window or tab, close it and try again.";
+const TIMED_OUT =
+  'Your notes did not answer in time. What you typed stays in the box and is saved once they answer.';
 
 // The app gives up on the notes file after 5 s without an answer.
 const UNANSWERED_MS = 5000;
 
-// A browser that keeps the site's storage on disk, as a user's does.
-let profile: string;
-test.beforeEach(async () => {
-  profile = await mkdtemp(path.join(tmpdir(), 'nuvel-notes-'));
-});
-test.afterEach(async () => {
-  await rm(profile, { recursive: true, force: true });
-});
-
-async function launch(baseURL: string | undefined): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: QUIET_CHROMIUM_ARGS,
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    locale: 'en-US',
-    timezoneId: 'UTC',
-    // No service worker, as in the other browser tests: the database worker
-    // then comes from the server, where a route below can stand in for it.
-    serviceWorkers: 'block',
-  });
-}
-
-const WORKER = /\/worker-[0-9a-f]+\.js$/;
-
-/**
- * The database worker, with each statement that writes held back a while
- * before it runs: a page left right after typing goes before its last
- * writes reach the file, as it can on a busy phone.
- */
-async function slowDatabase(context: BrowserContext) {
-  await context.route(WORKER, (route) =>
-    route.fulfill({
-      contentType: 'text/javascript',
-      body: `importScripts(location.href + '?as-is');
-        const handle = self.onmessage;
-        self.onmessage = (event) =>
-          event.data.type === 'run'
-            ? setTimeout(() => handle.call(self, event), 300)
-            : handle.call(self, event);`,
-    }),
-  );
-}
-
-async function startAndOpenNotes(page: Page) {
-  await openApp(page);
-  await passStartScreen(page);
-  await openNotes(page);
-}
-
-/** The rows as their accessible names ("day, text"), top to bottom. */
-function listed(page: Page) {
-  return visible(page, 'button', /^\w{3} \d{2}, \d{4}/).evaluateAll((rows) =>
-    rows.map((row) => row.getAttribute('aria-label')),
-  );
-}
-
-/** Opens today's note and types `text` at its end. */
-async function typeToday(page: Page, text: string) {
-  await visible(page, 'button', "Add today's note").click();
-  await noteBox(page).click();
-  await page.keyboard.press('Control+End');
-  await page.keyboard.type(text);
-}
+const profile = profileOnDisk();
+const launch = (baseURL: string | undefined) => launchIn(profile.dir, baseURL);
 
 type Leave = (
   page: Page,
@@ -150,10 +93,10 @@ test('a notes file that never answers: the message in time, the text kept, and w
   );
   const page = await context.newPage();
   await startAndOpenNotes(page);
-  await expect(visibleText(page, UNAVAILABLE)).toBeVisible({ timeout: 4 * UNANSWERED_MS });
+  await expect(visibleText(page, TIMED_OUT)).toBeVisible({ timeout: 4 * UNANSWERED_MS });
 
   await typeToday(page, 'Felt the baby kick');
-  await expect(visibleText(page, UNAVAILABLE)).toBeVisible({ timeout: 4 * UNANSWERED_MS });
+  await expect(visibleText(page, TIMED_OUT)).toBeVisible({ timeout: 4 * UNANSWERED_MS });
   await visible(page, 'button', 'OK').first().click();
   await expect(noteBox(page)).toHaveValue('Felt the baby kick');
 
@@ -198,7 +141,7 @@ test('a text with U+0000 comes back as typed after a restart', async ({ baseURL 
   const context = await launch(baseURL);
   const page = await context.newPage();
   await startAndOpenNotes(page);
-  await visible(page, 'button', "Add today's note").click();
+  await visible(page, 'button', "Add today's note").first().click();
   await noteBox(page).click();
   await page.keyboard.insertText('before\u0000after');
   await expect(noteBox(page)).toHaveValue('before\u0000after');
@@ -235,4 +178,86 @@ test('the first note saved asks the browser to keep the site’s storage, once, 
   await visible(page, 'button', 'Back').click();
   await expect.poll(() => listed(page)).toEqual(['Mar 10, 2020, Felt the baby kick']);
   expect(await askedCount()).toBe(1);
+});
+
+test('a full storage: said once, the text kept in the box and saved, and the journal tried again at every key', async ({
+  baseURL,
+}) => {
+  const STORAGE_FULL =
+    "Your device's storage is full, so the latest text may not be kept. It stays in the box, and Nuvel keeps trying to save it.";
+  const context = await launch(baseURL);
+  await slowDatabase(context);
+  // Every write of the journal fails as on a full device, until the test
+  // frees some room: in the journal's worker, and in `localStorage`, which
+  // takes the entries until that worker has answered.
+  await context.route(/\/noteJournalWorker-[0-9a-f]+\.js$/, (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: `const room = new BroadcastChannel('storage-room');
+        let free = false;
+        room.onmessage = (event) => {
+          free = event.data === 'free';
+          if (free) room.postMessage('freed');
+        };
+        const write = FileSystemSyncAccessHandle.prototype.write;
+        FileSystemSyncAccessHandle.prototype.write = function (bytes, options) {
+          if (!free) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          const written = write.call(this, bytes, options);
+          room.postMessage('kept ' + new TextDecoder().decode(bytes));
+          return written;
+        };
+        importScripts(location.href + '?as-is');`,
+    }),
+  );
+  await context.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    const room = { free: false, kept: '', freed: false };
+    Object.assign(window, { storageRoom: room });
+    const channel = new BroadcastChannel('storage-room');
+    channel.onmessage = (event: MessageEvent<string>) => {
+      if (event.data.startsWith('kept ')) room.kept = event.data;
+      if (event.data === 'freed') room.freed = true;
+    };
+    Object.assign(window, {
+      freeRoom: () => {
+        room.free = true;
+        channel.postMessage('free');
+      },
+    });
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (!key.startsWith('NOTES_JOURNAL')) return setItem.call(this, key, value);
+      if (!room.free) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      setItem.call(this, key, value);
+      room.kept = value;
+    };
+  });
+  const page = await context.newPage();
+  await startAndOpenNotes(page);
+  await visible(page, 'button', "Add today's note").first().click();
+  await noteBox(page).click();
+  await page.keyboard.type('F');
+  await expect(visibleText(page, STORAGE_FULL)).toBeVisible();
+  await visible(page, 'button', 'OK').click();
+  await noteBox(page).click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type('elt the baby kick');
+  await expect(noteBox(page)).toHaveValue('Felt the baby kick');
+  await expect(visibleText(page, STORAGE_FULL)).toBeHidden();
+
+  type Room = { storageRoom: { kept: string; freed: boolean }; freeRoom: () => void };
+  await page.evaluate(() => (window as unknown as Room).freeRoom());
+  // The journal's worker has room once it has said so.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as Room).storageRoom.freed))
+    .toBe(true);
+  await page.keyboard.type('!');
+  // The journal kept the key's text as soon as there was room.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as Room).storageRoom.kept))
+    .toContain('Felt the baby kick!');
+  await visible(page, 'button', 'Back').click();
+  await expect.poll(() => listed(page)).toEqual(['Mar 10, 2020, Felt the baby kick!']);
+  await context.close();
 });

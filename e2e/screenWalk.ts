@@ -84,7 +84,7 @@ export async function walkMainScreens(
 
   const tabs = page.getByRole('tab');
   await tabs.nth(1).click();
-  await visible(page, 'button', t.addNoteLabel).click();
+  await visible(page, 'button', t.addNoteLabel).first().click();
   const previous = page
     .getByRole('button', { name: new RegExp(`^${t.previousDayLabel}`) })
     .filter({ visible: true });
@@ -94,7 +94,7 @@ export async function walkMainScreens(
   ).toBeVisible();
   await visit('note-editor');
   await visible(page, 'button', t.backLabel).click();
-  await expect(visible(page, 'button', t.addNoteLabel)).toBeVisible();
+  await expect(visible(page, 'button', t.addNoteLabel).first()).toBeVisible();
   await visit('notes');
 
   await tabs.nth(2).click();

@@ -78,7 +78,7 @@ test('the Notes export downloads the notes file, byte for byte, with the notes a
   await openApp(page);
   await passStartScreen(page);
   await page.getByRole('tab', { name: 'Notes', exact: true }).click();
-  await visible(page, 'button', "Add today's note").click();
+  await visible(page, 'button', "Add today's note").first().click();
   await writeNote(page, 'Scan at 10, all well');
   await visible(page, 'button', /^Previous day/).click();
   await writeNote(page, 'Tired\nand hungry');

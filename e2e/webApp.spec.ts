@@ -96,7 +96,7 @@ test('every answer carries the security headers, and the app runs under its poli
   await visible(page, 'button', 'Calculate').click();
   await visible(page, 'button', 'OK').click();
   await openNotes(page);
-  await visible(page, 'button', "Add today's note").click();
+  await visible(page, 'button', "Add today's note").first().click();
   await noteBox(page).fill(NOTE);
   await visible(page, 'button', 'Back').click();
   await expect(visible(page, 'button', new RegExp(NOTE))).toBeVisible();
@@ -116,7 +116,7 @@ test.describe('offline', () => {
     await openApp(page);
     await passStartScreen(page);
     await openNotes(page);
-    await visible(page, 'button', "Add today's note").click();
+    await visible(page, 'button', "Add today's note").first().click();
     await noteBox(page).fill(NOTE);
     await visible(page, 'button', 'Back').click();
     await expect(visible(page, 'button', new RegExp(NOTE))).toBeVisible();
@@ -151,7 +151,7 @@ test.describe('offline', () => {
       await page.goto(served.url);
       await passStartScreen(page);
       await openNotes(page);
-      await visible(page, 'button', "Add today's note").click();
+      await visible(page, 'button', "Add today's note").first().click();
       await noteBox(page).fill(NOTE);
       await page.evaluate(() => navigator.serviceWorker.ready);
 
@@ -211,7 +211,7 @@ test.describe('browser history', () => {
     await expect(page).toHaveURL(/\/home$/);
     await openNotes(page);
     await expect(page).toHaveURL(/\/notes$/);
-    await visible(page, 'button', "Add today's note").click();
+    await visible(page, 'button', "Add today's note").first().click();
     await noteBox(page).fill(NOTE);
     await expect(page).toHaveURL(/\/notes\/day$/);
     // Neither the address nor the entry holds the note.
@@ -240,7 +240,7 @@ test.describe('browser history', () => {
     await openApp(page);
     await passStartScreen(page);
     await openNotes(page);
-    await visible(page, 'button', "Add today's note").click();
+    await visible(page, 'button', "Add today's note").first().click();
     await noteBox(page).fill(NOTE);
     await leaveAndReturn(page);
     await expect(passcodeField(page)).toBeVisible();

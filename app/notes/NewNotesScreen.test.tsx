@@ -31,7 +31,7 @@ async function openEditor(store: NotesStore, params?: Partial<NewNotesParams>): 
   if (params) {
     act(() => ref.navigate('NewNotes', { noteList: [], idList: [], currentIndex: 0, ...params }));
   } else {
-    fireEvent.press(screen.getByRole('button', { name: translationString.addNoteLabel }));
+    fireEvent.press(screen.getAllByRole('button', { name: translationString.addNoteLabel })[0]);
   }
   return ref;
 }
@@ -156,13 +156,6 @@ describe('a failed save', () => {
 
   it.each([
     {
-      failure: 'an insert on a day that has a note after all',
-      notes: [noteRecord(TODAY, 'kept')],
-      params: { currentDate: TODAY },
-      message: 'Insert new note error UNIQUE constraint failed: NotesList.id',
-      after: { [TODAY]: 'kept' },
-    },
-    {
       failure: 'an update of a note that is gone',
       notes: [],
       params: { noteList: [noteRecord(TODAY, 'ghost')], idList: [TODAY], currentDate: TODAY },
@@ -188,9 +181,7 @@ describe('a failed save', () => {
     type('ab');
     await settle(store);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('', translationString.notesUnavailableText, [
-      { text: 'OK' },
-    ]);
+    expect(alert).toHaveBeenCalledWith('', translationString.notesOpenFailedText, [{ text: 'OK' }]);
     expect(writes(calls)).toEqual([`insert ${TODAY} "a"`, `update ${TODAY} "ab"`]);
     expect(shown().text).toBe('ab');
   });
@@ -289,5 +280,50 @@ describe('stepping through the days', () => {
     for (let step = 0; step < backFirst; step += 1) press(/^Previous day/);
     press(/^Next day/);
     expect(shown().days.slice(1)).toEqual(nextShown);
+  });
+});
+
+describe('undo of Clear', () => {
+  // A note written in another time zone: its stored instant is not this zone's midnight.
+  const WRITTEN_ELSEWHERE = { ...noteRecord(TODAY, 'Felt the baby kick'), date: new Date(0) };
+  const undoBar = () => screen.queryByText(translationString.noteClearedText);
+
+  it('brings the cleared note back exactly, text and date', async () => {
+    const { store } = await freshStore([WRITTEN_ELSEWHERE]);
+    await openEditor(store, { noteList: [WRITTEN_ELSEWHERE], idList: [TODAY], currentDate: TODAY });
+    press(translationString.clear_Btn);
+    expect(shown().text).toBe('');
+    expect(undoBar()).toBeTruthy();
+    press(translationString.undo_Btn);
+    expect(shown().text).toBe('Felt the baby kick');
+    expect(undoBar()).toBeNull();
+    const notes = await settle(store);
+    expect(notes).toEqual([{ ...WRITTEN_ELSEWHERE, notes: [] }]);
+  });
+
+  it('goes after about 5 seconds, or once the cleared day is typed in, and the delete stays', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      const { store } = await freshStore([WRITTEN_ELSEWHERE]);
+      await openEditor(store, {
+        noteList: [WRITTEN_ELSEWHERE],
+        idList: [TODAY],
+        currentDate: TODAY,
+      });
+      press(translationString.clear_Btn);
+      await act(() => jest.advanceTimersByTimeAsync(4900));
+      expect(undoBar()).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(undoBar()).toBeNull();
+      expect(await settle(store)).toEqual([]);
+
+      type('new');
+      press(translationString.clear_Btn);
+      expect(undoBar()).toBeTruthy();
+      type('newer');
+      expect(undoBar()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translationString } from '../config/strings';
 import { deviceIdentifier } from '../platform/deviceLocale';
+import { NotesHeldElsewhereError } from '../platform/notesDb';
 import { noteRecord } from './noteList';
 import {
   entries,
@@ -88,7 +89,7 @@ describe('the notes list', () => {
 
     act(() => ref.goBack());
     await settle(store);
-    fireEvent.press(screen.getByRole('button', { name: translationString.addNoteLabel }));
+    fireEvent.press(screen.getAllByRole('button', { name: translationString.addNoteLabel })[0]);
     expect(entries(ref)[1].params).toEqual({
       noteList,
       idList: NEWEST_FIRST,
@@ -97,13 +98,20 @@ describe('the notes list', () => {
     });
   });
 
-  it('with no notes has no rows and no text of its own, and the add button still opens today', async () => {
+  it.each([
+    ['the add button of the title bar', 0],
+    ['the button in the list', 1],
+  ])('with no notes says what notes are for, and %s opens today', async (_, button) => {
     const { store } = await freshStore();
     const ref = renderNotes();
+    expect(screen.queryByText(translationString.notesEmptyText)).toBeNull();
     await settle(store);
     expect(rows()).toEqual([]);
+    expect(screen.getByText(translationString.notesEmptyText)).toBeTruthy();
     expect(screen.queryByText(translationString.notesUnavailableText)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: translationString.addNoteLabel }));
+    const adds = screen.getAllByRole('button', { name: translationString.addNoteLabel });
+    expect(adds).toHaveLength(2);
+    fireEvent.press(adds[button]);
     expect(entries(ref)[1].params).toEqual({
       noteList: [],
       idList: [],
@@ -131,13 +139,22 @@ describe('the notes list', () => {
     expect(rows()).toContain('Mar 01, 2020, changed');
   });
 
-  it('shows that the notes cannot be opened, rather than no notes, when the read fails', async () => {
-    const refusal = new Error('NoModificationAllowedError: Access Handles cannot be created');
-    const { store } = await freshStore([], () => Promise.reject(refusal));
-    renderNotes();
-    await settle(store);
-    expect(screen.getByText(translationString.notesUnavailableText)).toBeTruthy();
-    expect(rows()).toEqual([]);
-    expect(logged()).toEqual(['reloadData']);
-  });
+  it.each([
+    ['open in another tab', new NotesHeldElsewhereError(), translationString.notesUnavailableText],
+    [
+      'refused for another reason, without a word of another tab',
+      new Error('NoModificationAllowedError: Access Handles cannot be created'),
+      translationString.notesOpenFailedText,
+    ],
+  ])(
+    'shows that the notes cannot be opened, rather than no notes, when the file is %s',
+    async (_, refusal, message) => {
+      const { store } = await freshStore([], () => Promise.reject(refusal));
+      renderNotes();
+      await settle(store);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(rows()).toEqual([]);
+      expect(logged()).toEqual(['reloadData']);
+    },
+  );
 });

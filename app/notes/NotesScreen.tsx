@@ -14,13 +14,17 @@ import type { NewNotesParams, NotesStackParamList } from '../navigation/routes';
 import { dayOf, toDayText } from '../platform/dates';
 import { type NoteLists, noteListsOf, withReloadLog } from './noteList';
 import { type NotesList, notesStore } from './notesStore';
+import { EmptyNotes } from './parts/EmptyNotes';
 import { NoteRow } from './parts/NoteRow';
+import { unavailableText } from './unavailableText';
 
 type Props = NativeStackScreenProps<NotesStackParamList, 'Notes'>;
 
 interface ListState extends NoteLists {
-  /** The last read failed: the notes are not known, which is not the same as none. */
-  unavailable: boolean;
+  /** The last read failed, so the notes are not known (which is not the same as none): why. */
+  unavailable: string | null;
+  /** The list shows what the last read gave. */
+  loaded: boolean;
 }
 
 // The editor's parameters carry the notes as read, dates included. The
@@ -36,17 +40,28 @@ const keyExtractor = (note: NotesList) => note.id;
 export function NotesScreen({ navigation }: Props) {
   // The rows' days are in the device's date language, set when the screen is created.
   useState(() => setLocale(getDeviceLocale()));
-  const [state, setState] = useState<ListState>({ noteList: [], idList: [], unavailable: false });
-  const { noteList, idList, unavailable } = state;
+  const [state, setState] = useState<ListState>({
+    noteList: [],
+    idList: [],
+    unavailable: null,
+    loaded: false,
+  });
+  const { noteList, idList, unavailable, loaded } = state;
   const colours = useColours();
 
   useFocusEffect(
     useCallback(() => {
       // The rows go first, so that a change made in the editor never shows stale.
-      setState((previous) => ({ ...previous, noteList: [] }));
+      setState((previous) => ({ ...previous, noteList: [], loaded: false }));
       store.queryAllNotesList().then(
-        (notes) => setState({ ...noteListsOf(notes), unavailable: false }),
-        () => setState({ noteList: [], idList: [], unavailable: true }),
+        (notes) => setState({ ...noteListsOf(notes), unavailable: null, loaded: true }),
+        (error: unknown) =>
+          setState({
+            noteList: [],
+            idList: [],
+            unavailable: unavailableText(error),
+            loaded: true,
+          }),
       );
     }, []),
   );
@@ -67,13 +82,24 @@ export function NotesScreen({ navigation }: Props) {
     [openRow],
   );
 
+  const addToday = () => openEditor(toDayText(dayOf()), 0);
   const addButton = (
     <IconButton
       source={require('../resources/image/daynote_btn_add.png')}
       label={translationString.addNoteLabel}
-      onPress={() => openEditor(toDayText(dayOf()), 0)}
+      onPress={addToday}
     />
   );
+  let empty = null;
+  if (unavailable) {
+    empty = (
+      <Text style={[styles.unavailable, { color: colours.ground.text }]} accessibilityRole="alert">
+        {unavailable}
+      </Text>
+    );
+  } else if (loaded) {
+    empty = <EmptyNotes onAdd={addToday} />;
+  }
 
   return (
     <ScreenFrame rightIcon={addButton}>
@@ -81,16 +107,7 @@ export function NotesScreen({ navigation }: Props) {
         data={noteList}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
-        ListEmptyComponent={
-          unavailable ? (
-            <Text
-              style={[styles.unavailable, { color: colours.ground.text }]}
-              accessibilityRole="alert"
-            >
-              {translationString.notesUnavailableText}
-            </Text>
-          ) : null
-        }
+        ListEmptyComponent={empty}
       />
     </ScreenFrame>
   );

@@ -1,4 +1,4 @@
-import { parseEntries } from '../platform/journalEntry';
+import { JournalFullError, parseEntries } from '../platform/journalEntry';
 import type { NotesDatabase } from '../platform/notesDb';
 import { noteRecord } from './noteList';
 import { createNoteJournal } from './noteJournal';
@@ -102,7 +102,7 @@ describe('note journal: what the last run could not commit is written at the nex
     }
   });
 
-  it('never writes over a note that the lost write did not know, nor brings back one that is gone', async () => {
+  it('never writes over a note that the lost write did not know, but adds its text; nor brings back one that is gone', async () => {
     const db = await openSqlJsDatabase();
     const first = run(async () => db);
     await first.store.insertNewNotesList(noteRecord(MAR_10, 'the first tab’s note'));
@@ -116,7 +116,7 @@ describe('note journal: what the last run could not commit is written at the nex
 
     const after = run(async () => db, first.storage);
     expect(texts(await after.store.queryAllNotesList())).toEqual({
-      [MAR_10]: 'the first tab’s note',
+      [MAR_10]: 'the first tab’s note\n\nx',
     });
   });
 
@@ -169,10 +169,12 @@ describe('note journal: what the last run could not commit is written at the nex
 
   it('forgets a write that the store refused, as nothing was stored', async () => {
     const db = await openSqlJsDatabase();
-    const { store, storage } = run(async () => db);
+    const { store, storage, journal } = run(async () => db);
     await store.insertNewNotesList(noteRecord(MAR_10, 'first'));
-    await expect(store.insertNewNotesList(noteRecord(MAR_10, 'again'))).rejects.toThrow(/UNIQUE/);
-    await new Promise((resolve) => setImmediate(resolve));
+    await expect(store.updateNotesList({ id: MAR_09, name: 'again' })).rejects.toThrow(
+      /No note has the id/,
+    );
+    journal.flush();
     expect(storage.kept.size).toBe(0);
     const next = run(async () => db, storage);
     expect(texts(await next.store.queryAllNotesList())).toEqual({ [MAR_10]: 'first' });
@@ -230,5 +232,28 @@ describe('notes store: a file that never answers', () => {
     await expect(store.queryAllNotesList()).rejects.toThrow(/no answer within 200 ms/);
     expect(Date.now() - started).toBeGreaterThanOrEqual(200);
     expect(storage.kept.get(MAR_10)?.name).toBe('a');
+  });
+});
+
+describe('note journal: a full storage', () => {
+  it('says so once while the storage stays full, tries again at every write, and again once after it had room', () => {
+    const storage = memoryJournalStorage();
+    let full = true;
+    const put = storage.put;
+    storage.put = (entry) => {
+      if (full) throw new JournalFullError(new DOMException('full', 'QuotaExceededError'));
+      put(entry);
+    };
+    const onStorageFull = jest.fn();
+    const journal = createNoteJournal(storage, 0, onStorageFull);
+    journal.record('insert', MAR_10, 'a', 0, null);
+    journal.record('update', MAR_10, 'ab', 0, 'a');
+    expect(onStorageFull).toHaveBeenCalledTimes(1);
+    full = false;
+    journal.record('update', MAR_10, 'abc', 0, 'ab');
+    expect(storage.kept.get(MAR_10)?.name).toBe('abc');
+    full = true;
+    journal.record('update', MAR_10, 'abcd', 0, 'abc');
+    expect(onStorageFull).toHaveBeenCalledTimes(2);
   });
 });

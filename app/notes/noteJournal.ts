@@ -1,5 +1,7 @@
 import { onAppLeave } from '../platform/appLeave';
+import { JournalFullError } from '../platform/journalEntry';
 import { journalStorage, type JournalEntry, type JournalStorage } from '../platform/noteJournal';
+import { tellStorageFull } from './notesNotices';
 
 export type { JournalEntry, JournalStorage } from '../platform/noteJournal';
 
@@ -14,7 +16,13 @@ export interface NoteJournal {
    * while this run's insert of the note has not committed yet is kept as
    * that insert, with the new text.
    */
-  record(kind: JournalEntry['kind'], id: string, name: string, date: number): JournalEntry;
+  record(
+    kind: JournalEntry['kind'],
+    id: string,
+    name: string,
+    date: number,
+    base?: string | null,
+  ): JournalEntry;
   /**
    * The entry's write has ended. `forget`: it committed, or failed for good;
    * otherwise it failed for want of the file and stays for the next open.
@@ -38,6 +46,7 @@ export const JOURNAL_QUIET_MS = 1000;
 export function createNoteJournal(
   storage: JournalStorage,
   quietMs = JOURNAL_QUIET_MS,
+  onStorageFull: () => void = () => undefined,
 ): NoteJournal {
   const writer = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   let lastSeq = 0;
@@ -48,6 +57,23 @@ export function createNoteJournal(
   // Days whose note this run is creating: the insert has not committed yet.
   const creating = new Set<string>();
   let timer: ReturnType<typeof setTimeout> | null = null;
+  // Said once while the storage stays full; every later write tries again.
+  let full = false;
+  storage.onFull?.((nowFull) => {
+    if (nowFull && !full) onStorageFull();
+    full = nowFull;
+  });
+
+  function keep(entry: JournalEntry): void {
+    try {
+      storage.put(entry);
+      full = false;
+    } catch (error) {
+      if (!(error instanceof JournalFullError)) throw error;
+      if (!full) onStorageFull();
+      full = true;
+    }
+  }
 
   function forgetNow(): void {
     if (timer !== null) clearTimeout(timer);
@@ -67,7 +93,7 @@ export function createNoteJournal(
       creating.delete(entry.id);
       if (newest !== entry) {
         newest.kind = 'update';
-        storage.put(newest);
+        keep(newest);
       }
     }
     // An older write's end says nothing of the day's newer text.
@@ -78,22 +104,26 @@ export function createNoteJournal(
   }
 
   return {
-    record(kind, id, name, date) {
+    record(kind, id, name, date, base) {
       lastSeq = Math.max(Date.now(), lastSeq + 1);
       if (kind === 'insert') creating.add(id);
       else if (kind === 'delete') creating.delete(id);
       else if (creating.has(id)) kind = 'insert';
       const entry: JournalEntry = { id, kind, name, date, seq: lastSeq, writer };
+      if (base !== undefined) entry.base = base;
       const before = latest.get(id);
       if (before) forgettable.delete(before);
       latest.set(id, entry);
       carrying.set(id, (carrying.get(id) ?? 0) + 1);
-      storage.put(entry);
+      keep(entry);
       return entry;
     },
     finished: settle,
     async replayable() {
       const kept = await storage.all();
+      // The clock may stand earlier than in the run that wrote these (set
+      // back, or another zone): this run's writes still count as the newer.
+      for (const entry of kept) lastSeq = Math.max(lastSeq, entry.seq);
       return kept.filter((entry) => !carrying.has(entry.id)).sort((a, b) => a.seq - b.seq);
     },
     replayed(entries) {
@@ -114,7 +144,7 @@ export const noJournal: NoteJournal = {
 
 /** The app's journal; whatever has committed is forgotten before the app may be ended. */
 export function appNoteJournal(): NoteJournal {
-  const journal = createNoteJournal(journalStorage);
+  const journal = createNoteJournal(journalStorage, JOURNAL_QUIET_MS, tellStorageFull);
   onAppLeave(journal.flush);
   return journal;
 }

@@ -38,13 +38,14 @@ describe('notes store: the four operations', () => {
     expect(notes[0].date).toBeInstanceOf(Date);
   });
 
-  it('refuses a second note for a day and keeps the first', async () => {
+  it('keeps the note of a day that a second insert meets, and adds the inserted text after a blank line', async () => {
     const { store } = await openStore();
     await store.insertNewNotesList(MAR_01);
-    await expect(store.insertNewNotesList({ ...MAR_01, name: 'other' })).rejects.toThrow(
-      /UNIQUE constraint failed: NotesList\.id/,
-    );
-    expect(byId(await store.queryAllNotesList())).toEqual({ 'Mar 01, 2020': 'first' });
+    await expect(store.insertNewNotesList({ ...MAR_01, name: 'other' })).resolves.toEqual({
+      ...MAR_01,
+      name: 'first\n\nother',
+    });
+    expect(byId(await store.queryAllNotesList())).toEqual({ 'Mar 01, 2020': 'first\n\nother' });
   });
 
   it('updates only the text, keeping id and date, down to the empty text', async () => {
@@ -283,7 +284,7 @@ describe('notes store: order', () => {
     ]);
     expect(results.map((result) => result.status)).toEqual([
       'fulfilled',
-      'rejected',
+      'fulfilled',
       'fulfilled',
       'fulfilled',
       'fulfilled',

@@ -2,12 +2,15 @@ import { localMidnight, parseDayText } from '../platform/dates';
 import { keepStorage } from '../platform/keepStorage';
 import {
   NOTES_DATABASE_NAME,
+  NotesHeldElsewhereError,
   openNotesDatabase,
   openOnce,
   type NotesBindValue,
   type NotesDatabase,
 } from '../platform/notesDb';
+import { type Landing, landWrite, type NoteWrite } from './mergeNote';
 import { appNoteJournal, type JournalEntry, type NoteJournal, noJournal } from './noteJournal';
+import { tellTextAdded } from './notesNotices';
 
 // The file's object types, by the names its tables carry.
 const NOTESLIST_SCHEMA = 'NotesList';
@@ -33,12 +36,33 @@ export interface NotesList {
   notes?: Notes[];
 }
 
+/**
+ * What a write knew of the day: `base` is the day's text as the writer last
+ * knew it stored (null: no note). A write that gives it never lands on a text
+ * that its writer has not seen (see `landWrite`).
+ */
+export interface WriteBasis {
+  base: string | null;
+}
+
 export interface NotesStore {
-  /** Completes with the record passed; fails when a note with its id exists already. */
-  insertNewNotesList(record: NotesList): Promise<NotesList>;
-  /** Replaces the text of the note with the record's id; its id and date stay. */
-  updateNotesList(record: Pick<NotesList, 'id' | 'name'>): Promise<void>;
-  deleteNotesList(id: string): Promise<void>;
+  /**
+   * Creates the day's note. Where the day has one already (one the writer
+   * never saw), that note is kept and the text added to it after a blank
+   * line; completes with the note as stored.
+   */
+  insertNewNotesList(record: NotesList, basis?: WriteBasis): Promise<NotesList>;
+  /**
+   * Replaces the text of the note with the record's id; its id and date stay.
+   * With a basis, a note that holds another text than the base gets the text
+   * as `landWrite` says. Completes with the day's text as stored.
+   */
+  updateNotesList(record: Pick<NotesList, 'id' | 'name'>, basis?: WriteBasis): Promise<string>;
+  /**
+   * Deletes the day's note. With what the writer cleared, a note that holds
+   * a text it never saw stays. Completes with the text left (null: none).
+   */
+  deleteNotesList(id: string, cleared?: WriteBasis & { name: string }): Promise<string | null>;
   /** Every note, in no promised order, each with its `notes` list. */
   queryAllNotesList(): Promise<NotesList[]>;
 }
@@ -52,12 +76,21 @@ export interface NotesFileStore extends NotesStore {
   inOneTransaction<T>(work: (db: NotesDatabase) => Promise<T>): Promise<T>;
 }
 
+/**
+ * Why the notes file is out of reach: another tab holds it, it gave no
+ * answer in time, or it could not be opened for another reason.
+ */
+export type UnavailableReason = 'heldElsewhere' | 'timeout' | 'failed';
+
 /** The notes file could not be opened or prepared; nothing was read or written. */
 export class NotesUnavailableError extends Error {
-  constructor(cause: unknown) {
+  readonly reason: UnavailableReason;
+
+  constructor(cause: unknown, reason?: UnavailableReason) {
     super(errorText(cause));
     this.name = 'NotesUnavailableError';
     this.cause = cause;
+    this.reason = reason ?? (cause instanceof NotesHeldElsewhereError ? 'heldElsewhere' : 'failed');
   }
 }
 
@@ -125,7 +158,7 @@ const CONNECTION_SETTINGS = [
   'PRAGMA locking_mode = EXCLUSIVE',
   'PRAGMA journal_mode = WAL',
   'PRAGMA synchronous = FULL',
-  'PRAGMA wal_autocheckpoint = 16',
+  'PRAGMA wal_autocheckpoint = 64',
   'PRAGMA cache_size = -16384',
 ]
   .map((pragma) => `${pragma};`)
@@ -158,46 +191,78 @@ function nameParam(name: string): NotesBindValue {
 }
 
 /** The day's first local instant, for a note that the journal has to create. */
-function dayStart(id: string, date: Date | undefined): number {
+function dayStart(id: string, date: Date | undefined, kept = 0): number {
   if (date) return date.getTime();
+  if (kept) return kept;
   const day = parseDayText(id);
   return day ? localMidnight(day).getTime() : 0;
 }
 
+/** The day's stored text, or null when it has no note. */
+async function readText(db: NotesDatabase, id: string): Promise<string | null> {
+  const row = await db.getFirstAsync<{ name: string }>(
+    'SELECT name FROM NotesList WHERE id = ?',
+    id,
+  );
+  return row?.name ?? null;
+}
+
+/** Brings the day from `stored` to where the write landed, inside the caller's transaction. */
+async function writeLanding(
+  db: NotesDatabase,
+  id: string,
+  stored: string | null,
+  { name }: Landing,
+  date: number,
+): Promise<void> {
+  if (name === stored) return;
+  if (name === null) {
+    await db.runAsync('DELETE FROM NotesList_notes WHERE NotesList_id = ?', id);
+    await db.runAsync('DELETE FROM NotesList WHERE id = ?', id);
+  } else if (stored === null) {
+    await db.runAsync(
+      `INSERT INTO NotesList (id, name, date) VALUES (?, ${NAME_PARAM}, ?)`,
+      id,
+      nameParam(name),
+      date,
+    );
+  } else {
+    await db.runAsync(
+      `UPDATE NotesList SET name = ${NAME_PARAM} WHERE id = ?`,
+      nameParam(name),
+      id,
+    );
+  }
+}
+
+/** The write that a journal entry stands for; entries of older runs knew no base. */
+function entryWrite({ kind, name, base }: JournalEntry): NoteWrite {
+  if (base !== undefined) return { kind, name, base };
+  // An older delete deletes as it did; an older text never drops what is stored.
+  return { kind, name, base: kind === 'delete' ? undefined : null };
+}
+
 /**
  * Writes what the journal holds and no write of this run carries, oldest
- * first, in one transaction. Each entry does what its write would have done,
- * and where that write would have failed it does nothing: an insert leaves a
- * note that is there already (another tab's, say), an update or a delete
- * finds no note to change, so a replay never brings back a deleted note or
- * writes over a text that its write did not know.
+ * first, in one transaction. Each entry lands as `landWrite` says: a replay
+ * never drops typed text, never brings back a note cleared after it, and
+ * never writes over or deletes a text its writer did not know. Completes
+ * with the days whose note got text added.
  */
-async function replayJournal(db: NotesDatabase, journal: NoteJournal): Promise<void> {
+async function replayJournal(db: NotesDatabase, journal: NoteJournal): Promise<string[]> {
   const entries = await journal.replayable();
-  if (entries.length === 0) return;
+  if (entries.length === 0) return [];
+  const added: string[] = [];
   await inTransaction(db, async () => {
-    for (const { id, kind, name, date } of entries) {
-      if (kind === 'delete') {
-        await db.runAsync('DELETE FROM NotesList_notes WHERE NotesList_id = ?', id);
-        await db.runAsync('DELETE FROM NotesList WHERE id = ?', id);
-      } else if (kind === 'insert') {
-        await db.runAsync(
-          `INSERT INTO NotesList (id, name, date) VALUES (?, ${NAME_PARAM}, ?)
-           ON CONFLICT (id) DO NOTHING`,
-          id,
-          nameParam(name),
-          date,
-        );
-      } else {
-        await db.runAsync(
-          `UPDATE NotesList SET name = ${NAME_PARAM} WHERE id = ?`,
-          nameParam(name),
-          id,
-        );
-      }
+    for (const entry of entries) {
+      const stored = await readText(db, entry.id);
+      const landing = landWrite(stored, entryWrite(entry));
+      await writeLanding(db, entry.id, stored, landing, dayStart(entry.id, undefined, entry.date));
+      if (landing.added) added.push(entry.id);
     }
   });
   journal.replayed(entries);
+  return added;
 }
 
 /** How long an operation may go without an answer before it counts as failed. */
@@ -207,6 +272,8 @@ export interface NotesStoreOptions {
   /** Keeps each write until it has committed; by default none. */
   journal?: NoteJournal;
   timeoutMs?: number;
+  /** A day's stored note was kept and a writer's text added to its end. */
+  onTextAdded?: (dayText: string) => void;
 }
 
 /** The operation's own answer, or, after `ms` without one, a failure for want of the file. */
@@ -215,7 +282,10 @@ function answeredWithin<T>(work: Promise<T>, ms: number): Promise<T> {
     const timer = setTimeout(
       () =>
         reject(
-          new NotesUnavailableError(new Error(`The notes file gave no answer within ${ms} ms`)),
+          new NotesUnavailableError(
+            new Error(`The notes file gave no answer within ${ms} ms`),
+            'timeout',
+          ),
         ),
       ms,
     );
@@ -243,7 +313,11 @@ function answeredWithin<T>(work: Promise<T>, ms: number): Promise<T> {
  */
 export function createNotesStore(
   open: () => Promise<NotesDatabase>,
-  { journal = noJournal, timeoutMs = NOTES_TIMEOUT_MS }: NotesStoreOptions = {},
+  {
+    journal = noJournal,
+    timeoutMs = NOTES_TIMEOUT_MS,
+    onTextAdded = () => undefined,
+  }: NotesStoreOptions = {},
 ): NotesFileStore {
   const ready = openOnce(async () => {
     try {
@@ -251,8 +325,9 @@ export function createNotesStore(
       await prepareFile(db);
       // A journal that cannot be read or written back stays for the next
       // start; it must not keep the user from the notes that the file holds.
-      await replayJournal(db, journal).catch((error: unknown) =>
-        console.log(`Note journal error: ${errorText(error)}`),
+      await replayJournal(db, journal).then(
+        (added) => added.forEach((dayText) => onTextAdded(dayText)),
+        (error: unknown) => console.log(`Note journal error: ${errorText(error)}`),
       );
       opened = db;
       return db;
@@ -275,9 +350,10 @@ export function createNotesStore(
   let waiting: {
     id: string;
     name: string;
+    basis: WriteBasis | undefined;
     entry: JournalEntry;
     started: boolean;
-    done: Promise<void>;
+    done: Promise<string>;
   } | null = null;
 
   let storageKept = false;
@@ -309,27 +385,45 @@ export function createNotesStore(
     return run;
   }
 
+  /** The day's stored text: from the copy once read, else from the file. */
+  function storedText(db: NotesDatabase, id: string): Promise<string | null> | string | null {
+    return mirror ? (mirror.get(id)?.name ?? null) : readText(db, id);
+  }
+
+  /** Lands a write that knew a base, in one transaction, and keeps the copy true. */
+  async function land(db: NotesDatabase, id: string, write: NoteWrite, date: number) {
+    const landing = await inTransaction(db, async () => {
+      const stored = await storedText(db, id);
+      if (stored === null && write.kind !== 'insert') throw noNote(id);
+      const landed = landWrite(stored, write);
+      await writeLanding(db, id, stored, landed, date);
+      return landed;
+    });
+    if (landing.name === null) mirror?.delete(id);
+    else mirror?.set(id, { id, name: landing.name, date: new Date(date), notes: [] });
+    if (landing.added) onTextAdded(id);
+    return landing.name;
+  }
+
   const operations: NotesStore = {
-    insertNewNotesList(record) {
-      const entry = journal.record('insert', record.id, record.name, record.date.getTime());
+    insertNewNotesList(record, basis = { base: null }) {
+      const date = record.date.getTime();
+      const entry = journal.record('insert', record.id, record.name, date, basis.base);
       const run = inOrder(async (db) => {
-        await inTransaction(db, () =>
-          db.runAsync(
-            `INSERT INTO NotesList (id, name, date) VALUES (?, ${NAME_PARAM}, ?)`,
-            record.id,
-            nameParam(record.name),
-            record.date.getTime(),
-          ),
+        const name = await land(
+          db,
+          record.id,
+          { kind: 'insert', name: record.name, ...basis },
+          date,
         );
-        mirror?.set(record.id, { id: record.id, name: record.name, date: record.date, notes: [] });
-        return record;
+        return name === record.name ? record : { ...record, name: name ?? '' };
       });
       return journaled(run, () => entry);
     },
 
-    updateNotesList(record) {
+    updateNotesList(record, basis) {
       const date = dayStart(record.id, (record as Partial<NotesList>).date);
-      const entry = journal.record('update', record.id, record.name, date);
+      const entry = journal.record('update', record.id, record.name, date, basis?.base);
       if (waiting && !waiting.started && waiting.id === record.id) {
         // The waiting write now carries this text; the entry it carried is superseded.
         journal.finished(waiting.entry, false);
@@ -340,37 +434,47 @@ export function createNotesStore(
       const update = {
         id: record.id,
         name: record.name,
+        basis,
         entry,
         started: false,
-        done: Promise.resolve(),
+        done: Promise.resolve(''),
       };
       update.done = inOrder(async (db) => {
         update.started = true;
+        const kept = mirror?.get(update.id);
+        const { id, name } = update;
+        // A writer that knew another text than the one stored lands as a merge.
+        if (update.basis && (!kept || kept.name !== update.basis.base)) {
+          const landed = await land(db, id, { kind: 'update', name, ...update.basis }, date);
+          return landed ?? '';
+        }
         // One statement is a transaction of its own, written whole or not at
         // all; without BEGIN and COMMIT each keystroke's save is one request
         // to the engine instead of three.
         const { changes } = await db.runAsync(
           `UPDATE NotesList SET name = ${NAME_PARAM} WHERE id = ?`,
-          nameParam(update.name),
-          update.id,
+          nameParam(name),
+          id,
         );
-        if (changes === 0) throw noNote(update.id);
-        const kept = mirror?.get(update.id);
-        if (kept) mirror?.set(update.id, { ...kept, name: update.name });
+        if (changes === 0) throw noNote(id);
+        if (kept) mirror?.set(id, { ...kept, name });
+        return name;
       });
       waiting = update.started ? null : update;
       return journaled(update.done, () => update.entry);
     },
 
-    deleteNotesList(id) {
-      const entry = journal.record('delete', id, '', 0);
+    deleteNotesList(id, cleared) {
+      const entry = journal.record('delete', id, cleared?.name ?? '', 0, cleared?.base);
       const run = inOrder(async (db) => {
+        if (cleared) return land(db, id, { kind: 'delete', ...cleared }, 0);
         await inTransaction(db, async () => {
           await db.runAsync('DELETE FROM NotesList_notes WHERE NotesList_id = ?', id);
           const { changes } = await db.runAsync('DELETE FROM NotesList WHERE id = ?', id);
           if (changes === 0) throw noNote(id);
         });
         mirror?.delete(id);
+        return null;
       });
       return journaled(run, () => entry);
     },
@@ -407,10 +511,12 @@ export function createNotesStore(
   };
 
   return {
-    insertNewNotesList: (record) =>
-      answeredWithin(operations.insertNewNotesList(record), timeoutMs),
-    updateNotesList: (record) => answeredWithin(operations.updateNotesList(record), timeoutMs),
-    deleteNotesList: (id) => answeredWithin(operations.deleteNotesList(id), timeoutMs),
+    insertNewNotesList: (record, basis) =>
+      answeredWithin(operations.insertNewNotesList(record, basis), timeoutMs),
+    updateNotesList: (record, basis) =>
+      answeredWithin(operations.updateNotesList(record, basis), timeoutMs),
+    deleteNotesList: (id, cleared) =>
+      answeredWithin(operations.deleteNotesList(id, cleared), timeoutMs),
     queryAllNotesList: () => answeredWithin(operations.queryAllNotesList(), timeoutMs),
     // No time limit: a restore of thousands of notes may take longer than one keystroke's save.
     inOneTransaction: (work) =>
@@ -426,7 +532,10 @@ export function createNotesStore(
 }
 
 /** The app's notes store, on the notes file. Nothing is opened until the first operation. */
-export const notesStore = createNotesStore(openNotesDatabase, { journal: appNoteJournal() });
+export const notesStore = createNotesStore(openNotesDatabase, {
+  journal: appNoteJournal(),
+  onTextAdded: tellTextAdded,
+});
 
 export const { insertNewNotesList, updateNotesList, deleteNotesList, queryAllNotesList } =
   notesStore;

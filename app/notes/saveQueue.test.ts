@@ -1,13 +1,10 @@
 // @date-suite
 import type { NotesBindValue } from '../platform/notesDb';
+import { createNoteJournal } from './noteJournal';
 import { noteRecord } from './noteList';
-import {
-  createNotesStore,
-  NotesUnavailableError,
-  type NotesList,
-  type NotesStore,
-} from './notesStore';
+import { createNotesStore, NotesUnavailableError, type NotesList } from './notesStore';
 import { createSaveQueue, saveAlertText } from './saveQueue';
+import { memoryJournalStorage } from './testing/memoryJournal';
 import { recordingStore } from './testing/recordingStore';
 import { openSqlJsDatabase } from './testing/sqlJsDatabase';
 
@@ -155,31 +152,17 @@ describe('save queue: failures', () => {
     expect(calls).toEqual([`insert ${TODAY}`]);
   });
 
-  it.each([
-    [
-      'insert',
-      /UNIQUE constraint failed/,
-      async (store: NotesStore) => store.insertNewNotesList(noteRecord(TODAY, 'kept')),
-      false,
-    ],
-    ['update', /No note has the id/, async () => undefined, true],
-  ] as const)(
-    'reports a failed %s with the error, keeping what was stored',
-    async (kind, message, before, listed) => {
-      const { store, queue, onError } = await editor();
-      await before(store);
-      queue.save(TODAY, 'typed', listed);
-      await queue.idle();
-      expect(onError).toHaveBeenCalledWith(
-        kind,
-        expect.objectContaining({ message: expect.stringMatching(message) }),
-        TODAY,
-      );
-      expect(texts(await store.queryAllNotesList())).toEqual(
-        kind === 'insert' ? { [TODAY]: 'kept' } : {},
-      );
-    },
-  );
+  it('reports a failed update with the error, keeping what was stored', async () => {
+    const { store, queue, onError } = await editor();
+    queue.save(TODAY, 'typed', true);
+    await queue.idle();
+    expect(onError).toHaveBeenCalledWith(
+      'update',
+      expect.objectContaining({ message: expect.stringMatching(/No note has the id/) }),
+      TODAY,
+    );
+    expect(texts(await store.queryAllNotesList())).toEqual({});
+  });
 
   it('says once that a file which stopped answering is out of reach, however many keys are typed', async () => {
     // The time limit runs on the test's clock: a busy machine can neither
@@ -237,5 +220,76 @@ describe('save queue: failures', () => {
     },
   ] as const)('alerts a failed $kind as "$alert"', ({ kind, error, alert }) => {
     expect(saveAlertText(kind, error, 'Notes are unavailable')).toBe(alert);
+  });
+});
+
+describe('save queue: a tab that had no access to the notes file', () => {
+  /** A file that another tab holds until `release`, with that tab's note for today. */
+  async function heldElsewhere() {
+    const db = await openSqlJsDatabase();
+    await createNotesStore(async () => db).insertNewNotesList(noteRecord(TODAY, 'from A'));
+    let held = true;
+    const storage = memoryJournalStorage();
+    const store = createNotesStore(
+      async () => (held ? Promise.reject(new Error('open in another tab')) : db),
+      { journal: createNoteJournal(storage, 0) },
+    );
+    const onTextChanged = jest.fn();
+    const queue = createSaveQueue({
+      store,
+      onReloaded: () => undefined,
+      onError: () => undefined,
+      onTextChanged,
+    });
+    const release = () => (held = false);
+    return { db, store, storage, queue, onTextChanged, release };
+  }
+
+  it('keeps the other tab’s note, puts its own text after it once, and goes on from there', async () => {
+    const { store, queue, onTextChanged, release } = await heldElsewhere();
+    queue.save(TODAY, 'x', false);
+    queue.save(TODAY, 'xy', false);
+    await queue.idle();
+    release();
+    // Keys typed before the box shows the note land behind it, once.
+    for (const text of ['xyz', 'xyzw', 'xyzw!']) queue.save(TODAY, text, false);
+    await queue.idle();
+    expect(texts(await store.queryAllNotesList())).toEqual({ [TODAY]: 'from A\n\nxyzw!' });
+    expect(queue.latestText(TODAY)).toBe('from A\n\nxyzw!');
+    expect(onTextChanged).toHaveBeenCalledWith(TODAY);
+
+    // The box shows it now; a change of the other tab's part is the user's own.
+    queue.shown(TODAY, 'from A\n\nxyzw!');
+    queue.save(TODAY, 'from A, seen\n\nxyzw!', true);
+    await queue.idle();
+    expect(texts(await store.queryAllNotesList())).toEqual({ [TODAY]: 'from A, seen\n\nxyzw!' });
+  });
+
+  it('clears what it typed, in the journal too, and never the note it did not see', async () => {
+    const { db, storage, queue, release } = await heldElsewhere();
+    queue.save(TODAY, 'x', false);
+    queue.save(YESTERDAY, 'y', false);
+    await queue.idle();
+    queue.clear(TODAY, false);
+    queue.clear(YESTERDAY, false);
+    await queue.idle();
+    expect([...storage.kept.values()].map(({ id, kind }) => `${kind} ${id}`)).toEqual([
+      `delete ${TODAY}`,
+      `delete ${YESTERDAY}`,
+    ]);
+    release();
+    const next = createNotesStore(async () => db, { journal: createNoteJournal(storage, 0) });
+    expect(texts(await next.queryAllNotesList())).toEqual({ [TODAY]: 'from A' });
+  });
+
+  it('shows the note it did not see when Clear finds one', async () => {
+    const { queue, onTextChanged, release } = await heldElsewhere();
+    queue.save(TODAY, 'x', false);
+    await queue.idle();
+    release();
+    queue.clear(TODAY, false);
+    await queue.idle();
+    expect(queue.latestText(TODAY)).toBe('from A');
+    expect(onTextChanged).toHaveBeenCalledWith(TODAY);
   });
 });

@@ -22,6 +22,14 @@ export interface NotesDatabase {
   getFirstAsync<T>(source: string, ...params: NotesBindValue[]): Promise<T | null>;
 }
 
+/** Another tab or window of the app holds the notes file. */
+export class NotesHeldElsewhereError extends Error {
+  constructor() {
+    super(`${NOTES_DATABASE_NAME} is open in another tab or window`);
+    this.name = 'NotesHeldElsewhereError';
+  }
+}
+
 /**
  * Runs `open` once and hands every caller the same result; a failure is
  * passed on and forgotten, so the next call tries again.
@@ -111,9 +119,9 @@ export function fromExpoDatabase(
  * any other failure to open, and a later try opens it once that tab is gone.
  */
 export const openNotesDatabase = openOnce(async (): Promise<NotesDatabase> => {
-  if (!(await takeNotesFileLock())) {
-    throw new Error(`${NOTES_DATABASE_NAME} is open in another tab or window`);
-  }
-  const { openDatabaseAsync } = await import('expo-sqlite');
+  // SQLite's code loads while the lock is taken and the files are found free.
+  const sqlite = import('expo-sqlite');
+  if (!(await takeNotesFileLock())) throw new NotesHeldElsewhereError();
+  const { openDatabaseAsync } = await sqlite;
   return fromExpoDatabase(await openDatabaseAsync(NOTES_DATABASE_NAME));
 });

@@ -56,7 +56,7 @@ export function walk(page) {
     ['Notes tab', () => tab(page, 'Notes').click(), [label("Add today's note")]],
     [
       "Add today's note (opens the editor)",
-      () => button(page, "Add today's note").click(),
+      () => button(page, "Add today's note").first().click(),
       [label('Note for this day')],
     ],
     ['setup', () => visible(page.getByRole('textbox', { name: 'Note for this day' })).click()],
@@ -77,6 +77,8 @@ export function walk(page) {
       () => visible(page.getByRole('button', { name: /^\w{3} \d{2}, \d{4}, K/ })).click(),
       [label('Note for this day')],
     ],
+    ['Clear in the note editor', () => button(page, 'Clear').click(), [label('Undo')]],
+    ['Undo after Clear', () => button(page, 'Undo').click(), [label('Undo'), null, true]],
     ['About tab', () => tab(page, 'About').click(), [label('Subject Notes')]],
     ['Opening a document', () => button(page, 'Subject Notes').click(), ['iframe']],
     ['Settings tab', () => tab(page, 'Settings').click(), [label('Print or Email')]],

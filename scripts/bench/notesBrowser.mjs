@@ -5,6 +5,7 @@
 // JavaScript heap with the notes listed and with none.
 import { newPhoneProfile } from './browser.mjs';
 import { editorFigures } from './notesEditor.mjs';
+import { longNoteFigures } from './notesLongNote.mjs';
 import { fixtureNotes } from './noteFixture.mjs';
 import { passStartScreen, quiet, tab, WAIT } from './notesPage.mjs';
 import {
@@ -117,7 +118,16 @@ export async function measureNotesInBrowser(url, size) {
     // Last, so that an editor that fails leaves the other figures standing.
     await pressNotesTab(page, newest.dayText);
     const editor = await editorFigures(page, newest);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await quiet(page);
+    const longNote = await longNoteFigures(page).catch((error) => {
+      console.error(`bench: the long note: ${error.stack ?? error}`);
+      return {
+        longNoteWhy: `the long note failed: ${String(error.message ?? error).split('\n')[0]}`,
+      };
+    });
     return {
+      ...longNote,
       firstRowTabReturn: returns.map((press) => press.firstRow),
       firstRowAfterStart: afterStart.firstRow,
       firstRead,

@@ -21,6 +21,8 @@ export function notesProbe() {
   window.Worker = class extends Original {
     constructor(...args) {
       super(...args);
+      // The database's worker only, not the notes journal's.
+      if (!/\/worker-[0-9a-f]+\.js/.test(String(args[0]))) return;
       workers.push(this);
       const add = this.addEventListener;
       // The app's own listener goes first, so that the mark below follows

@@ -12,6 +12,9 @@ function browserFigures(runs) {
     notesCsv: all('notesCsv'),
     keystrokeUpdate: all('keystrokeUpdate'),
     keystrokeShown: all('keystrokeShown'),
+    longNoteUpdate: all('longNoteUpdate'),
+    longNoteShown: all('longNoteShown'),
+    longNoteWhy: runs.find((run) => run.longNoteWhy)?.longNoteWhy,
     heapListed: all('heapListed'),
     heapEmpty: all('heapEmpty'),
     editorWhy: runs.find((run) => run.editorWhy)?.editorWhy,
@@ -19,13 +22,11 @@ function browserFigures(runs) {
 }
 
 /** The editor's rows name why the editor could not be measured, when no run could. */
-function editorSource(bySize) {
+function editorSource(bySize, why = 'editorWhy', figure = 'keystrokeUpdate') {
   return Object.fromEntries(
     Object.entries(bySize).map(([size, figures]) => [
       size,
-      figures?.editorWhy && !figures.keystrokeUpdate?.length
-        ? { ...figures, why: figures.editorWhy }
-        : figures,
+      figures?.[why] && !figures[figure]?.length ? { ...figures, why: figures[why] } : figures,
     ]),
   );
 }
@@ -48,7 +49,7 @@ export function notesSections({ nodeNotes, browserNotes, sizes }) {
     },
     {
       title: 'Notes in the browser (the app’s web database, CPU not slowed)',
-      note: 'First row: from the press of the Notes tab to the frame that drew the newest note’s row to stay, on returns to the tab and as the first press after a start (which opens the database and reads it). First read: the read of every note behind the first press after a start, from the line “reloadData” that the app logs as it starts one until the app had handled the database’s last reply, the sort included; later reads are answered from what the store holds, and their sort is timed in Node. Notes export: the Settings tab’s export, from the press of Notes in its sheet until its file was made; the budget of the notes CSV is judged in Node. Keystroke: one key typed at the end of the newest note in the editor; the update until its transaction had committed, the saved text until the frame after the app had handled the save and the read that follows it.',
+      note: 'First row: from the press of the Notes tab to the frame that drew the newest note’s row to stay, on returns to the tab and as the first press after a start (which opens the database and reads it). First read: the read of every note behind the first press after a start, from the line “reloadData” that the app logs as it starts one until the app had handled the database’s last reply, the sort included; later reads are answered from what the store holds, and their sort is timed in Node. Notes export: the Settings tab’s export, from the press of Notes in its sheet until its file was made; the budget of the notes CSV is judged in Node. Keystroke: one key typed at the end of the newest note in the editor; the update until its transaction had committed, the saved text until the frame after the app had handled the save and the read that follows it. At 100,000 characters: the same keys at the end of today’s note, pasted in first at the limit a note may hold.',
       rows: [
         ...sizeRows(sizes, browser, [
           ['First row, return to the Notes tab', 'firstRowTabReturn', 'ms', { max: 300 }],
@@ -64,6 +65,20 @@ export function notesSections({ nodeNotes, browserNotes, sizes }) {
         ...sizeRows(sizes, editorSource(browser), [
           ['Editor keystroke: update committed', 'keystrokeUpdate', 'ms', { max: 16 }],
           ['Editor keystroke: saved text shown again', 'keystrokeShown', 'ms', { max: 50 }],
+        ]),
+        ...sizeRows(sizes, editorSource(browser, 'longNoteWhy', 'longNoteUpdate'), [
+          [
+            'Editor keystroke at 100,000 characters: update committed',
+            'longNoteUpdate',
+            'ms',
+            { max: 16 },
+          ],
+          [
+            'Editor keystroke at 100,000 characters: saved text shown again',
+            'longNoteShown',
+            'ms',
+            { max: 50 },
+          ],
         ]),
       ],
     },

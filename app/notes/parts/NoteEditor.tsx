@@ -5,6 +5,7 @@ import { AppButton } from '../../components/AppButton';
 import { translationString } from '../../config/strings';
 import type { NewNotesParams } from '../../navigation/routes';
 import { DayButtons } from './DayButtons';
+import { UndoBar } from './UndoBar';
 import { useEditorStyles } from './editorStyles';
 import { useNoteEditor } from './useNoteEditor';
 
@@ -51,6 +52,7 @@ export function NoteEditor({ params }: { params: NewNotesParams | undefined }) {
         onChangeText={editor.changeText}
       />
       <ClearButton onPress={editor.clearButtonOnPressed} />
+      {editor.cleared ? <UndoBar onUndo={editor.undoClear} /> : null}
       <DayButtons
         previousDate={previousDate}
         nextDate={nextDate}

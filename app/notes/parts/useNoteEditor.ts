@@ -1,13 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { showPlainAlert } from '../../components/alerts';
+import { useCloseOnLock } from '../../components/useCloseOnLock';
 import { translationString } from '../../config/strings';
 import type { NewNotesParams } from '../../navigation/routes';
 import { dayOf, toDayText } from '../../platform/dates';
 import { type DayView, dayViewOf, stepDay } from '../dayView';
-import { listedText, type NoteLists, noteListsOf, withReloadLog } from '../noteList';
-import { errorText, notesStore, NotesUnavailableError } from '../notesStore';
+import { listedText, type NoteLists, noteListsOf, noteRecord, withReloadLog } from '../noteList';
+import { cutToLimit } from '../noteLength';
+import { errorText, type NotesList, notesStore, NotesUnavailableError } from '../notesStore';
 import { createSaveQueue, saveAlertText, type SaveQueue } from '../saveQueue';
+import { unavailableText } from '../unavailableText';
+
+/** How long the undo bar stays after Clear. */
+export const UNDO_MS = 5000;
 
 interface EditorState extends NoteLists {
   view: DayView;
@@ -59,35 +65,75 @@ export function useNoteEditor(params: NewNotesParams | undefined) {
         if (kind === 'delete') {
           console.log(`Failed to delete note with id = ${dayText}, error = ${errorText(error)}`);
         } else {
-          showPlainAlert(saveAlertText(kind, error, translationString.notesUnavailableText));
+          showPlainAlert(saveAlertText(kind, error, unavailableText(error)));
         }
         // Out of reach, the file changed nothing: the typed text stays in the
         // box, as it does in the journal, and goes to the file with the next change.
         if (!(error instanceof NotesUnavailableError)) showStored(created, dayText);
       },
+      // The store kept a note this editor had not shown: the box shows it now.
+      onTextChanged: (dayText) => showStored(created, dayText),
     });
     return created;
   });
   // Saves already made still run once the editor is gone; only the reloads stop.
   useEffect(() => () => queue.detach(), [queue]);
 
-  const { view, idList } = state;
+  const { view, idList, noteList } = state;
+  // The note that Clear deleted last, while its undo bar is shown.
+  const [cleared, setCleared] = useState<NotesList | null>(null);
+  const dismissUndo = useCallback(() => setCleared(null), []);
+  useEffect(() => {
+    if (!cleared) return undefined;
+    const timer = setTimeout(dismissUndo, UNDO_MS);
+    return () => clearTimeout(timer);
+  }, [cleared, dismissUndo]);
+  useCloseOnLock(cleared !== null, dismissUndo);
   const { currentDate } = view;
+  // Once drawn, the box holds what the queue last said of the day.
+  useEffect(() => queue.shown(currentDate, state.text), [queue, currentDate, state.text]);
 
   // Stable between key presses, so that only the text box is drawn again for each.
   const changeText = useCallback(
-    (text: string) => {
-      queue.save(currentDate, text, idList.includes(currentDate));
-      setState((previous) => ({ ...previous, text }));
+    (typed: string) => {
+      const listed = { noteList, idList };
+      const before = queue.latestText(currentDate) ?? listedText(listed, currentDate);
+      const cut = cutToLimit(typed, before);
+      if (cut !== null) showPlainAlert(translationString.noteTooLongText);
+      const text = cut ?? typed;
+      // Typed on the cleared day, the new text is the one to keep.
+      setCleared((previous) => (previous?.id === currentDate ? null : previous));
+      queue.save(currentDate, text, idList.includes(currentDate), listedText(listed, currentDate));
+      const saved = queue.latestText(currentDate) ?? text;
+      setState((previous) => ({ ...previous, text: saved }));
     },
-    [queue, currentDate, idList],
+    [queue, currentDate, idList, noteList],
   );
 
-  /** Deletes the day's note without a question; a day without one stays as it is. */
+  /**
+   * Deletes the day's note without a question; a day without one stays as it
+   * is. The note as it was is kept for the undo bar.
+   */
   const clearButtonOnPressed = useCallback(() => {
-    queue.clear(currentDate, idList.includes(currentDate));
+    const lists = { noteList, idList };
+    const shown = queue.latestText(currentDate) ?? listedText(lists, currentDate);
+    const listedNote = noteList[idList.indexOf(currentDate)];
+    if (!queue.clear(currentDate, idList.includes(currentDate), listedText(lists, currentDate))) {
+      return;
+    }
     setState((previous) => ({ ...previous, text: shownText(queue, previous, currentDate) }));
-  }, [queue, currentDate, idList]);
+    const { date } = listedNote ?? noteRecord(currentDate, '');
+    setCleared({ id: currentDate, name: shown, date });
+  }, [queue, currentDate, idList, noteList]);
+
+  const undoClear = useCallback(() => {
+    if (!cleared) return;
+    queue.restore(cleared);
+    setCleared(null);
+    setState((previous) =>
+      previous.view.currentDate === cleared.id ? { ...previous, text: cleared.name } : previous,
+    );
+  }, [queue, cleared]);
 
   const step = useCallback(
     (count: -1 | 1) => {
@@ -112,6 +158,8 @@ export function useNoteEditor(params: NewNotesParams | undefined) {
     todayDate,
     changeText,
     clearButtonOnPressed,
+    cleared,
+    undoClear,
     previousButtonOnPressed,
     nextButtonOnPressed,
   };

@@ -12,17 +12,17 @@ export function recordingStore(
   const calls: string[] = [];
   const text = (name: string) => (withText ? ` ${JSON.stringify(name)}` : '');
   const recorded: NotesStore = {
-    insertNewNotesList: (record) => {
+    insertNewNotesList: (record, basis) => {
       calls.push(`insert ${record.id}${text(record.name)}`);
-      return store.insertNewNotesList(record);
+      return store.insertNewNotesList(record, basis);
     },
-    updateNotesList: (record) => {
+    updateNotesList: (record, basis) => {
       calls.push(`update ${record.id}${text(record.name)}`);
-      return store.updateNotesList(record);
+      return store.updateNotesList(record, basis);
     },
-    deleteNotesList: (id) => {
+    deleteNotesList: (id, cleared) => {
       calls.push(`delete ${id}`);
-      return store.deleteNotesList(id);
+      return store.deleteNotesList(id, cleared);
     },
     queryAllNotesList: () => {
       calls.push('query');

@@ -20,9 +20,9 @@ function active(): NotesStoreModule.NotesStore {
 export function swappableStoreModule(): typeof NotesStoreModule {
   const actual = jest.requireActual<typeof NotesStoreModule>('../notesStore');
   const notesStore: NotesStoreModule.NotesFileStore = {
-    insertNewNotesList: (record) => active().insertNewNotesList(record),
-    updateNotesList: (record) => active().updateNotesList(record),
-    deleteNotesList: (id) => active().deleteNotesList(id),
+    insertNewNotesList: (record, basis) => active().insertNewNotesList(record, basis),
+    updateNotesList: (record, basis) => active().updateNotesList(record, basis),
+    deleteNotesList: (id, cleared) => active().deleteNotesList(id, cleared),
     queryAllNotesList: () => active().queryAllNotesList(),
     inOneTransaction: (work) => {
       const store = active();

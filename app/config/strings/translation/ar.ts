@@ -129,6 +129,20 @@ const ar: TranslationText = {
   eraseBtn: 'مسح كل شيء',
   erasingText: 'جارٍ المسح…',
   eraseFailedText: 'تعذّر مسح البيانات. يُرجى المحاولة مرة أخرى.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'أُضيف نص لم يكن قد حُفظ بعد إلى نهاية ملاحظة ذلك اليوم، بعد سطر فارغ. لم يتغير شيء مما كان في الملاحظة.',
+  notesTimeoutText:
+    'لم تستجب ملاحظاتك في الوقت المحدد. يبقى ما كتبته في المربع ويُحفظ عندما تستجيب.',
+  notesOpenFailedText:
+    'لا يمكن فتح ملاحظاتك الآن. لم يتغير شيء ولم يُفقد شيء. يُرجى المحاولة مرة أخرى بعد قليل.',
+  notesStorageFullText:
+    'مساحة التخزين في جهازك ممتلئة، لذلك قد لا يُحفظ آخر نص. يبقى في المربع، ويواصل Nuvel محاولة حفظه.',
+  noteTooLongText: 'تتسع ملاحظة اليوم الواحد لـ 100٬000 حرف على الأكثر. قُطع النص عند هذا الحد.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'تم مسح الملاحظة',
+  undo_Btn: 'تراجع',
+  notesEmptyText: 'اكتبي بضعة أسطر كل يوم: كيف تشعرين، وماذا يفعل الطفل، وأسئلة لزيارتك القادمة.',
 };
 
 export default ar;

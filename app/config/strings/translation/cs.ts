@@ -132,6 +132,22 @@ const cs: TranslationText = {
   eraseBtn: 'Vymazat vše',
   erasingText: 'Mazání…',
   eraseFailedText: 'Data se nepodařilo vymazat. Zkuste to znovu.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Text, který ještě nebyl uložen, byl přidán na konec poznámky toho dne, za prázdný řádek. Nic z toho, co v poznámce už bylo, se nezměnilo.',
+  notesTimeoutText:
+    'Vaše poznámky neodpověděly včas. To, co jste napsali, zůstává v poli a uloží se, jakmile odpoví.',
+  notesOpenFailedText:
+    'Vaše poznámky teď nelze otevřít. Nic se nezměnilo ani neztratilo. Zkuste to prosím za chvíli znovu.',
+  notesStorageFullText:
+    'Úložiště zařízení je plné, takže poslední text se nemusí uchovat. Zůstává v poli a Nuvel se ho dál pokouší uložit.',
+  noteTooLongText:
+    'Poznámka jednoho dne pojme nejvýše 100 000 znaků. Text byl v tomto místě zkrácen.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Poznámka vymazána',
+  undo_Btn: 'Zpět',
+  notesEmptyText:
+    'Pište každý den pár řádků: jak se cítíte, co dělá miminko, otázky na příští prohlídku.',
 };
 
 export default cs;

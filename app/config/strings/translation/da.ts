@@ -132,6 +132,21 @@ const da: TranslationText = {
   eraseBtn: 'Slet alt',
   erasingText: 'Sletter…',
   eraseFailedText: 'Dataene kunne ikke slettes. Prøv igen.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Tekst, der endnu ikke var gemt, blev tilføjet sidst i dagens note efter en tom linje. Intet af det, der allerede stod i noten, blev ændret.',
+  notesTimeoutText:
+    'Dine noter svarede ikke i tide. Det, du skrev, bliver i feltet og gemmes, når de svarer.',
+  notesOpenFailedText:
+    'Dine noter kan ikke åbnes lige nu. Intet er ændret eller gået tabt. Prøv igen om lidt.',
+  notesStorageFullText:
+    'Enhedens lager er fuldt, så den seneste tekst bliver måske ikke gemt. Den bliver i feltet, og Nuvel bliver ved med at prøve at gemme den.',
+  noteTooLongText: 'En dags note kan højst rumme 100.000 tegn. Teksten blev afkortet der.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Noten er ryddet',
+  undo_Btn: 'Fortryd',
+  notesEmptyText:
+    'Skriv et par linjer hver dag: hvordan du har det, hvad babyen gør, spørgsmål til dit næste besøg.',
 };
 
 export default da;

@@ -143,6 +143,22 @@ const de: TranslationText = {
   eraseBtn: 'Alles löschen',
   erasingText: 'Wird gelöscht…',
   eraseFailedText: 'Die Daten konnten nicht gelöscht werden. Bitte versuche es noch einmal.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Text, der noch nicht gespeichert war, wurde nach einer Leerzeile am Ende der Notiz dieses Tages angefügt. An dem, was schon in der Notiz stand, wurde nichts geändert.',
+  notesTimeoutText:
+    'Deine Notizen haben nicht rechtzeitig geantwortet. Was du geschrieben hast, bleibt im Feld und wird gespeichert, sobald sie antworten.',
+  notesOpenFailedText:
+    'Deine Notizen können gerade nicht geöffnet werden. Es wurde nichts geändert und nichts ist verloren gegangen. Bitte versuche es gleich noch einmal.',
+  notesStorageFullText:
+    'Der Speicher deines Geräts ist voll, daher wird der neueste Text möglicherweise nicht behalten. Er bleibt im Feld, und Nuvel versucht weiter, ihn zu speichern.',
+  noteTooLongText:
+    'Die Notiz eines Tages fasst höchstens 100.000 Zeichen. Der Text wurde dort abgeschnitten.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Notiz gelöscht',
+  undo_Btn: 'Rückgängig',
+  notesEmptyText:
+    'Schreib jeden Tag ein paar Zeilen: wie es dir geht, was das Baby macht, Fragen für deinen nächsten Termin.',
 };
 
 export default de;

@@ -139,6 +139,21 @@ const en = {
   eraseBtn: 'Erase everything',
   erasingText: 'Erasing…',
   eraseFailedText: 'The data could not be erased. Please try again.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    "Text that had not been saved yet was added to the end of that day's note, after a blank line. Nothing already in the note was changed.",
+  notesTimeoutText:
+    'Your notes did not answer in time. What you typed stays in the box and is saved once they answer.',
+  notesOpenFailedText:
+    "Your notes can't be opened right now. Nothing has been changed or lost. Please try again in a moment.",
+  notesStorageFullText:
+    "Your device's storage is full, so the latest text may not be kept. It stays in the box, and Nuvel keeps trying to save it.",
+  noteTooLongText: "A day's note holds at most 100,000 characters. The text was cut there.",
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Note cleared',
+  undo_Btn: 'Undo',
+  notesEmptyText:
+    'Write a few lines each day: how you feel, what the baby does, questions for your next visit.',
 };
 
 export type TranslationText = typeof en;

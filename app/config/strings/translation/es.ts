@@ -137,6 +137,22 @@ const es: TranslationText = {
   eraseBtn: 'Borrar todo',
   erasingText: 'Borrando…',
   eraseFailedText: 'No se han podido borrar los datos. Inténtalo de nuevo.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Se añadió al final de la nota de ese día, tras una línea en blanco, un texto que aún no se había guardado. No se cambió nada de lo que ya había en la nota.',
+  notesTimeoutText:
+    'Tus notas no respondieron a tiempo. Lo que escribiste sigue en el cuadro y se guardará en cuanto respondan.',
+  notesOpenFailedText:
+    'Ahora mismo no se pueden abrir tus notas. No se ha cambiado ni perdido nada. Vuelve a intentarlo en un momento.',
+  notesStorageFullText:
+    'El almacenamiento de tu dispositivo está lleno, así que puede que el último texto no se conserve. Sigue en el cuadro y Nuvel sigue intentando guardarlo.',
+  noteTooLongText:
+    'La nota de un día admite como máximo 100.000 caracteres. El texto se cortó ahí.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Nota borrada',
+  undo_Btn: 'Deshacer',
+  notesEmptyText:
+    'Escribe unas líneas cada día: cómo te sientes, qué hace el bebé, preguntas para tu próxima consulta.',
 };
 
 export default es;

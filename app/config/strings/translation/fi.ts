@@ -134,6 +134,22 @@ const fi: TranslationText = {
   eraseBtn: 'Poista kaikki',
   erasingText: 'Poistetaan…',
   eraseFailedText: 'Tietoja ei voitu poistaa. Yritä uudelleen.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Teksti, jota ei ollut vielä tallennettu, lisättiin kyseisen päivän muistiinpanon loppuun tyhjän rivin jälkeen. Muistiinpanossa jo ollutta tekstiä ei muutettu.',
+  notesTimeoutText:
+    'Muistiinpanosi eivät vastanneet ajoissa. Kirjoittamasi teksti pysyy kentässä ja tallennetaan, kun ne vastaavat.',
+  notesOpenFailedText:
+    'Muistiinpanojasi ei voi avata juuri nyt. Mitään ei ole muutettu eikä kadotettu. Yritä hetken kuluttua uudelleen.',
+  notesStorageFullText:
+    'Laitteesi tallennustila on täynnä, joten uusin teksti ei ehkä säily. Se pysyy kentässä, ja Nuvel yrittää edelleen tallentaa sen.',
+  noteTooLongText:
+    'Yhden päivän muistiinpanoon mahtuu enintään 100 000 merkkiä. Teksti katkaistiin siihen.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Muistiinpano tyhjennetty',
+  undo_Btn: 'Kumoa',
+  notesEmptyText:
+    'Kirjoita joka päivä muutama rivi: miltä sinusta tuntuu, mitä vauva tekee, kysymyksiä seuraavalle käynnille.',
 };
 
 export default fi;

@@ -139,6 +139,22 @@ const fr: TranslationText = {
   eraseBtn: 'Tout effacer',
   erasingText: 'Effacement…',
   eraseFailedText: 'Les données n’ont pas pu être effacées. Veuillez réessayer.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    "Un texte qui n'avait pas encore été enregistré a été ajouté à la fin de la note de ce jour, après une ligne vide. Rien de ce qui figurait déjà dans la note n'a été modifié.",
+  notesTimeoutText:
+    "Vos notes n'ont pas répondu à temps. Ce que vous avez saisi reste dans le champ et sera enregistré dès qu'elles répondront.",
+  notesOpenFailedText:
+    "Vos notes ne peuvent pas être ouvertes pour le moment. Rien n'a été modifié ni perdu. Veuillez réessayer dans un instant.",
+  notesStorageFullText:
+    "Le stockage de votre appareil est plein : le dernier texte risque de ne pas être conservé. Il reste dans le champ et Nuvel continue d'essayer de l'enregistrer.",
+  noteTooLongText:
+    "La note d'une journée contient au plus 100 000 caractères. Le texte a été coupé à cet endroit.",
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Note effacée',
+  undo_Btn: 'Annuler',
+  notesEmptyText:
+    'Écrivez quelques lignes chaque jour : comment vous vous sentez, ce que fait le bébé, vos questions pour le prochain rendez-vous.',
 };
 
 export default fr;

@@ -127,6 +127,19 @@ const he: TranslationText = {
   eraseBtn: 'מחיקת הכול',
   erasingText: 'מוחק…',
   eraseFailedText: 'לא ניתן היה למחוק את הנתונים. נסי שוב.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'טקסט שעדיין לא נשמר נוסף לסוף ההערה של אותו יום, אחרי שורה ריקה. שום דבר ממה שכבר היה בהערה לא השתנה.',
+  notesTimeoutText: 'ההערות שלך לא הגיבו בזמן. מה שהקלדת נשאר בתיבה ויישמר ברגע שהן יגיבו.',
+  notesOpenFailedText:
+    'לא ניתן לפתוח את ההערות שלך כרגע. שום דבר לא השתנה ולא אבד. אפשר לנסות שוב בעוד רגע.',
+  notesStorageFullText:
+    'האחסון במכשיר שלך מלא, ולכן ייתכן שהטקסט האחרון לא יישמר. הוא נשאר בתיבה, ו-Nuvel ממשיכה לנסות לשמור אותו.',
+  noteTooLongText: 'הערה של יום אחד מכילה עד 100,000 תווים. הטקסט נחתך בנקודה זו.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'ההערה נוקתה',
+  undo_Btn: 'ביטול',
+  notesEmptyText: 'כתבי כמה שורות בכל יום: איך את מרגישה, מה התינוק עושה, שאלות לביקור הבא.',
 };
 
 export default he;

@@ -126,6 +126,21 @@ const hiIN: Omit<TranslationText, 'appPasscode' | 'noText'> = {
   eraseBtn: 'सब कुछ मिटाएँ',
   erasingText: 'मिटाया जा रहा है…',
   eraseFailedText: 'डेटा मिटाया नहीं जा सका। कृपया फिर से कोशिश करें।',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'जो टेक्स्ट अभी सेव नहीं हुआ था, वह उस दिन के नोट के आख़िर में एक ख़ाली लाइन के बाद जोड़ दिया गया। नोट में पहले से लिखा कुछ भी नहीं बदला।',
+  notesTimeoutText:
+    'आपके नोट्स ने समय पर जवाब नहीं दिया। आपने जो लिखा वह बॉक्स में रहेगा और जवाब मिलते ही सेव हो जाएगा।',
+  notesOpenFailedText:
+    'आपके नोट्स अभी नहीं खुल पा रहे हैं। कुछ भी बदला या मिटा नहीं है। थोड़ी देर में फिर से कोशिश करें।',
+  notesStorageFullText:
+    'आपके डिवाइस की स्टोरेज भर गई है, इसलिए हो सकता है कि नया टेक्स्ट सेव न हो। वह बॉक्स में रहेगा और Nuvel उसे सेव करने की कोशिश करता रहेगा।',
+  noteTooLongText: 'एक दिन के नोट में ज़्यादा से ज़्यादा 1,00,000 अक्षर आ सकते हैं। टेक्स्ट वहीं काट दिया गया।',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'नोट साफ़ कर दिया गया',
+  undo_Btn: 'वापस लाएँ',
+  notesEmptyText:
+    'हर दिन कुछ लाइनें लिखें: आप कैसा महसूस कर रही हैं, बच्चा क्या कर रहा है, अगली विज़िट के लिए सवाल।',
 };
 
 export default hiIN;

@@ -129,6 +129,20 @@ const hi: TranslationText = {
   eraseBtn: 'सब कुछ मिटाएँ',
   erasingText: 'मिटाया जा रहा है…',
   eraseFailedText: 'डेटा मिटाया नहीं जा सका। कृपया फिर से कोशिश करें।',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'जो पाठ अभी सहेजा नहीं गया था, उसे उस दिन के नोट के अंत में एक ख़ाली पंक्ति के बाद जोड़ दिया गया। नोट में पहले से मौजूद कुछ भी नहीं बदला।',
+  notesTimeoutText:
+    'आपके नोट्स ने समय पर उत्तर नहीं दिया। आपने जो लिखा वह बॉक्स में बना रहेगा और उत्तर मिलते ही सहेज लिया जाएगा।',
+  notesOpenFailedText:
+    'आपके नोट्स अभी खोले नहीं जा सकते। कुछ भी बदला या खोया नहीं है। कृपया थोड़ी देर में फिर से कोशिश करें।',
+  notesStorageFullText:
+    'आपके डिवाइस का संग्रहण भर गया है, इसलिए हो सकता है कि नवीनतम पाठ न रखा जा सके। वह बॉक्स में बना रहेगा और Nuvel उसे सहेजने की कोशिश करता रहेगा।',
+  noteTooLongText: 'एक दिन के नोट में अधिकतम 1,00,000 वर्ण आ सकते हैं। पाठ वहीं काट दिया गया।',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'नोट मिटा दिया गया',
+  undo_Btn: 'पूर्ववत करें',
+  notesEmptyText: 'हर दिन कुछ पंक्तियाँ लिखें: आप कैसा महसूस करती हैं, शिशु क्या करता है, अगली जाँच के लिए प्रश्न।',
 };
 
 export default hi;

@@ -133,6 +133,22 @@ const hr: TranslationText = {
   eraseBtn: 'Izbriši sve',
   erasingText: 'Brisanje…',
   eraseFailedText: 'Podatke nije bilo moguće izbrisati. Pokušaj ponovno.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Tekst koji još nije bio spremljen dodan je na kraj bilješke tog dana, nakon praznog retka. Ništa od onoga što je već bilo u bilješci nije promijenjeno.',
+  notesTimeoutText:
+    'Vaše bilješke nisu odgovorile na vrijeme. Ono što ste upisali ostaje u polju i spremit će se čim odgovore.',
+  notesOpenFailedText:
+    'Vaše bilješke trenutačno se ne mogu otvoriti. Ništa nije promijenjeno ni izgubljeno. Pokušajte ponovno za trenutak.',
+  notesStorageFullText:
+    'Pohrana vašeg uređaja je puna pa najnoviji tekst možda neće biti sačuvan. Ostaje u polju, a Nuvel ga i dalje pokušava spremiti.',
+  noteTooLongText:
+    'Bilješka jednog dana može imati najviše 100.000 znakova. Tekst je ondje prekinut.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Bilješka obrisana',
+  undo_Btn: 'Poništi',
+  notesEmptyText:
+    'Svaki dan napišite nekoliko redaka: kako se osjećate, što beba radi, pitanja za sljedeći pregled.',
 };
 
 export default hr;

@@ -136,6 +136,22 @@ const hu: TranslationText = {
   eraseBtn: 'Minden törlése',
   erasingText: 'Törlés…',
   eraseFailedText: 'Az adatokat nem sikerült törölni. Próbáld újra.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'A még nem mentett szöveg egy üres sor után a nap jegyzetének végére került. A jegyzetben már meglévő szövegből semmi sem változott.',
+  notesTimeoutText:
+    'A jegyzeteid nem válaszoltak időben. Amit beírtál, a mezőben marad, és mentésre kerül, amint válaszolnak.',
+  notesOpenFailedText:
+    'A jegyzeteid most nem nyithatók meg. Semmi sem változott és semmi sem veszett el. Kérjük, próbáld újra egy kis idő múlva.',
+  notesStorageFullText:
+    'Az eszközöd tárhelye megtelt, ezért a legutóbbi szöveg talán nem marad meg. A mezőben marad, és a Nuvel tovább próbálja menteni.',
+  noteTooLongText:
+    'Egy nap jegyzete legfeljebb 100 000 karaktert tartalmazhat. A szöveg ott le lett vágva.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Jegyzet törölve',
+  undo_Btn: 'Visszavonás',
+  notesEmptyText:
+    'Írj minden nap néhány sort: hogy érzed magad, mit csinál a baba, milyen kérdéseid vannak a következő vizsgálatra.',
 };
 
 export default hu;

@@ -136,6 +136,22 @@ const id: TranslationText = {
   eraseBtn: 'Hapus semua',
   erasingText: 'Menghapus…',
   eraseFailedText: 'Data tidak dapat dihapus. Silakan coba lagi.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Teks yang belum disimpan ditambahkan ke akhir catatan hari itu, setelah satu baris kosong. Tidak ada isi catatan yang sudah ada yang diubah.',
+  notesTimeoutText:
+    'Catatan Anda tidak merespons tepat waktu. Yang Anda ketik tetap di kotak dan disimpan begitu catatan merespons.',
+  notesOpenFailedText:
+    'Catatan Anda tidak dapat dibuka saat ini. Tidak ada yang diubah atau hilang. Silakan coba lagi sebentar lagi.',
+  notesStorageFullText:
+    'Penyimpanan perangkat Anda penuh, jadi teks terbaru mungkin tidak tersimpan. Teks tetap di kotak, dan Nuvel terus mencoba menyimpannya.',
+  noteTooLongText:
+    'Catatan satu hari memuat paling banyak 100.000 karakter. Teks dipotong di situ.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Catatan dihapus',
+  undo_Btn: 'Urungkan',
+  notesEmptyText:
+    'Tulis beberapa baris setiap hari: apa yang Anda rasakan, apa yang dilakukan bayi, pertanyaan untuk kunjungan berikutnya.',
 };
 
 export default id;

@@ -136,6 +136,22 @@ const it: TranslationText = {
   eraseBtn: 'Cancella tutto',
   erasingText: 'Cancellazione…',
   eraseFailedText: 'Non è stato possibile cancellare i dati. Riprova.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Un testo non ancora salvato è stato aggiunto alla fine della nota di quel giorno, dopo una riga vuota. Nulla di quanto era già nella nota è stato modificato.',
+  notesTimeoutText:
+    'Le tue note non hanno risposto in tempo. Quello che hai scritto resta nella casella e verrà salvato appena rispondono.',
+  notesOpenFailedText:
+    'Al momento non è possibile aprire le tue note. Non è stato modificato né perso nulla. Riprova tra un momento.',
+  notesStorageFullText:
+    'La memoria del dispositivo è piena, quindi il testo più recente potrebbe non essere conservato. Resta nella casella e Nuvel continua a provare a salvarlo.',
+  noteTooLongText:
+    'La nota di un giorno contiene al massimo 100.000 caratteri. Il testo è stato tagliato lì.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Nota cancellata',
+  undo_Btn: 'Annulla',
+  notesEmptyText:
+    'Scrivi qualche riga ogni giorno: come ti senti, cosa fa il bambino, le domande per la prossima visita.',
 };
 
 export default it;

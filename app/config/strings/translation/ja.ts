@@ -131,6 +131,21 @@ const ja: TranslationText = {
   eraseBtn: 'すべて消去',
   erasingText: '消去しています…',
   eraseFailedText: 'データを消去できませんでした。もう一度お試しください。',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'まだ保存されていなかったテキストを、その日のメモの末尾に空行をはさんで追加しました。メモにすでにあった内容は変更されていません。',
+  notesTimeoutText:
+    'メモが時間内に応答しませんでした。入力した内容は入力欄に残り、応答があり次第保存されます。',
+  notesOpenFailedText:
+    '現在メモを開くことができません。内容が変更されたり失われたりはしていません。しばらくしてからもう一度お試しください。',
+  notesStorageFullText:
+    'デバイスのストレージがいっぱいのため、最新のテキストが保存されない可能性があります。テキストは入力欄に残り、Nuvelは保存を試み続けます。',
+  noteTooLongText:
+    '1日のメモに入れられるのは最大100,000文字です。テキストはそこで切り詰められました。',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'メモを消去しました',
+  undo_Btn: '元に戻す',
+  notesEmptyText: '毎日数行書きましょう。体調、赤ちゃんの様子、次の健診で聞きたいことなど。',
 };
 
 export default ja;

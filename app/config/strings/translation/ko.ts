@@ -130,6 +130,21 @@ const ko: TranslationText = {
   eraseBtn: '모두 지우기',
   erasingText: '지우는 중…',
   eraseFailedText: '데이터를 지우지 못했습니다. 다시 시도하세요.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    '아직 저장되지 않은 텍스트를 빈 줄 하나 뒤에 그날 메모의 끝에 추가했습니다. 메모에 이미 있던 내용은 바뀌지 않았습니다.',
+  notesTimeoutText:
+    '메모가 제때 응답하지 않았습니다. 입력한 내용은 입력란에 남아 있으며 응답하는 대로 저장됩니다.',
+  notesOpenFailedText:
+    '지금은 메모를 열 수 없습니다. 바뀌거나 사라진 것은 없습니다. 잠시 후 다시 시도해 주세요.',
+  notesStorageFullText:
+    '기기의 저장 공간이 가득 차서 최근 텍스트가 보관되지 않을 수 있습니다. 텍스트는 입력란에 남아 있으며 Nuvel이 계속 저장을 시도합니다.',
+  noteTooLongText:
+    '하루 메모에는 최대 100,000자까지 담을 수 있습니다. 텍스트가 그 지점에서 잘렸습니다.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: '메모를 지웠습니다',
+  undo_Btn: '실행 취소',
+  notesEmptyText: '매일 몇 줄씩 적어 보세요. 기분, 아기의 움직임, 다음 진료 때 물어볼 질문 등.',
 };
 
 export default ko;

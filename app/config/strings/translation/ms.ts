@@ -137,6 +137,22 @@ const ms: TranslationText = {
   eraseBtn: 'Padam semua',
   erasingText: 'Memadam…',
   eraseFailedText: 'Data tidak dapat dipadam. Sila cuba lagi.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Teks yang belum disimpan telah ditambah pada hujung nota hari itu, selepas satu baris kosong. Tiada apa-apa yang sedia ada dalam nota diubah.',
+  notesTimeoutText:
+    'Nota anda tidak menjawab dalam masa. Apa yang anda taip kekal dalam kotak dan akan disimpan sebaik sahaja nota menjawab.',
+  notesOpenFailedText:
+    'Nota anda tidak dapat dibuka sekarang. Tiada apa-apa yang diubah atau hilang. Sila cuba lagi sebentar lagi.',
+  notesStorageFullText:
+    'Storan peranti anda penuh, jadi teks terkini mungkin tidak disimpan. Teks kekal dalam kotak dan Nuvel terus cuba menyimpannya.',
+  noteTooLongText:
+    'Nota sehari memuatkan paling banyak 100,000 aksara. Teks telah dipotong di situ.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Nota dikosongkan',
+  undo_Btn: 'Buat asal',
+  notesEmptyText:
+    'Tulis beberapa baris setiap hari: perasaan anda, apa yang bayi lakukan, soalan untuk lawatan seterusnya.',
 };
 
 export default ms;

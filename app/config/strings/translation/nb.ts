@@ -134,6 +134,21 @@ const nb: TranslationText = {
   eraseBtn: 'Slett alt',
   erasingText: 'Sletter…',
   eraseFailedText: 'Dataene kunne ikke slettes. Prøv igjen.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Tekst som ennå ikke var lagret, ble lagt til på slutten av dagens notat etter en tom linje. Ingenting av det som allerede sto i notatet, ble endret.',
+  notesTimeoutText:
+    'Notatene dine svarte ikke i tide. Det du skrev, blir stående i feltet og lagres så snart de svarer.',
+  notesOpenFailedText:
+    'Notatene dine kan ikke åpnes akkurat nå. Ingenting er endret eller gått tapt. Prøv igjen om et øyeblikk.',
+  notesStorageFullText:
+    'Lagringsplassen på enheten er full, så den nyeste teksten blir kanskje ikke tatt vare på. Den blir stående i feltet, og Nuvel fortsetter å prøve å lagre den.',
+  noteTooLongText: 'Et dagsnotat kan inneholde høyst 100 000 tegn. Teksten ble kuttet der.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Notatet er tømt',
+  undo_Btn: 'Angre',
+  notesEmptyText:
+    'Skriv noen linjer hver dag: hvordan du har det, hva babyen gjør, spørsmål til neste kontroll.',
 };
 
 export default nb;

@@ -137,6 +137,22 @@ const nl: TranslationText = {
   eraseBtn: 'Alles wissen',
   erasingText: 'Bezig met wissen…',
   eraseFailedText: 'De gegevens konden niet worden gewist. Probeer het opnieuw.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Tekst die nog niet was opgeslagen, is na een lege regel aan het einde van de notitie van die dag toegevoegd. Er is niets veranderd aan wat al in de notitie stond.',
+  notesTimeoutText:
+    'Je notities hebben niet op tijd gereageerd. Wat je hebt getypt blijft in het vak staan en wordt opgeslagen zodra ze reageren.',
+  notesOpenFailedText:
+    'Je notities kunnen nu niet worden geopend. Er is niets veranderd of verloren gegaan. Probeer het zo meteen opnieuw.',
+  notesStorageFullText:
+    'De opslag van je apparaat is vol, dus de nieuwste tekst wordt misschien niet bewaard. Hij blijft in het vak staan en Nuvel blijft proberen hem op te slaan.',
+  noteTooLongText:
+    'De notitie van een dag bevat hoogstens 100.000 tekens. De tekst is daar afgekapt.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Notitie gewist',
+  undo_Btn: 'Ongedaan maken',
+  notesEmptyText:
+    'Schrijf elke dag een paar regels: hoe je je voelt, wat de baby doet, vragen voor je volgende afspraak.',
 };
 
 export default nl;

@@ -134,6 +134,22 @@ const pl: TranslationText = {
   eraseBtn: 'Usuń wszystko',
   erasingText: 'Usuwanie…',
   eraseFailedText: 'Nie udało się usunąć danych. Spróbuj ponownie.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Tekst, który nie był jeszcze zapisany, został dodany na końcu notatki z tego dnia, po pustym wierszu. Nic z tego, co już było w notatce, nie zostało zmienione.',
+  notesTimeoutText:
+    'Twoje notatki nie odpowiedziały na czas. To, co wpisano, zostaje w polu i zostanie zapisane, gdy tylko odpowiedzą.',
+  notesOpenFailedText:
+    'Nie można teraz otworzyć notatek. Nic nie zostało zmienione ani utracone. Spróbuj ponownie za chwilę.',
+  notesStorageFullText:
+    'Pamięć urządzenia jest pełna, więc najnowszy tekst może nie zostać zachowany. Zostaje w polu, a Nuvel nadal próbuje go zapisać.',
+  noteTooLongText:
+    'Notatka jednego dnia mieści najwyżej 100 000 znaków. Tekst został w tym miejscu obcięty.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Notatka wyczyszczona',
+  undo_Btn: 'Cofnij',
+  notesEmptyText:
+    'Pisz codziennie kilka zdań: jak się czujesz, co robi dziecko, pytania na następną wizytę.',
 };
 
 export default pl;

@@ -136,6 +136,21 @@ const pt: TranslationText = {
   eraseBtn: 'Apagar tudo',
   erasingText: 'Apagando…',
   eraseFailedText: 'Não foi possível apagar os dados. Tente novamente.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Um texto que ainda não tinha sido guardado foi adicionado ao fim da nota desse dia, depois de uma linha em branco. Nada do que já estava na nota foi alterado.',
+  notesTimeoutText:
+    'As suas notas não responderam a tempo. O que escreveu continua na caixa e será guardado assim que responderem.',
+  notesOpenFailedText:
+    'Não é possível abrir as suas notas neste momento. Nada foi alterado nem perdido. Tente novamente daqui a pouco.',
+  notesStorageFullText:
+    'O armazenamento do dispositivo está cheio, por isso o texto mais recente pode não ser mantido. Continua na caixa e o Nuvel continua a tentar guardá-lo.',
+  noteTooLongText: 'A nota de um dia tem no máximo 100.000 caracteres. O texto foi cortado aí.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Nota limpa',
+  undo_Btn: 'Desfazer',
+  notesEmptyText:
+    'Escreva algumas linhas por dia: como se sente, o que o bebé faz, perguntas para a próxima consulta.',
 };
 
 export default pt;

@@ -135,6 +135,22 @@ const ro: TranslationText = {
   eraseBtn: 'Șterge tot',
   erasingText: 'Se șterge…',
   eraseFailedText: 'Datele nu au putut fi șterse. Încearcă din nou.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Un text care nu fusese încă salvat a fost adăugat la sfârșitul notei din acea zi, după un rând gol. Nimic din ce era deja în notă nu a fost schimbat.',
+  notesTimeoutText:
+    'Notițele tale nu au răspuns la timp. Ce ai scris rămâne în casetă și va fi salvat imediat ce răspund.',
+  notesOpenFailedText:
+    'Notițele tale nu pot fi deschise acum. Nu s-a schimbat și nu s-a pierdut nimic. Încearcă din nou peste câteva momente.',
+  notesStorageFullText:
+    'Spațiul de stocare al dispozitivului este plin, așa că cel mai recent text s-ar putea să nu fie păstrat. Rămâne în casetă, iar Nuvel încearcă în continuare să-l salveze.',
+  noteTooLongText:
+    'Nota unei zile poate avea cel mult 100.000 de caractere. Textul a fost tăiat acolo.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Nota a fost ștearsă',
+  undo_Btn: 'Anulează',
+  notesEmptyText:
+    'Scrie câteva rânduri în fiecare zi: cum te simți, ce face bebelușul, întrebări pentru următoarea vizită.',
 };
 
 export default ro;

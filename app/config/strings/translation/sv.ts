@@ -135,6 +135,21 @@ const sv: TranslationText = {
   eraseBtn: 'Radera allt',
   erasingText: 'Raderar…',
   eraseFailedText: 'Data kunde inte raderas. Försök igen.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Text som ännu inte hade sparats lades till i slutet av dagens anteckning, efter en tom rad. Inget av det som redan stod i anteckningen ändrades.',
+  notesTimeoutText:
+    'Dina anteckningar svarade inte i tid. Det du skrev finns kvar i rutan och sparas så snart de svarar.',
+  notesOpenFailedText:
+    'Dina anteckningar kan inte öppnas just nu. Inget har ändrats eller gått förlorat. Försök igen om en stund.',
+  notesStorageFullText:
+    'Enhetens lagring är full, så den senaste texten kanske inte sparas. Den finns kvar i rutan och Nuvel fortsätter att försöka spara den.',
+  noteTooLongText: 'En dags anteckning rymmer högst 100 000 tecken. Texten kortades där.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Anteckningen rensad',
+  undo_Btn: 'Ångra',
+  notesEmptyText:
+    'Skriv några rader varje dag: hur du mår, vad bebisen gör, frågor till nästa besök.',
 };
 
 export default sv;

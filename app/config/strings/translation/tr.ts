@@ -135,6 +135,21 @@ const tr: TranslationText = {
   eraseBtn: 'Her şeyi sil',
   erasingText: 'Siliniyor…',
   eraseFailedText: 'Veriler silinemedi. Lütfen tekrar dene.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Henüz kaydedilmemiş bir metin, o günün notunun sonuna boş bir satırdan sonra eklendi. Notta zaten bulunanlardan hiçbir şey değiştirilmedi.',
+  notesTimeoutText:
+    'Notlarınız zamanında yanıt vermedi. Yazdıklarınız kutuda kalır ve yanıt verdikleri anda kaydedilir.',
+  notesOpenFailedText:
+    'Notlarınız şu anda açılamıyor. Hiçbir şey değiştirilmedi veya kaybolmadı. Lütfen biraz sonra yeniden deneyin.',
+  notesStorageFullText:
+    'Cihazınızın depolama alanı dolu, bu yüzden en son metin saklanamayabilir. Metin kutuda kalır ve Nuvel onu kaydetmeyi denemeye devam eder.',
+  noteTooLongText: 'Bir günün notu en fazla 100.000 karakter alır. Metin orada kesildi.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Not temizlendi',
+  undo_Btn: 'Geri al',
+  notesEmptyText:
+    'Her gün birkaç satır yazın: nasıl hissettiğinizi, bebeğin neler yaptığını, bir sonraki muayene için sorularınızı.',
 };
 
 export default tr;

@@ -135,6 +135,22 @@ const uk: TranslationText = {
   eraseBtn: 'Стерти все',
   erasingText: 'Видалення…',
   eraseFailedText: 'Не вдалося стерти дані. Спробуйте ще раз.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Текст, який ще не було збережено, додано в кінець нотатки за цей день після порожнього рядка. Нічого з того, що вже було в нотатці, не змінено.',
+  notesTimeoutText:
+    'Нотатки не відповіли вчасно. Введений текст залишається в полі й буде збережений, щойно вони відповідять.',
+  notesOpenFailedText:
+    'Зараз не вдається відкрити нотатки. Нічого не змінено і не втрачено. Спробуйте ще раз трохи згодом.',
+  notesStorageFullText:
+    "Пам'ять пристрою заповнена, тож останній текст може не зберегтися. Він залишається в полі, а Nuvel і далі намагається його зберегти.",
+  noteTooLongText:
+    'Нотатка за один день вміщує щонайбільше 100 000 символів. Текст обрізано в цьому місці.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Нотатку очищено',
+  undo_Btn: 'Скасувати',
+  notesEmptyText:
+    'Пишіть щодня кілька рядків: як ви почуваєтеся, що робить малюк, запитання до наступного візиту.',
 };
 
 export default uk;

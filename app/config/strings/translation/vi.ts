@@ -133,6 +133,21 @@ const vi: TranslationText = {
   eraseBtn: 'Xóa tất cả',
   erasingText: 'Đang xóa…',
   eraseFailedText: 'Không thể xóa dữ liệu. Vui lòng thử lại.',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    'Văn bản chưa được lưu đã được thêm vào cuối ghi chú của ngày đó, sau một dòng trống. Không có gì trong ghi chú sẵn có bị thay đổi.',
+  notesTimeoutText:
+    'Ghi chú của bạn không phản hồi kịp thời. Nội dung bạn đã nhập vẫn ở trong ô và sẽ được lưu ngay khi ghi chú phản hồi.',
+  notesOpenFailedText:
+    'Hiện không thể mở ghi chú của bạn. Không có gì bị thay đổi hay mất đi. Vui lòng thử lại sau giây lát.',
+  notesStorageFullText:
+    'Bộ nhớ của thiết bị đã đầy nên văn bản mới nhất có thể không được giữ lại. Văn bản vẫn ở trong ô và Nuvel tiếp tục cố gắng lưu.',
+  noteTooLongText: 'Ghi chú của một ngày chứa tối đa 100.000 ký tự. Văn bản đã bị cắt tại đó.',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: 'Đã xóa ghi chú',
+  undo_Btn: 'Hoàn tác',
+  notesEmptyText:
+    'Mỗi ngày hãy viết vài dòng: bạn cảm thấy thế nào, em bé làm gì, câu hỏi cho lần khám tới.',
 };
 
 export default vi;

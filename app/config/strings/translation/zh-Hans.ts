@@ -127,6 +127,18 @@ const zhHans: TranslationText = {
   eraseBtn: '全部清除',
   erasingText: '正在清除…',
   eraseFailedText: '无法清除数据，请重试。',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    '尚未保存的文字已添加到当天笔记的末尾，前面空一行。笔记中原有的内容没有任何改动。',
+  notesTimeoutText: '你的笔记没有及时响应。你输入的内容会留在输入框中，一旦响应就会保存。',
+  notesOpenFailedText: '现在无法打开你的笔记。没有任何内容被更改或丢失。请稍后再试。',
+  notesStorageFullText:
+    '设备存储空间已满，最新的文字可能无法保留。文字会留在输入框中，Nuvel 会继续尝试保存。',
+  noteTooLongText: '每天的笔记最多可容纳 100,000 个字符。文字已在此处截断。',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: '笔记已清除',
+  undo_Btn: '撤销',
+  notesEmptyText: '每天写几行：你的感受、宝宝的动静、下次产检想问的问题。',
 };
 
 export default zhHans;

@@ -127,6 +127,18 @@ const zhHant: TranslationText = {
   eraseBtn: '全部清除',
   erasingText: '正在清除…',
   eraseFailedText: '無法清除資料，請再試一次。',
+  // Notes kept whole: text added, time-outs, open failures, a full storage, the note's length.
+  notesTextAddedText:
+    '尚未儲存的文字已加到當天筆記的結尾，前面空一行。筆記中原有的內容沒有任何變更。',
+  notesTimeoutText: '你的筆記沒有及時回應。你輸入的內容會留在輸入框中，一旦回應就會儲存。',
+  notesOpenFailedText: '目前無法開啟你的筆記。沒有任何內容被變更或遺失。請稍後再試。',
+  notesStorageFullText:
+    '裝置儲存空間已滿，最新的文字可能無法保留。文字會留在輸入框中，Nuvel 會繼續嘗試儲存。',
+  noteTooLongText: '每天的筆記最多可容納 100,000 個字元。文字已在此處截斷。',
+  // Undo of Clear in the note editor, and the empty notes list.
+  noteClearedText: '筆記已清除',
+  undo_Btn: '復原',
+  notesEmptyText: '每天寫幾行：你的感受、寶寶的動靜、下次產檢想問的問題。',
 };
 
 export default zhHant;
