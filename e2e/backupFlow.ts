@@ -24,7 +24,7 @@ export async function typeAtEnd(page: Page, text: string) {
 
 export async function backToList(page: Page) {
   await visible(page, 'button', 'Back').click();
-  await expect(visible(page, 'button', "Add today's note")).toBeVisible();
+  await expect(visible(page, 'button', "Add today's note").first()).toBeVisible();
 }
 
 /** The notes list's rows as their accessible names ("day, text"), top to bottom. */
@@ -37,7 +37,7 @@ export function listed(page: Page) {
 /** Today's note (Mar 10, 2020) and yesterday's, written from the add button. */
 export async function writeTwoNotes(page: Page, today: string, yesterday: string) {
   await openNotes(page);
-  await visible(page, 'button', "Add today's note").click();
+  await visible(page, 'button', "Add today's note").first().click();
   await typeAtEnd(page, today);
   await visible(page, 'button', /^Previous day/).click();
   await expect(visibleText(page, 'Mar 09, 2020')).toBeVisible();

@@ -195,7 +195,7 @@ test.describe('a key pressed the moment the page is back', () => {
     await openApp(page);
     await passStartScreen(page);
     await openNotes(page);
-    await visible(page, 'button', "Add today's note").click();
+    await visible(page, 'button', "Add today's note").first().click();
     await noteBox(page).fill('Felt the first kick');
     await visible(page, 'button', 'Clear').focus();
 
@@ -431,7 +431,7 @@ test('every title is the app’s name, and under the lock the address names no s
   await passStartScreen(page);
   await expect(page).toHaveTitle('Nuvel');
   await openNotes(page);
-  await visible(page, 'button', "Add today's note").click();
+  await visible(page, 'button', "Add today's note").first().click();
   await expect(noteBox(page)).toBeVisible();
   await expect(page).toHaveURL(/\/notes\/day$/);
   await expect(page).toHaveTitle('Nuvel');
