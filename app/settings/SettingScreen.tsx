@@ -19,6 +19,7 @@ import { changePasswordOnPressed, feedbackOnPressed, shareFunction } from './par
 import { settingsEntries, settingsTitles } from './parts/settingsEntries';
 import { SettingsFooter } from './parts/SettingsFooter';
 import { SettingsRow } from './parts/SettingsRow';
+import { EndedSettingsEntry } from '../pregnancyEnded/parts/EndedSettingsEntry';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'Setting'>;
 
@@ -92,7 +93,12 @@ export function SettingScreen({ navigation }: Props) {
         data={entries}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <SettingsRow {...item} />}
-        ListFooterComponent={<SettingsFooter />}
+        ListFooterComponent={
+          <>
+            <EndedSettingsEntry />
+            <SettingsFooter />
+          </>
+        }
         contentContainerStyle={styles.content}
       />
     </ScreenFrame>

@@ -1,41 +1,65 @@
 import { Text, View } from 'react-native';
 
 import { useColours } from '../../components/useColours';
+import { nuvelTranslationString } from '../../config/strings';
 import type { WeekGuideText } from '../weeks/content';
+import type { SizeObjectTexts } from '../weeks/sizeObjects';
 import { type GuidePage, pageEntry, pageHeading, sizeLines } from '../weeks/weekGuide';
 import { weekGuideStyles as styles } from './weekGuideStyles';
 import { PressArea } from '../../components/PressArea';
+import { WeekSizeSection } from './WeekSizeSection';
 
 export interface WeekGuidePageProps {
   page: GuidePage;
   text: WeekGuideText;
+  objects: SizeObjectTexts;
   locale: string;
+  rightToLeft: boolean;
   /** The page of the result's own week, which is marked as this week. */
   current: boolean;
+  onBackToThisWeek: () => void;
   onDisclaimer: () => void;
 }
 
-/** One page of the guide: the week, its typical size, the baby, the mother, a tip, the sources. */
-export function WeekGuidePage({ page, text, locale, current, onDisclaimer }: WeekGuidePageProps) {
+/** One page of the guide: the week, its typical size, the baby, the mother, a tip. */
+export function WeekGuidePage({
+  page,
+  text,
+  objects,
+  locale,
+  rightToLeft,
+  current,
+  onBackToThisWeek,
+  onDisclaimer,
+}: WeekGuidePageProps) {
   const accentText = { color: useColours().dialogAction };
   const entry = pageEntry(page, text);
-  const sizes = sizeLines(page, text, locale);
+  const heading = pageHeading(page, text);
   return (
     <>
       {current && <Text style={[styles.overline, accentText]}>{text.title}</Text>}
       <Text style={styles.heading} accessibilityRole="header">
-        {pageHeading(page, text)}
+        {heading}
       </Text>
-      <Text style={styles.note}>{text.countingNote}</Text>
-      {sizes.length > 0 && (
-        <Section title={text.sizeHeading}>
-          {sizes.map((line) => (
-            <Text key={line} style={styles.text}>
-              {line}
-            </Text>
-          ))}
-          <Text style={styles.small}>{text.sizeSources}</Text>
-        </Section>
+      {!current && (
+        <PressArea
+          accessibilityRole="button"
+          accessibilityLabel={nuvelTranslationString.backToThisWeek}
+          onPress={onBackToThisWeek}
+          style={styles.backLink}
+        >
+          <Text style={[styles.link, accentText]}>{nuvelTranslationString.backToThisWeek}</Text>
+        </PressArea>
+      )}
+      {page !== 'early' && (
+        <WeekSizeSection
+          week={page}
+          heading={heading}
+          sizes={sizeLines(page, text, locale)}
+          text={text}
+          objects={objects}
+          rightToLeft={rightToLeft}
+        />
       )}
       <Section title={text.babyHeading}>
         <Text style={styles.text}>{entry.baby}</Text>
@@ -46,7 +70,6 @@ export function WeekGuidePage({ page, text, locale, current, onDisclaimer }: Wee
       <Section title={text.tipHeading}>
         <Text style={styles.text}>{entry.tip}</Text>
       </Section>
-      <Text style={styles.small}>{text.sources}</Text>
       <Text style={styles.small}>{text.disclaimerNote}</Text>
       <PressArea
         accessibilityRole="link"

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FIXED_COLOURS, FONT_SIZES } from '../../components/theme';
+import { FIXED_COLOURS, FONT_SIZES, SIZES } from '../../components/theme';
 import { sized } from '../../config/constants';
 
 // The accent texts take their colour from the palette where they are drawn.
@@ -22,4 +22,19 @@ export const weekGuideStyles = StyleSheet.create({
   pageButton: { alignSelf: 'stretch', flex: 1, paddingHorizontal: 8 },
   pageButtonText: { fontSize: sized(13, 15) },
   spacer: { flex: 1 },
+  backLink: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
+  pickerGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
+  pickerChip: {
+    minWidth: 44,
+    minHeight: 40,
+    borderWidth: 1.5,
+    borderRadius: SIZES.boxRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  pickerChipText: { fontSize: sized(14, 15), fontWeight: '600' },
+  foldButton: { paddingVertical: 8 },
+  foldContent: { gap: 6 },
+  sizeSection: { gap: 4 },
 });
