@@ -17,7 +17,7 @@ export function HowWeCount({ text }: { text: WeekGuideText }) {
       <PressArea
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.foldButton}
       >

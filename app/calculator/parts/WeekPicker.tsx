@@ -36,7 +36,7 @@ export function WeekPicker({ shown, resultPage, text, onPick }: WeekPickerProps)
               key={page}
               accessibilityRole="button"
               accessibilityLabel={page === resultPage ? `${heading}, ${text.title}` : heading}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onPick(page)}
               style={[
                 styles.pickerChip,
