@@ -6,7 +6,7 @@ const cs: SizeObjectTexts = {
   bankCardShortSide: 'Zhruba délka kratší strany platební karty.',
   tennisBall: 'Zhruba šířka tenisového míčku.',
   paperShortSide: 'Zhruba délka kratší strany listu A4.',
-  schoolRuler: 'Zhruba délka třicenticentimetrového pravítka.',
+  schoolRuler: 'Zhruba délka školního pravítka (30 cm).',
 };
 
 export default cs;
