@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { clearKvStore } from '../platform/testing/clearKvStore';
 import { resetPregnancyEndedForTests, setPregnancyEnded } from '../pregnancyEnded/pregnancyEnded';
 import { WeekGuideScreen } from './WeekGuideScreen';
 
@@ -21,7 +21,7 @@ function layOutChart() {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearKvStore();
   resetPregnancyEndedForTests();
 });
 

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { PREGNANCY_ENDED } from '../config/keys';
+import { kvStore } from '../platform/kvStore';
+import { clearKvStore } from '../platform/testing/clearKvStore';
 import { createNotesStore } from '../notes/notesStore';
 import { openSqlJsDatabase } from '../notes/testing/sqlJsDatabase';
 import { endPregnancy } from './endPregnancy';
@@ -13,7 +13,7 @@ import {
 } from './pregnancyEnded';
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearKvStore();
   resetPregnancyEndedForTests();
 });
 
@@ -24,7 +24,7 @@ describe('the ended mode', () => {
     ['YES', true],
     ['yes', false],
   ])('stored as %p reads as %p, unknown until read', async (stored, ended) => {
-    if (stored !== null) await AsyncStorage.setItem(PREGNANCY_ENDED, stored);
+    if (stored !== null) await kvStore.set(PREGNANCY_ENDED, stored);
     expect(pregnancyEndedNow()).toBeUndefined();
     await expect(loadPregnancyEnded()).resolves.toBe(ended);
     expect(pregnancyEndedNow()).toBe(ended);
@@ -35,17 +35,17 @@ describe('the ended mode', () => {
     subscribePregnancyEnded(told);
     await setPregnancyEnded(true);
     expect(told).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem(PREGNANCY_ENDED)).toBe('YES');
+    expect(await kvStore.get(PREGNANCY_ENDED)).toBe('YES');
     await setPregnancyEnded(false);
     expect(pregnancyEndedNow()).toBe(false);
     // The mock store reads an empty text back as absent: either is "not ended".
-    expect(await AsyncStorage.getItem(PREGNANCY_ENDED)).not.toBe('YES');
+    expect(await kvStore.get(PREGNANCY_ENDED)).not.toBe('YES');
     resetPregnancyEndedForTests();
     await expect(loadPregnancyEnded()).resolves.toBe(false);
   });
 
   it('keeps a change made while the stored value was still being read', async () => {
-    await AsyncStorage.setItem(PREGNANCY_ENDED, 'YES');
+    await kvStore.set(PREGNANCY_ENDED, 'YES');
     const reading = loadPregnancyEnded();
     const undone = setPregnancyEnded(false);
     await expect(reading).resolves.toBe(false);
@@ -70,7 +70,7 @@ describe('ending the pregnancy', () => {
     const store = await storeWithNotes('Mar 09, 2020', 'Mar 10, 2020');
     await expect(endPregnancy(deleteNotes, store)).resolves.toBe(true);
     expect(pregnancyEndedNow()).toBe(true);
-    expect(await AsyncStorage.getItem(PREGNANCY_ENDED)).toBe('YES');
+    expect(await kvStore.get(PREGNANCY_ENDED)).toBe('YES');
     const ids = (await store.queryAllNotesList()).map((note) => note.id).sort();
     expect(ids).toEqual(left);
   });
