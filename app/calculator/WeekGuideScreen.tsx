@@ -45,6 +45,22 @@ export function WeekGuideScreen({ navigation, route }: Props) {
     };
   }, [language]);
 
+  // The chart and the foot (the picker's forty buttons, the sources) are drawn
+  // in the frame after the page's texts, so that the page comes up sooner.
+  const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
+  useEffect(() => {
+    if (!texts) return;
+    // A frame's callbacks run before its paint: the task after them runs after it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setFirstFrameDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [texts]);
+
   const scroll = useRef<ScrollView>(null);
   const showPage = (next: GuidePage) => {
     setPage(next);
@@ -75,6 +91,7 @@ export function WeekGuideScreen({ navigation, route }: Props) {
           locale={language}
           rightToLeft={appIsRightToLeft()}
           current={page === resultPage}
+          chartShown={firstFrameDrawn}
           onBackToThisWeek={() => showPage(resultPage)}
           onDisclaimer={openDisclaimer}
         />
@@ -94,8 +111,12 @@ export function WeekGuideScreen({ navigation, route }: Props) {
             onPress={showPage}
           />
         </View>
-        <WeekPicker shown={page} resultPage={resultPage} text={text} onPick={showPage} />
-        <HowWeCount text={text} />
+        {firstFrameDrawn && (
+          <>
+            <WeekPicker shown={page} resultPage={resultPage} text={text} onPick={showPage} />
+            <HowWeCount text={text} />
+          </>
+        )}
       </ScrollView>
     </ScreenFrame>
   );

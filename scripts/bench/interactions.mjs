@@ -15,12 +15,21 @@ const label = (text) => `[aria-label="${text}"]`;
 const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name) });
+const ENDED = 'My pregnancy has ended';
+const UNDO = 'Undo “My pregnancy has ended”';
 
 /** The presses, in the order walked: [name, press(page), awaited (see armProbe)]. */
 export function walk(page) {
   const typePasscode = async () => {
     const field = visible(page.locator(PASSCODE));
     await field.fill('1234');
+  };
+  const chooseDayAndCycle = async () => {
+    await button(page, 'Select a date').click();
+    await page.locator('input[type="date"]').fill(daysAgo(60));
+    await button(page, 'Done').click();
+    await button(page, 'Select days').click();
+    await button(page, '28 days').click();
   };
   return [
     ['setup', typePasscode],
@@ -34,17 +43,22 @@ export function walk(page) {
       [`${label('Saving…')}, ${label('Calculate')}`],
     ],
     ['setup', () => button(page, 'Calculate').waitFor()],
-    [
-      'setup',
-      async () => {
-        await button(page, 'Select a date').click();
-        await page.locator('input[type="date"]').fill(daysAgo(60));
-        await button(page, 'Done').click();
-        await button(page, 'Select days').click();
-        await button(page, '28 days').click();
-      },
-    ],
+    ['setup', chooseDayAndCycle],
     ['Calculate', () => button(page, 'Calculate').click(), [label('Re-Calculate')]],
+    // The week guide: opened on the result's week, a week picked, back to this week, the sources.
+    [
+      'This week (opens the guide)',
+      () => button(page, 'This week').click(),
+      ['[role="heading"]', 'Week '],
+    ],
+    ['Week picker, a week', () => button(page, 'Week 30').click(), ['[role="heading"]', 'Week 30']],
+    [
+      'Back to this week',
+      () => button(page, 'Back to this week').click(),
+      [label('Back to this week'), null, true],
+    ],
+    ['How we count', () => button(page, 'How we count').click(), ['div', 'Sources: ']],
+    ['setup', () => button(page, 'Back').click()],
     ['setup', () => button(page, 'Re-Calculate').click()],
     ["Re-Calculate's Yes", () => button(page, 'Yes').click(), [label('Select a date')]],
     ['Notes tab, first time', () => tab(page, 'Notes').click(), [label("Add today's note")]],
@@ -83,6 +97,31 @@ export function walk(page) {
       () => button(page, 'Print or Email').click(),
       ['div', 'Select a module to print'],
     ],
+    // "My pregnancy has ended", over a new result: the question, the kind page, the undo.
+    ['setup', () => button(page, 'Cancel').click()],
+    ['setup', () => tab(page, 'Home').click()],
+    ['setup', chooseDayAndCycle],
+    ['setup', () => button(page, 'Calculate').click()],
+    ['setup', () => button(page, 'Re-Calculate').waitFor()],
+    ['setup', () => tab(page, 'Settings').click()],
+    [
+      'My pregnancy has ended',
+      () => button(page, ENDED).click(),
+      ['div', 'You can undo this here'],
+    ],
+    [
+      'Keep my notes (ends the pregnancy)',
+      () => button(page, 'Keep my notes').click(),
+      [label(UNDO)],
+    ],
+    [
+      'Home tab, the page after the end',
+      () => tab(page, 'Home').click(),
+      ['[role="heading"]', 'Take care of yourself'],
+    ],
+    ['setup', () => tab(page, 'Settings').click()],
+    ['setup', () => button(page, UNDO).click()],
+    ['Show again (undoes the end)', () => button(page, 'Show again').click(), [label(ENDED)]],
   ];
 }
 

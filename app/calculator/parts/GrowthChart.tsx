@@ -6,7 +6,11 @@ import { FIXED_COLOURS } from '../../components/theme';
 import { useColours } from '../../components/useColours';
 import { nuvelTranslationString } from '../../config/strings';
 import {
+  CHART_HEIGHT as HEIGHT,
   CHART_INSET,
+  LENGTH_TOP,
+  PANEL,
+  WEIGHT_TOP,
   growthSeries,
   LABELLED_WEEKS,
   linePath,
@@ -16,17 +20,9 @@ import {
   weekX,
 } from '../weeks/growthChart';
 
-// The two panels, one under the other, each with its title above it.
-const TITLE = 14;
-const PANEL = 64;
-const GAP = 10;
-const AXIS = 18;
-const LENGTH_TOP = TITLE;
-const WEIGHT_TOP = LENGTH_TOP + PANEL + GAP + TITLE;
-const HEIGHT = WEIGHT_TOP + PANEL + AXIS;
+const FONT = 11;
 const LENGTH_MAX_CM = 60;
 const WEIGHT_MAX_KG = 4;
-const FONT = 11;
 const series = growthSeries();
 // The browser's default for SVG text is a serif face; the app's texts are in the system's.
 const FONT_FAMILY = Platform.OS === 'web' ? 'system-ui, sans-serif' : undefined;

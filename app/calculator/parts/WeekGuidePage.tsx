@@ -17,6 +17,8 @@ export interface WeekGuidePageProps {
   rightToLeft: boolean;
   /** The page of the result's own week, which is marked as this week. */
   current: boolean;
+  /** False keeps the chart's place empty, for the page's first frame. */
+  chartShown: boolean;
   onBackToThisWeek: () => void;
   onDisclaimer: () => void;
 }
@@ -29,6 +31,7 @@ export function WeekGuidePage({
   locale,
   rightToLeft,
   current,
+  chartShown,
   onBackToThisWeek,
   onDisclaimer,
 }: WeekGuidePageProps) {
@@ -59,6 +62,7 @@ export function WeekGuidePage({
           text={text}
           objects={objects}
           rightToLeft={rightToLeft}
+          chartShown={chartShown}
         />
       )}
       <Section title={text.babyHeading}>

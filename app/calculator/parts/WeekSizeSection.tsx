@@ -4,7 +4,7 @@ import { useColours } from '../../components/useColours';
 import { nuvelTranslationString } from '../../config/strings';
 import type { WeekGuideText } from '../weeks/content';
 import { sizeObjectFor, type SizeObjectTexts } from '../weeks/sizeObjects';
-import { GrowthChart } from './GrowthChart';
+import { LazyGrowthChart } from './LazyGrowthChart';
 import { weekGuideStyles as styles } from './weekGuideStyles';
 
 export interface WeekSizeSectionProps {
@@ -15,6 +15,7 @@ export interface WeekSizeSectionProps {
   text: WeekGuideText;
   objects: SizeObjectTexts;
   rightToLeft: boolean;
+  chartShown: boolean;
 }
 
 /** A week's typical size: its figures, an everyday thing of that length where one fits, the chart. */
@@ -25,6 +26,7 @@ export function WeekSizeSection({
   text,
   objects,
   rightToLeft,
+  chartShown,
 }: WeekSizeSectionProps) {
   const colours = useColours();
   const object = sizeObjectFor(week);
@@ -44,7 +46,8 @@ export function WeekSizeSection({
         </Text>
       ))}
       {likeness !== undefined && <Text style={styles.text}>{likeness}</Text>}
-      <GrowthChart
+      <LazyGrowthChart
+        shown={chartShown}
         week={week}
         rightToLeft={rightToLeft}
         centimetres={text.centimetres}

@@ -40,6 +40,15 @@ export interface PanelBox {
   rightToLeft: boolean;
 }
 
+// The two panels, length over weight, each under its title, and the weeks' axis below.
+const TITLE = 14;
+const GAP = 10;
+const AXIS = 18;
+export const PANEL = 64;
+export const LENGTH_TOP = TITLE;
+export const WEIGHT_TOP = LENGTH_TOP + PANEL + GAP + TITLE;
+export const CHART_HEIGHT = WEIGHT_TOP + PANEL + AXIS;
+
 /** Room left at each side for the dots and the week labels. */
 export const CHART_INSET = 12;
 
