@@ -13,9 +13,9 @@ function renderGuide(week: number) {
   return navigation;
 }
 
-/** Lays the chart out at a phone's width, as the screen would. */
-function layOutChart() {
-  const chart = screen.getByRole('image');
+/** Lays the chart out at a phone's width, as the screen would, once its code is in. */
+async function layOutChart() {
+  const chart = await screen.findByRole('image');
   fireEvent(chart, 'layout', { nativeEvent: { layout: { width: 340, height: 180 } } });
   return chart;
 }
@@ -31,10 +31,10 @@ describe('the week guide', () => {
     expect(await screen.findByRole('header', { name: 'Week 9' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back to this week' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Week 24' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Week 24' }));
     expect(screen.getByRole('header', { name: 'Week 24' })).toBeTruthy();
     expect(screen.getByText('About as long as a 30 cm school ruler.')).toBeTruthy();
-    const chart = layOutChart();
+    const chart = await layOutChart();
     expect(chart.props.accessibilityLabel).toMatch(
       /week marked\. Week 24: Length, head to heel: about 30 cm; Weight: about 670 g$/,
     );
