@@ -6,7 +6,7 @@ import { BackButton } from '../components/BackButton';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { nuvelTranslationString } from '../config/strings';
 import { appIsRightToLeft } from '../layoutDirection';
-import type { HomeStackParamList } from '../navigation/routes';
+import type { DocumentParams, HomeStackParamList } from '../navigation/routes';
 import { EndedView } from '../pregnancyEnded/EndedView';
 import { usePregnancyEnded } from '../pregnancyEnded/usePregnancyEnded';
 import { GuidePageButton } from './parts/GuidePageButton';
@@ -67,8 +67,8 @@ export function WeekGuideScreen({ navigation, route }: Props) {
     scroll.current?.scrollTo({ y: 0, animated: false });
   };
 
-  // The document opens in this tab's own stack: Back comes back to this page.
-  const openDisclaimer = () => navigation.navigate('GuideDocument', { isNuvelDisclaimer: true });
+  // Documents open in this tab's own stack: Back comes back to this page.
+  const openDocument = (document: DocumentParams) => navigation.navigate('GuideDocument', document);
 
   const back = <BackButton onPress={() => navigation.goBack()} />;
   // A guide left open when her pregnancy ended shows no more weeks.
@@ -93,7 +93,7 @@ export function WeekGuideScreen({ navigation, route }: Props) {
           current={page === resultPage}
           chartShown={firstFrameDrawn}
           onBackToThisWeek={() => showPage(resultPage)}
-          onDisclaimer={openDisclaimer}
+          onDisclaimer={() => openDocument({ isNuvelDisclaimer: true })}
         />
         <View style={styles.pageRow}>
           <GuidePageButton
