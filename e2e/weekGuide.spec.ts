@@ -123,13 +123,10 @@ test('the picker jumps to any week, Back to this week returns, and the chart mar
   await expect(chart('Week 9')).toHaveAccessibleName(/Week 9: Crown–rump length: about 24 mm$/);
   const week9 = await markAcross(page);
 
-  await expect(visible(page, 'button', 'Week 9, This week')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await visible(page, 'button', 'Week 30').click();
+  await expect(visible(page, 'radio', 'Week 9, This week')).toHaveAttribute('aria-checked', 'true');
+  await visible(page, 'radio', 'Week 30').click();
   await expect(visible(page, 'heading', 'Week 30')).toBeVisible();
-  await expect(visible(page, 'button', 'Week 30')).toHaveAttribute('aria-selected', 'true');
+  await expect(visible(page, 'radio', 'Week 30')).toHaveAttribute('aria-checked', 'true');
   await expect(chart('Week 30')).toHaveAccessibleName(
     /Week 30: Length, head to heel: about 38 cm; Weight: about 1\.6 kg$/,
   );
@@ -139,7 +136,7 @@ test('the picker jumps to any week, Back to this week returns, and the chart mar
   expect(week9).toBeLessThan(0.25);
   expect(week30).toBeGreaterThan(0.6);
 
-  await visible(page, 'button', 'The first weeks').click();
+  await visible(page, 'radio', 'The first weeks').click();
   await expect(visible(page, 'heading', 'The first weeks')).toBeVisible();
   await expect(visible(page, 'img', /^Chart of/)).toHaveCount(0);
 
@@ -156,9 +153,9 @@ test('the size beside an everyday thing of the same length, and the sources fold
   await passStartScreen(page);
   await calculate(page, '2020-01-01');
   await visible(page, 'button', 'This week').click();
-  await visible(page, 'button', 'Week 12').click();
+  await visible(page, 'radio', 'Week 12').click();
   await expect(visibleText(page, 'About as long as the short side of a bank card.')).toBeVisible();
-  await visible(page, 'button', 'Week 14').click();
+  await visible(page, 'radio', 'Week 14').click();
   await expect(visible(page, 'heading', 'Week 14')).toBeVisible();
   await expect(visibleText(page, /^About as long as/)).toHaveCount(0);
 

@@ -31,14 +31,14 @@ describe('the week guide', () => {
     expect(await screen.findByRole('header', { name: 'Week 9' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back to this week' })).toBeNull();
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Week 24' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Week 24' }));
     expect(screen.getByRole('header', { name: 'Week 24' })).toBeTruthy();
     expect(screen.getByText('About as long as a 30 cm school ruler.')).toBeTruthy();
     const chart = await layOutChart();
     expect(chart.props.accessibilityLabel).toMatch(
       /week marked\. Week 24: Length, head to heel: about 30 cm; Weight: about 670 g$/,
     );
-    expect(screen.getByRole('button', { name: 'Week 24' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Week 24' })).toBeChecked();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back to this week' }));
     expect(screen.getByRole('header', { name: 'Week 9' })).toBeTruthy();

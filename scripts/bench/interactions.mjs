@@ -51,7 +51,11 @@ export function walk(page) {
       () => button(page, 'This week').click(),
       ['[role="heading"]', 'Week '],
     ],
-    ['Week picker, a week', () => button(page, 'Week 30').click(), ['[role="heading"]', 'Week 30']],
+    [
+      'Week picker, a week',
+      () => visible(page.getByRole('radio', { name: 'Week 30', exact: true })).click(),
+      ['[role="heading"]', 'Week 30'],
+    ],
     [
       'Back to this week',
       () => button(page, 'Back to this week').click(),

@@ -16,7 +16,7 @@ export interface WeekPickerProps {
   onPick: (page: GuidePage) => void;
 }
 
-/** Every page of the guide as a number to jump to; the first weeks together as 1–3. */
+/** Every page of the guide as a number to jump to, the one shown checked; the first weeks as 1–3. */
 export function WeekPicker({ shown, resultPage, text, onPick }: WeekPickerProps) {
   const colours = useColours();
   return (
@@ -27,16 +27,20 @@ export function WeekPicker({ shown, resultPage, text, onPick }: WeekPickerProps)
       >
         {nuvelTranslationString.weekPickerTitle}
       </Text>
-      <View style={styles.pickerGrid}>
+      <View
+        style={styles.pickerGrid}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={nuvelTranslationString.weekPickerTitle}
+      >
         {GUIDE_PAGES.map((page) => {
           const selected = page === shown;
           const heading = pageHeading(page, text);
           return (
             <PressArea
               key={page}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={page === resultPage ? `${heading}, ${text.title}` : heading}
-              aria-selected={selected}
+              aria-checked={selected}
               onPress={() => onPick(page)}
               style={[
                 styles.pickerChip,

@@ -34,7 +34,7 @@ export const weekGuideStyles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   pickerChipText: { fontSize: sized(14, 15), fontWeight: '600' },
-  foldButton: { paddingVertical: 8 },
+  foldButton: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 10 },
   foldContent: { gap: 6 },
   sizeSection: { gap: 4 },
 });
