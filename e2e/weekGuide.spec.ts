@@ -102,10 +102,9 @@ test('the disclaimer opens in the Home tab, and Back returns to the week it was 
 async function markAcross(page: Page): Promise<number> {
   const chart = visible(page, 'img', /^Chart of the typical length|^رسم بياني/);
   await expect(chart).toHaveCount(1);
-  return chart.locator('#growthChartMark').evaluate((mark) => {
-    const svg = (mark as SVGLineElement).ownerSVGElement!;
-    return Number(mark.getAttribute('x1')) / svg.getBoundingClientRect().width;
-  });
+  const box = (await chart.boundingBox())!;
+  const mark = (await chart.getByTestId('growthChartMark').boundingBox())!;
+  return (mark.x + mark.width / 2 - box.x) / box.width;
 }
 
 test('the picker jumps to any week, Back to this week returns, and the chart marks the page shown', async ({

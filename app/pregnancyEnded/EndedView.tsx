@@ -1,9 +1,11 @@
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FIXED_COLOURS, FONT_SIZES, SIZES } from '../components/theme';
 import { useColours } from '../components/useColours';
 import { sized } from '../config/constants';
-import { nuvelTranslationString as strings } from '../config/strings';
+import { nuvelTranslationString } from '../config/strings';
+import { type EndedPageText, loadEndedPageText } from './texts';
 
 /**
  * What the Home tab shows once her pregnancy has ended, in place of the
@@ -12,16 +14,27 @@ import { nuvelTranslationString as strings } from '../config/strings';
  */
 export function EndedView() {
   const accent = { color: useColours().dialogAction };
-  const help = [strings.endedHelpMidwife, strings.endedHelpHospital, strings.endedHelpNational];
+  const [page, setPage] = useState<EndedPageText>();
+  useEffect(() => {
+    let current = true;
+    loadEndedPageText(nuvelTranslationString.getLanguage())
+      .catch(() => loadEndedPageText('en'))
+      .then((loaded) => current && setPage(loaded));
+    return () => {
+      current = false;
+    };
+  }, []);
+  if (!page) return null;
+  const help = [page.helpMidwife, page.helpHospital, page.helpNational];
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Text style={[styles.heading, accent]} accessibilityRole="header">
-        {strings.endedHeading}
+        {page.heading}
       </Text>
-      <Text style={styles.text}>{strings.endedText}</Text>
+      <Text style={styles.text}>{page.text}</Text>
       <View style={styles.card}>
         <Text style={[styles.title, accent]} accessibilityRole="header">
-          {strings.endedHelpTitle}
+          {page.helpTitle}
         </Text>
         {help.map((line) => (
           <View key={line} style={styles.item}>
@@ -30,9 +43,9 @@ export function EndedView() {
           </View>
         ))}
       </View>
-      <Text style={[styles.text, styles.strong]}>{strings.endedHelpBody}</Text>
-      <Text style={[styles.text, styles.strong]}>{strings.endedHelpUrgent}</Text>
-      <Text style={styles.note}>{strings.endedUndoNote}</Text>
+      <Text style={[styles.text, styles.strong]}>{page.helpBody}</Text>
+      <Text style={[styles.text, styles.strong]}>{page.helpUrgent}</Text>
+      <Text style={styles.note}>{page.undoNote}</Text>
     </ScrollView>
   );
 }

@@ -1,31 +1,31 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, Platform, View } from 'react-native';
-import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { FIXED_COLOURS } from '../../components/theme';
 import { useColours } from '../../components/useColours';
 import { nuvelTranslationString } from '../../config/strings';
 import {
-  CHART_HEIGHT as HEIGHT,
+  CHART_HEIGHT,
   CHART_INSET,
-  LENGTH_TOP,
-  PANEL,
-  WEIGHT_TOP,
   growthSeries,
   LABELLED_WEEKS,
-  linePath,
+  LENGTH_TOP,
+  type LinePiece,
+  linePieces,
+  PANEL,
   type PanelBox,
   pointOf,
   valueY,
+  WEIGHT_TOP,
   weekX,
 } from '../weeks/growthChart';
 
-const FONT = 11;
 const LENGTH_MAX_CM = 60;
 const WEIGHT_MAX_KG = 4;
+const LINE = 2;
+const DOT = 9;
+const LABEL_WIDTH = 32;
 const series = growthSeries();
-// The browser's default for SVG text is a serif face; the app's texts are in the system's.
-const FONT_FAMILY = Platform.OS === 'web' ? 'system-ui, sans-serif' : undefined;
 
 export interface GrowthChartProps {
   week: number;
@@ -37,22 +37,38 @@ export interface GrowthChartProps {
   description: string;
 }
 
-/** A dotted line across the chart at the height of the value named in a panel's title. */
-function gridLine(width: number, y: number) {
+/** A piece of line as a thin box turned about its middle. */
+function Piece({ piece, top, colour }: { piece: LinePiece; top: number; colour: string }) {
+  const length = Math.hypot(piece.x2 - piece.x1, piece.y2 - piece.y1);
+  const angle = (Math.atan2(piece.y2 - piece.y1, piece.x2 - piece.x1) * 180) / Math.PI;
   return (
-    <Line
-      x1={CHART_INSET}
-      x2={width - CHART_INSET}
-      y1={y}
-      y2={y}
-      stroke={FIXED_COLOURS.separator}
-      strokeWidth={1}
-      strokeDasharray="2 3"
+    <View
+      style={[
+        styles.piece,
+        {
+          left: (piece.x1 + piece.x2) / 2 - length / 2,
+          top: top + (piece.y1 + piece.y2) / 2 - LINE / 2,
+          width: length,
+          backgroundColor: colour,
+          transform: [{ rotate: `${angle}deg` }],
+        },
+      ]}
     />
   );
 }
 
-/** The typical length and weight across the guide's weeks, with `week` marked. */
+function Dot({ x, y, colour }: { x: number; y: number; colour: string }) {
+  return (
+    <View style={[styles.dot, { left: x - DOT / 2, top: y - DOT / 2, backgroundColor: colour }]} />
+  );
+}
+
+/**
+ * The typical length and weight across the guide's weeks, with `week`
+ * marked: plain boxes, drawn the same on the phones and in the browser. The
+ * chart is laid out left to right and places week 4 itself at the reading
+ * direction's start.
+ */
 export function GrowthChart({
   week,
   rightToLeft,
@@ -60,7 +76,7 @@ export function GrowthChart({
   kilograms,
   description,
 }: GrowthChartProps) {
-  const colours = useColours();
+  const mark = useColours().dialogAction;
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -69,11 +85,14 @@ export function GrowthChart({
   const markX = weekX(week, length);
   const lengthPoint = pointOf(week, series.crownRump, series.headToHeel);
   const weightPoint = pointOf(week, series.weight);
-  const start = rightToLeft ? width - CHART_INSET : CHART_INSET;
-  const anchor = rightToLeft ? 'end' : 'start';
+  const title = [styles.title, { textAlign: rightToLeft ? 'right' : 'left' } as const];
   const fill = (template: string, n: number) => template.replace('{n}', String(n));
   const line = FIXED_COLOURS.grey;
-  const mark = colours.dialogAction;
+  const rule = (y: number, colour: string) => (
+    <View
+      style={[styles.rule, { top: y, width: width - 2 * CHART_INSET, backgroundColor: colour }]}
+    />
+  );
 
   return (
     <View
@@ -81,113 +100,83 @@ export function GrowthChart({
       accessibilityRole="image"
       accessibilityLabel={description}
       onLayout={onLayout}
-      style={{ height: HEIGHT }}
+      style={styles.chart}
     >
       {width > 0 && (
-        <Svg width={width} height={HEIGHT}>
-          <SvgText
-            x={start}
-            y={FONT}
-            fontSize={FONT}
-            fontFamily={FONT_FAMILY}
-            fill={line}
-            textAnchor={anchor}
-          >
+        <>
+          <Text style={[title, { top: 0 }]}>
             {`${nuvelTranslationString.growthChartLength} (${fill(centimetres, 50)})`}
-          </SvgText>
-          <SvgText
-            x={start}
-            y={WEIGHT_TOP - 3}
-            fontSize={FONT}
-            fontFamily={FONT_FAMILY}
-            fill={line}
-            textAnchor={anchor}
-          >
+          </Text>
+          <Text style={[title, { top: WEIGHT_TOP - 15 }]}>
             {`${nuvelTranslationString.growthChartWeight} (${fill(kilograms, 3)})`}
-          </SvgText>
-          {gridLine(width, LENGTH_TOP + valueY(50, length))}
-          {gridLine(width, WEIGHT_TOP + valueY(3, weight))}
-          <Line
-            x1={CHART_INSET}
-            x2={width - CHART_INSET}
-            y1={WEIGHT_TOP + PANEL}
-            y2={WEIGHT_TOP + PANEL}
-            stroke={line}
-            strokeWidth={1}
-          />
-          <Path
-            d={linePath(series.crownRump, length)}
-            transform={`translate(0 ${LENGTH_TOP})`}
-            stroke={line}
-            strokeWidth={2}
-            strokeDasharray="4 3"
-            fill="none"
-          />
-          <Path
-            d={linePath(series.headToHeel, length)}
-            transform={`translate(0 ${LENGTH_TOP})`}
-            stroke={line}
-            strokeWidth={2}
-            fill="none"
-          />
-          <Path
-            d={linePath(series.weight, weight)}
-            transform={`translate(0 ${WEIGHT_TOP})`}
-            stroke={line}
-            strokeWidth={2}
-            fill="none"
-          />
-          <Line
-            id="growthChartMark"
-            x1={markX}
-            x2={markX}
-            y1={LENGTH_TOP}
-            y2={WEIGHT_TOP + PANEL}
-            stroke={mark}
-            strokeWidth={2}
+          </Text>
+          {rule(LENGTH_TOP + valueY(50, length), FIXED_COLOURS.separator)}
+          {rule(WEIGHT_TOP + valueY(3, weight), FIXED_COLOURS.separator)}
+          {rule(WEIGHT_TOP + PANEL, line)}
+          {linePieces(series.crownRump, length, true).map((piece, at) => (
+            <Piece key={`c${at}`} piece={piece} top={LENGTH_TOP} colour={line} />
+          ))}
+          {linePieces(series.headToHeel, length).map((piece, at) => (
+            <Piece key={`h${at}`} piece={piece} top={LENGTH_TOP} colour={line} />
+          ))}
+          {linePieces(series.weight, weight).map((piece, at) => (
+            <Piece key={`w${at}`} piece={piece} top={WEIGHT_TOP} colour={line} />
+          ))}
+          <View
+            testID="growthChartMark"
+            style={[styles.mark, { left: markX - LINE / 2, backgroundColor: mark }]}
           />
           {lengthPoint && (
-            <Circle
-              cx={markX}
-              cy={LENGTH_TOP + valueY(lengthPoint.value, length)}
-              r={4.5}
-              fill={mark}
-            />
+            <Dot x={markX} y={LENGTH_TOP + valueY(lengthPoint.value, length)} colour={mark} />
           )}
           {weightPoint && (
-            <Circle
-              cx={markX}
-              cy={WEIGHT_TOP + valueY(weightPoint.value, weight)}
-              r={4.5}
-              fill={mark}
-            />
+            <Dot x={markX} y={WEIGHT_TOP + valueY(weightPoint.value, weight)} colour={mark} />
           )}
           {LABELLED_WEEKS.filter((labelled) => Math.abs(labelled - week) > 3).map((labelled) => (
-            <SvgText
+            <Text
               key={labelled}
-              x={weekX(labelled, length)}
-              y={HEIGHT - 4}
-              fontSize={FONT}
-              fontFamily={FONT_FAMILY}
-              fill={line}
-              textAnchor="middle"
+              style={[styles.week, { left: weekX(labelled, length) - LABEL_WIDTH / 2 }]}
             >
               {String(labelled)}
-            </SvgText>
+            </Text>
           ))}
-          <SvgText
-            x={markX}
-            y={HEIGHT - 4}
-            fontSize={FONT + 1}
-            fontFamily={FONT_FAMILY}
-            fontWeight="bold"
-            fill={mark}
-            textAnchor="middle"
+          <Text
+            style={[styles.week, styles.markedWeek, { left: markX - LABEL_WIDTH / 2, color: mark }]}
           >
             {String(week)}
-          </SvgText>
-        </Svg>
+          </Text>
+        </>
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Laid out left to right in every language: the weeks' places are mirrored by weekX.
+  chart: { height: CHART_HEIGHT, direction: 'ltr' },
+  title: {
+    position: 'absolute',
+    left: CHART_INSET,
+    right: CHART_INSET,
+    fontSize: 11,
+    color: FIXED_COLOURS.grey,
+  },
+  rule: { position: 'absolute', left: CHART_INSET, height: 1 },
+  piece: { position: 'absolute', height: LINE },
+  dot: { position: 'absolute', width: DOT, height: DOT, borderRadius: DOT / 2 },
+  mark: {
+    position: 'absolute',
+    top: LENGTH_TOP,
+    width: LINE,
+    height: WEIGHT_TOP + PANEL - LENGTH_TOP,
+  },
+  week: {
+    position: 'absolute',
+    top: CHART_HEIGHT - 15,
+    width: LABEL_WIDTH,
+    textAlign: 'center',
+    fontSize: 11,
+    color: FIXED_COLOURS.grey,
+  },
+  markedWeek: { fontSize: 12, fontWeight: '700' },
+});

@@ -4,7 +4,8 @@ import { useColours } from '../../components/useColours';
 import { nuvelTranslationString } from '../../config/strings';
 import type { WeekGuideText } from '../weeks/content';
 import { sizeObjectFor, type SizeObjectTexts } from '../weeks/sizeObjects';
-import { LazyGrowthChart } from './LazyGrowthChart';
+import { CHART_HEIGHT } from '../weeks/growthChart';
+import { GrowthChart } from './GrowthChart';
 import { weekGuideStyles as styles } from './weekGuideStyles';
 
 export interface WeekSizeSectionProps {
@@ -46,14 +47,17 @@ export function WeekSizeSection({
         </Text>
       ))}
       {likeness !== undefined && <Text style={styles.text}>{likeness}</Text>}
-      <LazyGrowthChart
-        shown={chartShown}
-        week={week}
-        rightToLeft={rightToLeft}
-        centimetres={text.centimetres}
-        kilograms={text.kilograms}
-        description={description}
-      />
+      {chartShown ? (
+        <GrowthChart
+          week={week}
+          rightToLeft={rightToLeft}
+          centimetres={text.centimetres}
+          kilograms={text.kilograms}
+          description={description}
+        />
+      ) : (
+        <View style={{ height: CHART_HEIGHT }} />
+      )}
       <Text style={styles.small}>{nuvelTranslationString.growthChartLegend}</Text>
     </View>
   );

@@ -1,4 +1,11 @@
-import { CHART_INSET, growthSeries, linePath, type PanelBox, pointOf, weekX } from './growthChart';
+import {
+  CHART_INSET,
+  growthSeries,
+  linePieces,
+  type PanelBox,
+  pointOf,
+  weekX,
+} from './growthChart';
 import { weekSize } from './weekSizes';
 
 describe("the chart's figures", () => {
@@ -46,15 +53,27 @@ describe('across the chart', () => {
     expect(weekX(week, box(true))).toBeCloseTo(rtl);
   });
 
-  it('draws a run from its first week on, the larger values higher up', () => {
-    const path = linePath(
-      [
-        { week: 4, value: 0 },
-        { week: 42, value: 60 },
-      ],
-      box(false),
-    );
-    expect(path).toBe(`M${CHART_INSET.toFixed(1)} 60.0 L${(300 - CHART_INSET).toFixed(1)} 0.0`);
-    expect(linePath([], box(false))).toBe('');
+  const run = [
+    { week: 4, value: 0 },
+    { week: 42, value: 60 },
+  ];
+
+  it('draws a run as one piece per step, the larger values higher up', () => {
+    expect(linePieces(run, box(false))).toEqual([
+      { x1: CHART_INSET, y1: 60, x2: 300 - CHART_INSET, y2: 0 },
+    ]);
+    expect(linePieces(run.slice(0, 1), box(false))).toEqual([]);
+  });
+
+  it('dashes a run along the same line, from its first point and not past its last', () => {
+    const dashes = linePieces(run, box(true), true);
+    expect(dashes.length).toBeGreaterThan(10);
+    expect(dashes[0]).toMatchObject({ x1: 300 - CHART_INSET, y1: 60 });
+    for (const { x1, y1, x2, y2 } of dashes) {
+      expect(Math.hypot(x2 - x1, y2 - y1)).toBeLessThanOrEqual(4 + 1e-9);
+      // On the line from (288, 60) to (12, 0).
+      expect(y1).toBeCloseTo(((300 - CHART_INSET - x1) / (300 - 2 * CHART_INSET)) * -60 + 60);
+      expect(x2).toBeGreaterThanOrEqual(CHART_INSET - 1e-9);
+    }
   });
 });

@@ -63,17 +63,6 @@ export function valueY(value: number, box: PanelBox): number {
   return box.height - (value / box.top) * box.height;
 }
 
-/** The SVG path through `points`, or an empty text when there are none. */
-export function linePath(points: readonly ChartPoint[], box: PanelBox): string {
-  return points
-    .map(({ week, value }, at) => {
-      const x = weekX(week, box).toFixed(1);
-      const y = valueY(value, box).toFixed(1);
-      return `${at === 0 ? 'M' : 'L'}${x} ${y}`;
-    })
-    .join(' ');
-}
-
 /** The point of `week` in any of the runs given, if the week has one. */
 export function pointOf(week: number, ...runs: ChartPoint[][]): ChartPoint | undefined {
   for (const run of runs) {
@@ -85,3 +74,47 @@ export function pointOf(week: number, ...runs: ChartPoint[][]): ChartPoint | und
 
 /** The weeks that the axis names. */
 export const LABELLED_WEEKS = [4, 12, 20, 28, 36, 42] as const;
+
+/** A straight piece of a drawn line, from (x1, y1) to (x2, y2). */
+export interface LinePiece {
+  x1: number;
+  y1: number;
+  x2: number;
+  y2: number;
+}
+
+const DASH = 4;
+const DASH_GAP = 3;
+
+/**
+ * The pieces that draw a run through `points`: one per step from week to
+ * week, or, `dashed`, short dashes along the same steps.
+ */
+export function linePieces(
+  points: readonly ChartPoint[],
+  box: PanelBox,
+  dashed = false,
+): LinePiece[] {
+  const pieces: LinePiece[] = [];
+  for (let at = 1; at < points.length; at += 1) {
+    const x1 = weekX(points[at - 1].week, box);
+    const y1 = valueY(points[at - 1].value, box);
+    const x2 = weekX(points[at].week, box);
+    const y2 = valueY(points[at].value, box);
+    if (!dashed) {
+      pieces.push({ x1, y1, x2, y2 });
+      continue;
+    }
+    const length = Math.hypot(x2 - x1, y2 - y1);
+    for (let from = 0; from < length; from += DASH + DASH_GAP) {
+      const to = Math.min(from + DASH, length);
+      pieces.push({
+        x1: x1 + ((x2 - x1) * from) / length,
+        y1: y1 + ((y2 - y1) * from) / length,
+        x2: x1 + ((x2 - x1) * to) / length,
+        y2: y1 + ((y2 - y1) * to) / length,
+      });
+    }
+  }
+  return pieces;
+}

@@ -4,7 +4,12 @@ import path from 'node:path';
 import { WEEK_GUIDE_LANGUAGES } from './content/index.web';
 import { loadSizeObjects, SIZE_OBJECT_LANGUAGES } from './objects';
 import en from './objects/en';
-import { OBJECT_LENGTHS, type SizeObject, sizeObjectFor } from './sizeObjects';
+import {
+  OBJECT_LENGTHS,
+  parseSizeObjectTexts,
+  type SizeObject,
+  sizeObjectFor,
+} from './sizeObjects';
 import { weekSize } from './weekSizes';
 
 const WEEKS = Array.from({ length: 39 }, (_, at) => at + 4);
@@ -42,7 +47,7 @@ describe('the words for them in every language', () => {
   it('are there for every language of the guide', () => {
     const files = fs
       .readdirSync(path.join(__dirname, 'objects'))
-      .filter((name) => name !== 'index.ts')
+      .filter((name) => !name.startsWith('index.'))
       .map((name) => name.replace(/\.ts$/, ''));
     expect(files.sort()).toEqual([...WEEK_GUIDE_LANGUAGES, 'en'].sort());
     expect([...SIZE_OBJECT_LANGUAGES].sort()).toEqual(files.sort());
@@ -64,6 +69,27 @@ describe('the words for them in every language', () => {
       }
     },
   );
+
+  it.each(SIZE_OBJECT_LANGUAGES.filter((code) => code !== 'en'))(
+    "%s: the phones' packaged copy holds what its module holds (else run npm run text:assets)",
+    (code) => {
+      const texts = jest.requireActual(`./objects/${code}`).default;
+      const file = path.join(
+        __dirname,
+        '..',
+        '..',
+        'resources',
+        'sizeObjects',
+        `${code}.sizeobjects`,
+      );
+      expect(fs.readFileSync(file, 'utf8')).toBe(JSON.stringify(texts));
+      expect(parseSizeObjectTexts(JSON.stringify(texts))).toEqual(texts);
+    },
+  );
+
+  it.each([['[]'], ['{"pebble":"x"}'], ['{"dice":3}']])('rejects the packaged text %s', (json) => {
+    expect(() => parseSizeObjectTexts(json)).toThrow();
+  });
 
   it('reads a region by its language, and English for a language it lacks', async () => {
     expect(await loadSizeObjects('hi-IN')).toBe(await loadSizeObjects('hi'));

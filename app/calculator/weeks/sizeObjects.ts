@@ -50,3 +50,17 @@ export function sizeObjectFor(week: number): SizeObject | undefined {
     return true;
   });
 }
+
+/** A language's likenesses read back from its packaged file; throws unless each is a known thing's text. */
+export function parseSizeObjectTexts(json: string): SizeObjectTexts {
+  const value: unknown = JSON.parse(json);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error('the likenesses are not an object');
+  }
+  for (const [key, text] of Object.entries(value)) {
+    if (!Object.hasOwn(OBJECT_LENGTHS, key) || typeof text !== 'string') {
+      throw new Error(`the likeness ${key} is not known or not a text`);
+    }
+  }
+  return value as SizeObjectTexts;
+}

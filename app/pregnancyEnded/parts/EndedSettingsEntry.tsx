@@ -1,12 +1,15 @@
+import { useEffect, useState } from 'react';
+
 import { showChoice, showErrorMessage } from '../../components/alerts';
 import { FIXED_COLOURS } from '../../components/theme';
 import { nuvelTranslationString as strings, translationString } from '../../config/strings';
 import { SettingsRow } from '../../settings/parts/SettingsRow';
 import { endPregnancy } from '../endPregnancy';
 import { setPregnancyEnded } from '../pregnancyEnded';
+import { type EndedPageText, loadEndedPageText } from '../texts';
 import { usePregnancyEnded } from '../usePregnancyEnded';
 
-function askToEnd(): void {
+function askToEnd(page: EndedPageText): void {
   const end = (deleteNotes: boolean) => () => {
     void endPregnancy(deleteNotes).then((allDeleted) => {
       if (!allDeleted) showErrorMessage({ errorMessage: strings.endedNotesError });
@@ -14,7 +17,7 @@ function askToEnd(): void {
   };
   showChoice({
     title: strings.endedEntry,
-    message: strings.endedConfirmText,
+    message: page.confirmText,
     cancelText: translationString.cancel_Btn,
     choices: [
       { text: strings.endedKeepNotes, onPress: end(false) },
@@ -23,10 +26,10 @@ function askToEnd(): void {
   });
 }
 
-function askToUndo(): void {
+function askToUndo(page: EndedPageText): void {
   showChoice({
     title: strings.endedUndoEntry,
-    message: strings.endedUndoText,
+    message: page.undoText,
     cancelText: translationString.cancel_Btn,
     choices: [
       {
@@ -37,15 +40,28 @@ function askToUndo(): void {
   });
 }
 
-/** The settings' "My pregnancy has ended", which becomes its own undo once chosen. */
+/**
+ * The settings' "My pregnancy has ended", which becomes its own undo once
+ * chosen; shown once the mode and the texts of its question are at hand.
+ */
 export function EndedSettingsEntry() {
   const ended = usePregnancyEnded();
-  if (ended === undefined) return null;
+  const [page, setPage] = useState<EndedPageText>();
+  useEffect(() => {
+    let current = true;
+    loadEndedPageText(strings.getLanguage())
+      .catch(() => loadEndedPageText('en'))
+      .then((loaded) => current && setPage(loaded));
+    return () => {
+      current = false;
+    };
+  }, []);
+  if (ended === undefined || page === undefined) return null;
   return (
     <SettingsRow
       title={ended ? strings.endedUndoEntry : strings.endedEntry}
       colour={FIXED_COLOURS.darkGrey}
-      onPress={ended ? askToUndo : askToEnd}
+      onPress={ended ? () => askToUndo(page) : () => askToEnd(page)}
     />
   );
 }

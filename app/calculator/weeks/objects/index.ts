@@ -1,50 +1,67 @@
 import { fallbackLanguages } from '../../../platform/localizedStrings';
-import type { SizeObjectTexts } from '../sizeObjects';
+import { type PackagedText, readPackagedText } from '../../../platform/packagedText';
+import { parseSizeObjectTexts, type SizeObjectTexts } from '../sizeObjects';
+import en from './en';
 
-type Loader = () => Promise<{ default: SizeObjectTexts }>;
+export interface SizeObjectsContract {
+  /** The languages that name the everyday things, English included. */
+  SIZE_OBJECT_LANGUAGES: string[];
+  /** The likenesses of `language`, else of its base language, else the English ones. */
+  loadSizeObjects: (language: string) => Promise<SizeObjectTexts>;
+}
 
-// A few lines per language, read with the guide and only for the language shown.
-const LOADERS: Readonly<Record<string, Loader>> = {
-  ar: () => import('./ar'),
-  cs: () => import('./cs'),
-  da: () => import('./da'),
-  de: () => import('./de'),
-  el: () => import('./el'),
-  en: () => import('./en'),
-  es: () => import('./es'),
-  fi: () => import('./fi'),
-  fr: () => import('./fr'),
-  he: () => import('./he'),
-  hi: () => import('./hi'),
-  hr: () => import('./hr'),
-  hu: () => import('./hu'),
-  id: () => import('./id'),
-  it: () => import('./it'),
-  ja: () => import('./ja'),
-  ko: () => import('./ko'),
-  ms: () => import('./ms'),
-  nb: () => import('./nb'),
-  nl: () => import('./nl'),
-  pl: () => import('./pl'),
-  pt: () => import('./pt'),
-  ro: () => import('./ro'),
-  ru: () => import('./ru'),
-  sv: () => import('./sv'),
-  th: () => import('./th'),
-  tr: () => import('./tr'),
-  uk: () => import('./uk'),
-  vi: () => import('./vi'),
-  'zh-Hans': () => import('./zh-Hans'),
-  'zh-Hant': () => import('./zh-Hant'),
+// As the guide's texts: the phones read the languages but English from packaged
+// files (npm run text:assets), and only the one shown.
+const PACKAGED: Readonly<Record<string, PackagedText>> = {
+  ar: require('../../../resources/sizeObjects/ar.sizeobjects'),
+  cs: require('../../../resources/sizeObjects/cs.sizeobjects'),
+  da: require('../../../resources/sizeObjects/da.sizeobjects'),
+  de: require('../../../resources/sizeObjects/de.sizeobjects'),
+  el: require('../../../resources/sizeObjects/el.sizeobjects'),
+  es: require('../../../resources/sizeObjects/es.sizeobjects'),
+  fi: require('../../../resources/sizeObjects/fi.sizeobjects'),
+  fr: require('../../../resources/sizeObjects/fr.sizeobjects'),
+  he: require('../../../resources/sizeObjects/he.sizeobjects'),
+  hi: require('../../../resources/sizeObjects/hi.sizeobjects'),
+  hr: require('../../../resources/sizeObjects/hr.sizeobjects'),
+  hu: require('../../../resources/sizeObjects/hu.sizeobjects'),
+  id: require('../../../resources/sizeObjects/id.sizeobjects'),
+  it: require('../../../resources/sizeObjects/it.sizeobjects'),
+  ja: require('../../../resources/sizeObjects/ja.sizeobjects'),
+  ko: require('../../../resources/sizeObjects/ko.sizeobjects'),
+  ms: require('../../../resources/sizeObjects/ms.sizeobjects'),
+  nb: require('../../../resources/sizeObjects/nb.sizeobjects'),
+  nl: require('../../../resources/sizeObjects/nl.sizeobjects'),
+  pl: require('../../../resources/sizeObjects/pl.sizeobjects'),
+  pt: require('../../../resources/sizeObjects/pt.sizeobjects'),
+  ro: require('../../../resources/sizeObjects/ro.sizeobjects'),
+  ru: require('../../../resources/sizeObjects/ru.sizeobjects'),
+  sv: require('../../../resources/sizeObjects/sv.sizeobjects'),
+  th: require('../../../resources/sizeObjects/th.sizeobjects'),
+  tr: require('../../../resources/sizeObjects/tr.sizeobjects'),
+  uk: require('../../../resources/sizeObjects/uk.sizeobjects'),
+  vi: require('../../../resources/sizeObjects/vi.sizeobjects'),
+  'zh-Hans': require('../../../resources/sizeObjects/zh-Hans.sizeobjects'),
+  'zh-Hant': require('../../../resources/sizeObjects/zh-Hant.sizeobjects'),
 };
 
-export const SIZE_OBJECT_LANGUAGES = Object.keys(LOADERS);
+export const SIZE_OBJECT_LANGUAGES = ['en', ...Object.keys(PACKAGED)];
 
-/** The likenesses of `language`, else of its base language, else the English ones, as the guide's texts. */
+const read = new Map<string, SizeObjectTexts>();
+
 export async function loadSizeObjects(language: string): Promise<SizeObjectTexts> {
-  for (const code of fallbackLanguages(language)) {
-    const load = LOADERS[code];
-    if (load) return (await load()).default;
+  const code = fallbackLanguages(language).find((candidate) => Object.hasOwn(PACKAGED, candidate));
+  if (!code) return en;
+  const known = read.get(code);
+  if (known) return known;
+  try {
+    const texts = parseSizeObjectTexts(await readPackagedText(PACKAGED[code]));
+    read.set(code, texts);
+    return texts;
+  } catch (error) {
+    console.log(
+      `Size objects error: the ${code} texts could not be read, English is shown: ${String(error)}`,
+    );
+    return en;
   }
-  return (await LOADERS.en()).default;
 }

@@ -39,27 +39,9 @@ const da: NuvelTranslationText = {
     'Diagram over den typiske længde og vægt gennem graviditeten, hvor denne sides uge er markeret.',
   endedEntry: 'Min graviditet er slut',
   endedUndoEntry: 'Fortryd “Min graviditet er slut”',
-  endedConfirmText:
-    'Nedtællingen, guiden uge for uge og påmindelserne stopper, og appen viser i stedet, hvor du kan finde støtte. Du kan fortryde det her når som helst. Dine noter kan blive eller slettes.',
   endedKeepNotes: 'Behold mine noter',
   endedDeleteNotes: 'Slet mine noter',
-  endedUndoText: 'Nedtællingen og guiden uge for uge bliver vist igen.',
   endedUndoConfirm: 'Vis igen',
-  endedHeading: 'Pas godt på dig selv',
-  endedText:
-    'Uanset hvad der er sket, behøver du ikke stå alene med det. Din jordemoder eller læge er der også for dig, når en graviditet er slut: for din krop og for, hvordan du har det.',
-  endedHelpTitle: 'Her kan du finde støtte',
-  endedHelpMidwife:
-    'Din jordemoder eller læge, til din bedring, til hvordan du har det og til alle dine spørgsmål.',
-  endedHelpHospital:
-    'Hvis dit barn er død: hospitalets sorgstøtte. De fleste fødesteder har en særligt uddannet jordemoder eller et team, der kan hjælpe dig nu og senere.',
-  endedHelpNational:
-    'Landsdækkende foreninger, der støtter forældre efter et tab eller en svær fødsel. Din jordemoder eller læge kan fortælle dig om dem, hvor du bor.',
-  endedHelpBody:
-    'Kraftig blødning, feber eller smerter, der er stærke eller bliver værre: søg lægehjælp med det samme.',
-  endedHelpUrgent:
-    'Hvis du har det meget svært, ikke kan overskue noget eller har tanker om at gøre dig selv skade, så kontakt din læge eller alarmcentralen med det samme.',
-  endedUndoNote: 'Du kan når som helst fortryde det i indstillingerne.',
   endedNotesError: 'Ikke alle noter kunne slettes. Prøv igen.',
 };
 

@@ -39,27 +39,9 @@ const en = {
     'Chart of the typical length and weight through pregnancy, with this page’s week marked.',
   endedEntry: 'My pregnancy has ended',
   endedUndoEntry: 'Undo “My pregnancy has ended”',
-  endedConfirmText:
-    'The countdown, the week-by-week guide and the reminders will stop, and the app will show where to find support instead. You can undo this here at any time. Your notes can stay, or be deleted.',
   endedKeepNotes: 'Keep my notes',
   endedDeleteNotes: 'Delete my notes',
-  endedUndoText: 'The countdown and the week-by-week guide will be shown again.',
   endedUndoConfirm: 'Show again',
-  endedHeading: 'Take care of yourself',
-  endedText:
-    'Whatever has happened, you do not have to go through it alone. Your midwife or doctor is there for you after a pregnancy ends too: for your body and for how you feel.',
-  endedHelpTitle: 'Where to find support',
-  endedHelpMidwife:
-    'Your midwife or doctor, for your recovery, for how you feel and for any questions.',
-  endedHelpHospital:
-    'If your baby has died: the bereavement support of your hospital. Most maternity units have a specialist midwife or team who can help, now and later.',
-  endedHelpNational:
-    'National organisations that support parents after a loss or a difficult birth. Your midwife or doctor can tell you about those where you live.',
-  endedHelpBody:
-    'Heavy bleeding, a fever, or pain that is severe or getting worse: get medical help straight away.',
-  endedHelpUrgent:
-    'If you feel very low or unable to cope, or have thoughts of harming yourself, contact your doctor or emergency services straight away.',
-  endedUndoNote: 'You can undo this in the settings at any time.',
   endedNotesError: 'Not every note could be deleted. Please try again.',
 };
 

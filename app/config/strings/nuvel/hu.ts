@@ -39,27 +39,9 @@ const hu: NuvelTranslationText = {
     'A szokásos hossz és súly diagramja a terhesség során, ennek az oldalnak a hete megjelölve.',
   endedEntry: 'A terhességem véget ért',
   endedUndoEntry: '„A terhességem véget ért” visszavonása',
-  endedConfirmText:
-    'A visszaszámlálás, a hétről hétre szóló útmutató és az emlékeztetők leállnak, és az alkalmazás helyettük azt mutatja meg, hol talál támogatást. Ezt itt bármikor visszavonhatja. A jegyzetei megmaradhatnak, vagy törölhetők.',
   endedKeepNotes: 'Jegyzetek megtartása',
   endedDeleteNotes: 'Jegyzetek törlése',
-  endedUndoText: 'A visszaszámlálás és a hétről hétre szóló útmutató újra megjelenik.',
   endedUndoConfirm: 'Újra megjelenítés',
-  endedHeading: 'Vigyázzon magára',
-  endedText:
-    'Bármi történt is, nem kell egyedül végigmennie rajta. A szülésznője vagy az orvosa a terhesség vége után is ott van Önnek: a teste és a lelki állapota miatt is.',
-  endedHelpTitle: 'Hol talál támogatást',
-  endedHelpMidwife:
-    'A szülésznője vagy az orvosa: a felépüléséhez, a hogylétéhez és minden kérdéséhez.',
-  endedHelpHospital:
-    'Ha a kisbabája meghalt: a kórháza gyászkísérő segítsége. A legtöbb szülészeten van erre felkészült szülésznő vagy csapat, aki most és később is segít.',
-  endedHelpNational:
-    'Országos szervezetek, amelyek a szülőket veszteség vagy nehéz szülés után támogatják. A szülésznője vagy az orvosa megmondja, melyek működnek a lakóhelyén.',
-  endedHelpBody:
-    'Erős vérzés, láz, vagy erős, illetve erősödő fájdalom: azonnal forduljon orvoshoz.',
-  endedHelpUrgent:
-    'Ha nagyon levertnek érzi magát, nem bír megbirkózni a helyzettel, vagy arra gondol, hogy kárt tesz magában, azonnal forduljon az orvosához vagy a segélyhívóhoz.',
-  endedUndoNote: 'Ezt a beállításokban bármikor visszavonhatja.',
   endedNotesError: 'Nem sikerült minden jegyzetet törölni. Próbálja újra.',
 };
 

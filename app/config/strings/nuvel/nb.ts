@@ -39,27 +39,9 @@ const nb: NuvelTranslationText = {
     'Diagram over den typiske lengden og vekten gjennom svangerskapet, med denne sidens uke markert.',
   endedEntry: 'Svangerskapet mitt er over',
   endedUndoEntry: 'Angre «Svangerskapet mitt er over»',
-  endedConfirmText:
-    'Nedtellingen, veiviseren uke for uke og påminnelsene stopper, og appen viser i stedet hvor du kan få støtte. Du kan angre dette her når som helst. Notatene dine kan beholdes eller slettes.',
   endedKeepNotes: 'Behold notatene mine',
   endedDeleteNotes: 'Slett notatene mine',
-  endedUndoText: 'Nedtellingen og veiviseren uke for uke vises igjen.',
   endedUndoConfirm: 'Vis igjen',
-  endedHeading: 'Ta vare på deg selv',
-  endedText:
-    'Uansett hva som har skjedd, trenger du ikke gå gjennom det alene. Jordmoren eller legen din er der for deg også når et svangerskap er over: for kroppen din og for hvordan du har det.',
-  endedHelpTitle: 'Her kan du få støtte',
-  endedHelpMidwife:
-    'Jordmoren eller legen din, for at du skal komme deg, for hvordan du har det og for alle spørsmål.',
-  endedHelpHospital:
-    'Hvis barnet ditt har dødd: sykehusets sorgstøtte. De fleste fødeavdelinger har en egen jordmor eller et team som kan hjelpe deg nå og senere.',
-  endedHelpNational:
-    'Landsdekkende organisasjoner som støtter foreldre etter et tap eller en vanskelig fødsel. Jordmoren eller legen din kan fortelle deg om dem der du bor.',
-  endedHelpBody:
-    'Kraftig blødning, feber eller smerter som er sterke eller blir verre: søk legehjelp med en gang.',
-  endedHelpUrgent:
-    'Hvis du har det veldig tungt, ikke orker mer eller har tanker om å skade deg selv, kontakt legen din eller nødnummeret med en gang.',
-  endedUndoNote: 'Du kan angre dette i innstillingene når som helst.',
   endedNotesError: 'Ikke alle notatene kunne slettes. Prøv igjen.',
 };
 

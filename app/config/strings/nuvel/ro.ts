@@ -39,27 +39,9 @@ const ro: NuvelTranslationText = {
     'Graficul lungimii și greutății obișnuite pe parcursul sarcinii, cu săptămâna acestei pagini marcată.',
   endedEntry: 'Sarcina mea s-a încheiat',
   endedUndoEntry: 'Anulează „Sarcina mea s-a încheiat”',
-  endedConfirmText:
-    'Numărătoarea inversă, ghidul săptămână cu săptămână și mementourile se vor opri, iar aplicația va arăta în schimb unde găsești sprijin. Poți anula oricând, de aici. Notițele tale pot rămâne sau pot fi șterse.',
   endedKeepNotes: 'Păstrează notițele',
   endedDeleteNotes: 'Șterge notițele',
-  endedUndoText: 'Numărătoarea inversă și ghidul săptămână cu săptămână vor fi afișate din nou.',
   endedUndoConfirm: 'Afișează din nou',
-  endedHeading: 'Ai grijă de tine',
-  endedText:
-    'Orice s-ar fi întâmplat, nu trebuie să treci singură prin asta. Moașa sau medicul tău sunt alături de tine și după ce o sarcină se încheie: pentru corpul tău și pentru cum te simți.',
-  endedHelpTitle: 'Unde găsești sprijin',
-  endedHelpMidwife:
-    'Moașa sau medicul tău, pentru recuperare, pentru cum te simți și pentru orice întrebare.',
-  endedHelpHospital:
-    'Dacă bebelușul tău a murit: sprijinul pentru doliu al spitalului. Cele mai multe maternități au o moașă sau o echipă pregătită care te poate ajuta, acum și mai târziu.',
-  endedHelpNational:
-    'Organizațiile naționale care sprijină părinții după o pierdere sau o naștere grea. Moașa sau medicul tău îți pot spune care sunt cele din zona ta.',
-  endedHelpBody:
-    'Sângerare abundentă, febră sau o durere puternică ori care se agravează: cere imediat ajutor medical.',
-  endedHelpUrgent:
-    'Dacă te simți foarte rău, nu mai faci față sau te gândești să-ți faci rău, contactează imediat medicul sau serviciul de urgență.',
-  endedUndoNote: 'Poți anula oricând, din setări.',
   endedNotesError: 'Nu toate notițele au putut fi șterse. Încearcă din nou.',
 };
 

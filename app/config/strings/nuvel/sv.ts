@@ -39,27 +39,9 @@ const sv: NuvelTranslationText = {
     'Diagram över den typiska längden och vikten under graviditeten, med den här sidans vecka markerad.',
   endedEntry: 'Min graviditet har tagit slut',
   endedUndoEntry: 'Ångra ”Min graviditet har tagit slut”',
-  endedConfirmText:
-    'Nedräkningen, guiden vecka för vecka och påminnelserna slutar, och appen visar i stället var du kan få stöd. Du kan ångra det här när som helst. Dina anteckningar kan sparas eller raderas.',
   endedKeepNotes: 'Spara mina anteckningar',
   endedDeleteNotes: 'Radera mina anteckningar',
-  endedUndoText: 'Nedräkningen och guiden vecka för vecka visas igen.',
   endedUndoConfirm: 'Visa igen',
-  endedHeading: 'Ta hand om dig',
-  endedText:
-    'Vad som än har hänt behöver du inte gå igenom det ensam. Din barnmorska eller läkare finns kvar för dig även när en graviditet har tagit slut: för din kropp och för hur du mår.',
-  endedHelpTitle: 'Här kan du få stöd',
-  endedHelpMidwife:
-    'Din barnmorska eller läkare, för din återhämtning, för hur du mår och för alla frågor.',
-  endedHelpHospital:
-    'Om ditt barn har dött: sjukhusets stöd vid sorg. De flesta förlossningsavdelningar har en särskild barnmorska eller ett team som kan hjälpa dig nu och senare.',
-  endedHelpNational:
-    'Nationella organisationer som stöder föräldrar efter en förlust eller en svår förlossning. Din barnmorska eller läkare kan berätta vilka som finns där du bor.',
-  endedHelpBody:
-    'Kraftig blödning, feber eller smärta som är svår eller blir värre: sök vård direkt.',
-  endedHelpUrgent:
-    'Om du mår mycket dåligt, inte orkar eller har tankar på att skada dig själv, kontakta din läkare eller larmnumret direkt.',
-  endedUndoNote: 'Du kan ångra det i inställningarna när som helst.',
   endedNotesError: 'Alla anteckningar kunde inte raderas. Försök igen.',
 };
 

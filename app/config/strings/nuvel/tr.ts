@@ -39,27 +39,9 @@ const tr: NuvelTranslationText = {
     'Gebelik boyunca olağan boy ve ağırlığı gösteren grafik; bu sayfanın haftası işaretli.',
   endedEntry: 'Gebeliğim sona erdi',
   endedUndoEntry: '“Gebeliğim sona erdi” işlemini geri al',
-  endedConfirmText:
-    'Geri sayım, hafta hafta rehber ve hatırlatmalar duracak; uygulama bunların yerine nereden destek bulabileceğinizi gösterecek. Bunu burada istediğiniz zaman geri alabilirsiniz. Notlarınız kalabilir ya da silinebilir.',
   endedKeepNotes: 'Notlarımı sakla',
   endedDeleteNotes: 'Notlarımı sil',
-  endedUndoText: 'Geri sayım ve hafta hafta rehber yeniden gösterilecek.',
   endedUndoConfirm: 'Yeniden göster',
-  endedHeading: 'Kendinize iyi bakın',
-  endedText:
-    'Ne olmuş olursa olsun, bununla tek başınıza baş etmek zorunda değilsiniz. Ebeniz ya da doktorunuz bir gebelik sona erdikten sonra da yanınızda: bedeniniz ve nasıl hissettiğiniz için.',
-  endedHelpTitle: 'Nereden destek bulabilirsiniz',
-  endedHelpMidwife:
-    'Ebeniz ya da doktorunuz: iyileşmeniz, nasıl hissettiğiniz ve tüm sorularınız için.',
-  endedHelpHospital:
-    'Bebeğiniz öldüyse: hastanenizin yas desteği. Çoğu doğum servisinde size şimdi ve sonrasında yardım edebilecek özel eğitimli bir ebe ya da ekip vardır.',
-  endedHelpNational:
-    'Kayıp ya da zor bir doğumdan sonra ebeveynlere destek olan ulusal kuruluşlar. Ebeniz ya da doktorunuz yaşadığınız yerdekileri size söyleyebilir.',
-  endedHelpBody:
-    'Yoğun kanama, ateş ya da şiddetli veya giderek artan ağrı: hemen tıbbi yardım alın.',
-  endedHelpUrgent:
-    'Kendinizi çok kötü hissediyorsanız, baş edemiyorsanız ya da kendinize zarar vermeyi düşünüyorsanız hemen doktorunuza ya da acil servise başvurun.',
-  endedUndoNote: 'Bunu ayarlardan istediğiniz zaman geri alabilirsiniz.',
   endedNotesError: 'Notların hepsi silinemedi. Lütfen yeniden deneyin.',
 };
 

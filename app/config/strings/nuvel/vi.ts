@@ -39,26 +39,9 @@ const vi: NuvelTranslationText = {
     'Biểu đồ chiều dài và cân nặng thường gặp trong suốt thai kỳ, có đánh dấu tuần của trang này.',
   endedEntry: 'Thai kỳ của tôi đã kết thúc',
   endedUndoEntry: 'Hoàn tác “Thai kỳ của tôi đã kết thúc”',
-  endedConfirmText:
-    'Đếm ngược, hướng dẫn theo tuần và lời nhắc sẽ dừng lại, thay vào đó ứng dụng sẽ cho bạn biết nơi tìm sự hỗ trợ. Bạn có thể hoàn tác ở đây bất cứ lúc nào. Ghi chú của bạn có thể được giữ lại hoặc xóa đi.',
   endedKeepNotes: 'Giữ ghi chú của tôi',
   endedDeleteNotes: 'Xóa ghi chú của tôi',
-  endedUndoText: 'Đếm ngược và hướng dẫn theo tuần sẽ hiện lại.',
   endedUndoConfirm: 'Hiện lại',
-  endedHeading: 'Hãy chăm sóc bản thân',
-  endedText:
-    'Dù điều gì đã xảy ra, bạn không phải trải qua một mình. Nữ hộ sinh hoặc bác sĩ của bạn vẫn ở bên bạn sau khi thai kỳ kết thúc: vì cơ thể bạn và vì cảm xúc của bạn.',
-  endedHelpTitle: 'Nơi tìm sự hỗ trợ',
-  endedHelpMidwife:
-    'Nữ hộ sinh hoặc bác sĩ của bạn: cho việc hồi phục, cho cảm xúc của bạn và cho mọi câu hỏi.',
-  endedHelpHospital:
-    'Nếu em bé của bạn đã mất: dịch vụ hỗ trợ người mất con của bệnh viện. Hầu hết các khoa sản đều có nữ hộ sinh hoặc nhóm chuyên trách có thể giúp bạn, bây giờ và cả sau này.',
-  endedHelpNational:
-    'Các tổ chức trong nước hỗ trợ cha mẹ sau khi mất con hoặc sau một ca sinh khó. Nữ hộ sinh hoặc bác sĩ có thể cho bạn biết những nơi ở gần bạn.',
-  endedHelpBody: 'Ra máu nhiều, sốt, hoặc đau dữ dội hay ngày càng đau hơn: hãy đi khám ngay.',
-  endedHelpUrgent:
-    'Nếu bạn thấy rất buồn chán, không thể chịu đựng nổi hoặc có ý nghĩ làm hại bản thân, hãy liên hệ ngay với bác sĩ hoặc dịch vụ cấp cứu.',
-  endedUndoNote: 'Bạn có thể hoàn tác trong phần cài đặt bất cứ lúc nào.',
   endedNotesError: 'Không thể xóa hết ghi chú. Vui lòng thử lại.',
 };
 
