@@ -159,6 +159,7 @@ const styles = StyleSheet.create({
     left: CHART_INSET,
     right: CHART_INSET,
     fontSize: 11,
+    lineHeight: 14,
     color: FIXED_COLOURS.grey,
   },
   rule: { position: 'absolute', left: CHART_INSET, height: 1 },
