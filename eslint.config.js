@@ -74,4 +74,14 @@ module.exports = defineConfig([
     files: ['app/calculator/weeks/content/index.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.weekguide$'] }] },
   },
+  {
+    // So are the texts of the page shown once a pregnancy has ended, and the guide's likenesses.
+    files: ['app/pregnancyEnded/texts/index.ts', 'app/calculator/weeks/objects/index.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        { allow: ['\\.endedpage$', '\\.sizeobjects$'] },
+      ],
+    },
+  },
 ]);

@@ -15,6 +15,8 @@ import type { ScrollAreaContract } from './components/ScrollArea';
 import type { SafeAreaContract } from './components/SafeArea';
 import type { ScreenBackgroundContract } from './components/ScreenBackground';
 import type { WeekGuideContentContract } from './calculator/weeks/content/index';
+import type { EndedPageTextContract } from './pregnancyEnded/texts/index';
+import type { SizeObjectsContract } from './calculator/weeks/objects/index';
 import type { StringBlocksContract } from './config/strings/blocks';
 import type { PinNavigation, PinRoute } from './lock/pinNavigation';
 import type { HideInactiveScreensContract } from './navigation/hideInactiveScreens';
@@ -358,6 +360,20 @@ export type ComponentTwins = [
       WeekGuideContentContract,
       typeof import('./calculator/weeks/content/index'),
       typeof import('./calculator/weeks/content/index.web')
+    >
+  >,
+  Checked<
+    Twins<
+      EndedPageTextContract,
+      typeof import('./pregnancyEnded/texts/index'),
+      typeof import('./pregnancyEnded/texts/index.web')
+    >
+  >,
+  Checked<
+    Twins<
+      SizeObjectsContract,
+      typeof import('./calculator/weeks/objects/index'),
+      typeof import('./calculator/weeks/objects/index.web')
     >
   >,
 ];

@@ -17,6 +17,8 @@ import { calculation } from './calculation';
 import { EMPTY_RESULT, type ResultFields, sameResultFields } from './parts/resultFields';
 import { ResultView } from './parts/ResultView';
 import { readResultRecord } from './resultRecord';
+import { EndedView } from '../pregnancyEnded/EndedView';
+import { usePregnancyEnded } from '../pregnancyEnded/usePregnancyEnded';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Result'>;
 
@@ -26,6 +28,8 @@ const today = () => dates.format(dates.dayOf(), 'dddd, DD MMM YYYY');
 export function ResultScreen({ navigation }: Props) {
   const [currentDate, setCurrentDate] = useState(today);
   const [fields, setFields] = useState<ResultFields>(EMPTY_RESULT);
+  // Once her pregnancy has ended, a page that points to help stands in for the progress.
+  const ended = usePregnancyEnded();
 
   // While this screen exists the Android back button closes nothing, on any tab.
   useEffect(() => takeBackButton(() => true), []);
@@ -81,12 +85,15 @@ export function ResultScreen({ navigation }: Props) {
 
   return (
     <ScreenFrame>
-      <ResultView
-        currentDate={currentDate}
-        fields={fields}
-        onOpenWeek={openWeek}
-        onRecalculate={recalculateButtonOnPress}
-      />
+      {ended === false && (
+        <ResultView
+          currentDate={currentDate}
+          fields={fields}
+          onOpenWeek={openWeek}
+          onRecalculate={recalculateButtonOnPress}
+        />
+      )}
+      {ended && <EndedView />}
     </ScreenFrame>
   );
 }

@@ -92,3 +92,23 @@ export function askDateRight(day: string, onYes: () => void): void {
     { text: translationString.yes_Btn, onPress: onYes },
   ]);
 }
+
+export interface Choice {
+  title: string;
+  message: string;
+  cancelText: string;
+  /** The choices after Cancel, in their order; a destructive one is drawn as such. */
+  choices: { text: string; onPress: () => void; destructive?: boolean }[];
+}
+
+/** A question with several answers besides Cancel; cancel, or a tap outside, does nothing. */
+export function showChoice({ title, message, cancelText, choices }: Choice): void {
+  present(title, message, [
+    { text: cancelText, style: 'cancel' },
+    ...choices.map(({ text, onPress, destructive }) => ({
+      text,
+      onPress,
+      style: destructive ? ('destructive' as const) : ('default' as const),
+    })),
+  ]);
+}

@@ -8,6 +8,9 @@ export const PIN_FAILED_TRIES = 'PIN_FAILED_TRIES';
 // The web only: the start screen as last drawn, shown by the page at the next start
 // before the app's script has run (app/platform/startScreenCopy.web.ts).
 export const START_SCREEN_COPY = 'START_SCREEN_COPY';
+// "YES" while she has said that her pregnancy has ended: the countdown, the week guide and
+// the tools' prompts stop until she undoes it. Absent or empty otherwise.
+export const PREGNANCY_ENDED = 'PREGNANCY_ENDED';
 // The appearance chosen in the settings: "system", "light" or "dark"; absent means "system".
 export const APPEARANCE = 'APPEARANCE';
 // The language chosen in the settings: "system" or a code of the string tables; absent means "system".
@@ -18,4 +21,4 @@ export const BACKUP_RECOVERY_CODE = 'BACKUP_RECOVERY_CODE';
 export const LAST_BACKUP_AT = 'LAST_BACKUP_AT';
 export const RESTORE_OFFER = 'RESTORE_OFFER';
 // The settings chosen in the app that a backup carries: a new setting's key goes here.
-export const BACKUP_SETTINGS_KEYS: readonly string[] = [APPEARANCE, APP_LANGUAGE];
+export const BACKUP_SETTINGS_KEYS: readonly string[] = [APPEARANCE, APP_LANGUAGE, PREGNANCY_ENDED];

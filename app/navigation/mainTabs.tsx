@@ -57,6 +57,7 @@ export function getHomeStack(isResult: boolean) {
         <HomeStack.Screen name="AldKnewHome" component={KnownDueDateScreen} />
         <HomeStack.Screen name="Result" component={ResultScreen} />
         <HomeStack.Screen name="ThisWeek" component={WeekGuideScreen} />
+        <HomeStack.Screen name="GuideDocument" component={HtmlViewScreen} />
       </HomeStack.Navigator>
     );
   }

@@ -32,6 +32,8 @@ export type HomeStackParamList = {
   Result: undefined;
   /** The week-by-week guide, opened on the result's completed weeks. */
   ThisWeek: { week: number } | undefined;
+  /** The document viewer over the guide, so that Back returns to the week it was opened from. */
+  GuideDocument: DocumentParams | undefined;
 };
 
 export type NotesStackParamList = {

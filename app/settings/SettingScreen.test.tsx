@@ -118,6 +118,7 @@ describe('the buttons', () => {
       'Back up Last backup: never',
       'Restore',
       'Show recovery code',
+      'My pregnancy has ended',
     ]);
     expect(screen.getByText('Version 2.0.8')).toBeTruthy();
     expect(screen.getByText('© 2026 Pellix Studio. All rights reserved.')).toBeTruthy();

@@ -29,6 +29,7 @@ import { settingsEntries, settingsTitles } from './parts/settingsEntries';
 import { SettingsFooter } from './parts/SettingsFooter';
 import { SettingsRow } from './parts/SettingsRow';
 import { useLastBackupText } from '../backup/parts/useBackupEntries';
+import { EndedSettingsEntry } from '../pregnancyEnded/parts/EndedSettingsEntry';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'Setting'>;
 
@@ -100,7 +101,12 @@ export function SettingScreen({ navigation }: Props) {
         initialNumToRender={entries.length}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <SettingsRow {...item} />}
-        ListFooterComponent={<SettingsFooter />}
+        ListFooterComponent={
+          <>
+            <EndedSettingsEntry />
+            <SettingsFooter />
+          </>
+        }
         contentContainerStyle={styles.content}
       />
       <ChoiceSheet

@@ -17,12 +17,21 @@ const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const radio = (page, name) => visible(page.getByRole('radio', { name, exact: true }));
 const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name) });
+const ENDED = 'My pregnancy has ended';
+const UNDO = 'Undo “My pregnancy has ended”';
 
 /** The presses, in the order walked: [name, press(page), awaited (see armProbe)]. */
 export function walk(page) {
   const typePasscode = async () => {
     const field = visible(page.locator(PASSCODE));
     await field.fill('1234');
+  };
+  const chooseDayAndCycle = async () => {
+    await button(page, 'Select a date').click();
+    await page.locator('input[type="date"]').fill(daysAgo(60));
+    await button(page, 'Done').click();
+    await button(page, 'Select days').click();
+    await button(page, '28 days').click();
   };
   return [
     ['setup', typePasscode],
@@ -36,17 +45,32 @@ export function walk(page) {
       [`${label('Saving…')}, ${label('Calculate')}`],
     ],
     ['setup', () => button(page, 'Calculate').waitFor()],
-    [
-      'setup',
-      async () => {
-        await button(page, 'Select a date').click();
-        await page.locator('input[type="date"]').fill(daysAgo(60));
-        await button(page, 'Done').click();
-        await button(page, 'Select days').click();
-        await button(page, '28 days').click();
-      },
-    ],
+    ['setup', chooseDayAndCycle],
     ['Calculate', () => button(page, 'Calculate').click(), [label('Re-Calculate')]],
+    // The week guide: opened on the result's week, a week picked, back to this week, the sources.
+    [
+      'This week (opens the guide)',
+      () => button(page, 'This week').click(),
+      ['[role="heading"]', 'Week '],
+    ],
+    [
+      'Week picker, a week',
+      () => visible(page.getByRole('radio', { name: 'Week 30', exact: true })).click(),
+      ['[role="heading"]', 'Week 30'],
+    ],
+    [
+      'Back to this week',
+      () => button(page, 'Back to this week').click(),
+      [label('Back to this week'), null, true],
+    ],
+    ['How we count', () => button(page, 'How we count').click(), ['div', 'Sources: ']],
+    [
+      'Warning signs, from the week guide',
+      () => visible(page.getByRole('link', { name: WARNING_SIGNS, exact: true })).click(),
+      ['iframe'],
+    ],
+    ['setup', () => button(page, 'Back').click()],
+    ['setup', () => button(page, 'Back').click()],
     ['setup', () => button(page, 'Re-Calculate').click()],
     ["Re-Calculate's Yes", () => button(page, 'Yes').click(), [label('Select a date')]],
     ['Notes tab, first time', () => tab(page, 'Notes').click(), [label("Add today's note")]],
@@ -116,31 +140,31 @@ export function walk(page) {
       () => button(page, 'Print or Email').click(),
       ['div', 'Select a module to print'],
     ],
+    // "My pregnancy has ended", over a new result: the question, the kind page, the undo.
     ['setup', () => button(page, 'Cancel').click()],
     ['setup', () => tab(page, 'Home').click()],
+    ['setup', chooseDayAndCycle],
+    ['setup', () => button(page, 'Calculate').click()],
+    ['setup', () => button(page, 'Re-Calculate').waitFor()],
+    ['setup', () => tab(page, 'Settings').click()],
     [
-      'setup',
-      async () => {
-        await button(page, 'Select a date').click();
-        await page.locator('input[type="date"]').fill(daysAgo(150));
-        await button(page, 'Done').click();
-        await button(page, 'Select days').click();
-        await button(page, '28 days').click();
-        await button(page, 'Calculate').click();
-        await button(page, 'This week').waitFor();
-      },
+      'My pregnancy has ended',
+      () => button(page, ENDED).click(),
+      ['div', 'You can undo this here'],
     ],
     [
-      'This week (opens the week guide)',
-      () => button(page, 'This week').click(),
-      [label(WARNING_SIGNS)],
+      'Keep my notes (ends the pregnancy)',
+      () => button(page, 'Keep my notes').click(),
+      [label(UNDO)],
     ],
     [
-      'Warning signs, from the week guide',
-      () => visible(page.getByRole('link', { name: WARNING_SIGNS, exact: true })).click(),
-      ['iframe'],
+      'Home tab, the page after the end',
+      () => tab(page, 'Home').click(),
+      ['[role="heading"]', 'Take care of yourself'],
     ],
     ['setup', () => tab(page, 'Settings').click()],
+    ['setup', () => button(page, UNDO).click()],
+    ['Show again (undoes the end)', () => button(page, 'Show again').click(), [label(ENDED)]],
     ['Appearance list', () => button(page, 'Appearance: System').click(), [label('Dark')]],
     [
       'Dark chosen (every screen redrawn)',

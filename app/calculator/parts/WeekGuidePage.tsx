@@ -1,51 +1,73 @@
 import { Text, View } from 'react-native';
 
 import { useColours } from '../../components/useColours';
+import { nuvelTranslationString } from '../../config/strings';
 import type { WeekGuideText } from '../weeks/content';
+import type { SizeObjectTexts } from '../weeks/sizeObjects';
 import { type GuidePage, pageEntry, pageHeading, sizeLines } from '../weeks/weekGuide';
 import { useWeekGuideStyles } from './weekGuideStyles';
 import { PressArea } from '../../components/PressArea';
+import { WeekSizeSection } from './WeekSizeSection';
 
 export interface WeekGuidePageProps {
   page: GuidePage;
   text: WeekGuideText;
+  objects: SizeObjectTexts;
   locale: string;
+  rightToLeft: boolean;
   /** The page of the result's own week, which is marked as this week. */
   current: boolean;
+  /** False keeps the chart's place empty, for the page's first frame. */
+  chartShown: boolean;
+  onBackToThisWeek: () => void;
   onDisclaimer: () => void;
   /** Opens the subject notes, whose warning signs every page points to. */
   onWarningSigns: () => void;
 }
 
-/** One page of the guide: the week, its typical size, the baby, the mother, a tip, the sources. */
+/** One page of the guide: the week, its typical size, the baby, the mother, a tip. */
 export function WeekGuidePage({
   page,
   text,
+  objects,
   locale,
+  rightToLeft,
   current,
+  chartShown,
+  onBackToThisWeek,
   onDisclaimer,
   onWarningSigns,
 }: WeekGuidePageProps) {
   const styles = useWeekGuideStyles();
   const accentText = { color: useColours().dialogAction };
   const entry = pageEntry(page, text);
-  const sizes = sizeLines(page, text, locale);
+  const heading = pageHeading(page, text);
   return (
     <>
       {current && <Text style={[styles.overline, accentText]}>{text.title}</Text>}
       <Text style={styles.heading} accessibilityRole="header">
-        {pageHeading(page, text)}
+        {heading}
       </Text>
-      <Text style={styles.note}>{text.countingNote}</Text>
-      {sizes.length > 0 && (
-        <Section title={text.sizeHeading}>
-          {sizes.map((line) => (
-            <Text key={line} style={styles.text}>
-              {line}
-            </Text>
-          ))}
-          <Text style={styles.small}>{text.sizeSources}</Text>
-        </Section>
+      {!current && (
+        <PressArea
+          accessibilityRole="button"
+          accessibilityLabel={nuvelTranslationString.backToThisWeek}
+          onPress={onBackToThisWeek}
+          style={styles.backLink}
+        >
+          <Text style={[styles.link, accentText]}>{nuvelTranslationString.backToThisWeek}</Text>
+        </PressArea>
+      )}
+      {page !== 'early' && (
+        <WeekSizeSection
+          week={page}
+          heading={heading}
+          sizes={sizeLines(page, text, locale)}
+          text={text}
+          objects={objects}
+          rightToLeft={rightToLeft}
+          chartShown={chartShown}
+        />
       )}
       <Section title={text.babyHeading}>
         <Text style={styles.text}>{entry.baby}</Text>
@@ -63,7 +85,6 @@ export function WeekGuidePage({
       >
         <Text style={[styles.link, accentText]}>{text.warningSignsLink}</Text>
       </PressArea>
-      <Text style={styles.small}>{text.sources}</Text>
       <Text style={styles.small}>{text.disclaimerNote}</Text>
       <PressArea
         accessibilityRole="link"

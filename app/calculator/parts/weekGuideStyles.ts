@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_SIZES } from '../../components/theme';
+import { FONT_SIZES, SIZES } from '../../components/theme';
 import { themedStyles } from '../../components/themedStyles';
 import { sized } from '../../config/constants';
 
@@ -24,5 +24,20 @@ export const useWeekGuideStyles = themedStyles(({ ground }) =>
     pageButton: { alignSelf: 'stretch', flex: 1, paddingHorizontal: 8 },
     pageButtonText: { fontSize: sized(13, 15) },
     spacer: { flex: 1 },
+    backLink: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
+    pickerGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
+    pickerChip: {
+      minWidth: 44,
+      minHeight: 40,
+      borderWidth: 1.5,
+      borderRadius: SIZES.boxRadius,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 4,
+    },
+    pickerChipText: { fontSize: sized(14, 15), fontWeight: '600' },
+    foldButton: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 10 },
+    foldContent: { gap: 6 },
+    sizeSection: { gap: 4 },
   }),
 );

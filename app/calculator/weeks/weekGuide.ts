@@ -4,6 +4,15 @@ import { FIRST_GUIDE_WEEK, LAST_GUIDE_WEEK, weekSize } from './weekSizes';
 /** A page of the guide: the first weeks together, then one page per week. */
 export type GuidePage = 'early' | keyof WeekGuideText['weeks'];
 
+/** Every page in order: the first weeks, then each week. */
+export const GUIDE_PAGES: readonly GuidePage[] = [
+  'early',
+  ...Array.from(
+    { length: LAST_GUIDE_WEEK - FIRST_GUIDE_WEEK + 1 },
+    (_, at) => (FIRST_GUIDE_WEEK + at) as GuidePage,
+  ),
+];
+
 /** The page for the completed weeks that the result screen shows. */
 export function guidePageFor(weekPG: number): GuidePage {
   if (!(weekPG >= FIRST_GUIDE_WEEK)) return 'early';

@@ -27,6 +27,21 @@ const ar: NuvelTranslationText = {
   subjectText: 'ملاحظات حسب الموضوع',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'هذا الأسبوع',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'الانتقال إلى أسبوع',
+  backToThisWeek: 'العودة إلى هذا الأسبوع',
+  howWeCountTitle: 'كيف نحسب',
+  growthChartLength: 'الطول',
+  growthChartWeight: 'الوزن',
+  growthChartLegend:
+    'الخط المتقطع: الطول من الرأس إلى الردف، ويُقاس في الأسابيع الأولى. الخط المتصل: الطول من الرأس إلى الكعب.',
+  growthChartLabel: 'رسم بياني للطول والوزن المعتادين على مدى الحمل، مع تمييز أسبوع هذه الصفحة.',
+  endedEntry: 'انتهى حملي',
+  endedUndoEntry: 'التراجع عن «انتهى حملي»',
+  endedKeepNotes: 'الاحتفاظ بملاحظاتي',
+  endedDeleteNotes: 'حذف ملاحظاتي',
+  endedUndoConfirm: 'إظهارها من جديد',
+  endedNotesError: 'تعذّر حذف جميع الملاحظات. يُرجى المحاولة مرة أخرى.',
 };
 
 export default ar;

@@ -27,6 +27,22 @@ const cs: NuvelTranslationText = {
   subjectText: 'Užitečné rady',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Tento týden',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Přejít na týden',
+  backToThisWeek: 'Zpět na tento týden',
+  howWeCountTitle: 'Jak počítáme',
+  growthChartLength: 'Délka',
+  growthChartWeight: 'Hmotnost',
+  growthChartLegend:
+    'Čárkovaně: temenokostrční délka, měřená v prvních týdnech. Plnou čarou: délka od hlavy k patě.',
+  growthChartLabel:
+    'Graf obvyklé délky a hmotnosti v průběhu těhotenství, s vyznačeným týdnem této stránky.',
+  endedEntry: 'Moje těhotenství skončilo',
+  endedUndoEntry: 'Vrátit „Moje těhotenství skončilo“',
+  endedKeepNotes: 'Ponechat poznámky',
+  endedDeleteNotes: 'Smazat poznámky',
+  endedUndoConfirm: 'Znovu zobrazit',
+  endedNotesError: 'Všechny poznámky se nepodařilo smazat. Zkuste to znovu.',
 };
 
 export default cs;

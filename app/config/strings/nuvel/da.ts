@@ -27,6 +27,22 @@ const da: NuvelTranslationText = {
   subjectText: 'Gode råd',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Denne uge',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Gå til en uge',
+  backToThisWeek: 'Tilbage til denne uge',
+  howWeCountTitle: 'Sådan tæller vi',
+  growthChartLength: 'Længde',
+  growthChartWeight: 'Vægt',
+  growthChartLegend:
+    'Stiplet: isse-sædelængde, målt i de første uger. Fuldt optrukket: længde fra isse til hæl.',
+  growthChartLabel:
+    'Diagram over den typiske længde og vægt gennem graviditeten, hvor denne sides uge er markeret.',
+  endedEntry: 'Min graviditet er slut',
+  endedUndoEntry: 'Fortryd “Min graviditet er slut”',
+  endedKeepNotes: 'Behold mine noter',
+  endedDeleteNotes: 'Slet mine noter',
+  endedUndoConfirm: 'Vis igen',
+  endedNotesError: 'Ikke alle noter kunne slettes. Prøv igen.',
 };
 
 export default da;

@@ -27,6 +27,22 @@ const de: NuvelTranslationText = {
   subjectText: 'Wissenswertes',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Diese Woche',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Zu einer Woche springen',
+  backToThisWeek: 'Zurück zu dieser Woche',
+  howWeCountTitle: 'So zählen wir',
+  growthChartLength: 'Länge',
+  growthChartWeight: 'Gewicht',
+  growthChartLegend:
+    'Gestrichelt: Scheitel-Steiß-Länge, in den frühen Wochen gemessen. Durchgezogen: Länge von Kopf bis Ferse.',
+  growthChartLabel:
+    'Diagramm der typischen Länge und des typischen Gewichts im Verlauf der Schwangerschaft; die Woche dieser Seite ist markiert.',
+  endedEntry: 'Meine Schwangerschaft ist zu Ende',
+  endedUndoEntry: '„Meine Schwangerschaft ist zu Ende“ rückgängig machen',
+  endedKeepNotes: 'Notizen behalten',
+  endedDeleteNotes: 'Notizen löschen',
+  endedUndoConfirm: 'Wieder anzeigen',
+  endedNotesError: 'Nicht alle Notizen konnten gelöscht werden. Bitte versuch es noch einmal.',
 };
 
 export default de;

@@ -27,6 +27,22 @@ const el: NuvelTranslationText = {
   subjectText: 'Χρήσιμες σημειώσεις',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Αυτή την εβδομάδα',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Μετάβαση σε εβδομάδα',
+  backToThisWeek: 'Πίσω σε αυτή την εβδομάδα',
+  howWeCountTitle: 'Πώς μετράμε',
+  growthChartLength: 'Μήκος',
+  growthChartWeight: 'Βάρος',
+  growthChartLegend:
+    'Διακεκομμένη γραμμή: μήκος κεφαλής–ισχίων, που μετριέται τις πρώτες εβδομάδες. Συνεχής γραμμή: μήκος από το κεφάλι ως τη φτέρνα.',
+  growthChartLabel:
+    'Διάγραμμα του συνηθισμένου μήκους και βάρους στη διάρκεια της εγκυμοσύνης, με σημειωμένη την εβδομάδα αυτής της σελίδας.',
+  endedEntry: 'Η εγκυμοσύνη μου έχει τελειώσει',
+  endedUndoEntry: 'Αναίρεση του «Η εγκυμοσύνη μου έχει τελειώσει»',
+  endedKeepNotes: 'Κράτηση σημειώσεων',
+  endedDeleteNotes: 'Διαγραφή σημειώσεων',
+  endedUndoConfirm: 'Εμφάνιση ξανά',
+  endedNotesError: 'Δεν ήταν δυνατό να διαγραφούν όλες οι σημειώσεις. Δοκιμάστε ξανά.',
 };
 
 export default el;

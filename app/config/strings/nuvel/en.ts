@@ -27,6 +27,22 @@ const en = {
   subjectText: 'Subject Notes',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'This week',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Go to a week',
+  backToThisWeek: 'Back to this week',
+  howWeCountTitle: 'How we count',
+  growthChartLength: 'Length',
+  growthChartWeight: 'Weight',
+  growthChartLegend:
+    'Dashed line: crown–rump length, measured in the early weeks. Solid line: length from head to heel.',
+  growthChartLabel:
+    'Chart of the typical length and weight through pregnancy, with this page’s week marked.',
+  endedEntry: 'My pregnancy has ended',
+  endedUndoEntry: 'Undo “My pregnancy has ended”',
+  endedKeepNotes: 'Keep my notes',
+  endedDeleteNotes: 'Delete my notes',
+  endedUndoConfirm: 'Show again',
+  endedNotesError: 'Not every note could be deleted. Please try again.',
 };
 
 export type NuvelTranslationText = typeof en;

@@ -27,6 +27,22 @@ const es: NuvelTranslationText = {
   subjectText: 'Notas temáticas',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Esta semana',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Ir a una semana',
+  backToThisWeek: 'Volver a esta semana',
+  howWeCountTitle: 'Cómo contamos',
+  growthChartLength: 'Longitud',
+  growthChartWeight: 'Peso',
+  growthChartLegend:
+    'Línea discontinua: longitud cráneo-caudal, medida en las primeras semanas. Línea continua: longitud de la cabeza a los talones.',
+  growthChartLabel:
+    'Gráfico de la longitud y el peso habituales a lo largo del embarazo, con la semana de esta página marcada.',
+  endedEntry: 'Mi embarazo ha terminado',
+  endedUndoEntry: 'Deshacer «Mi embarazo ha terminado»',
+  endedKeepNotes: 'Conservar mis notas',
+  endedDeleteNotes: 'Borrar mis notas',
+  endedUndoConfirm: 'Mostrar de nuevo',
+  endedNotesError: 'No se han podido borrar todas las notas. Inténtalo de nuevo.',
 };
 
 export default es;

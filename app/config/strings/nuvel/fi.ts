@@ -27,6 +27,22 @@ const fi: NuvelTranslationText = {
   subjectText: 'Hyvä tietää',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Tämä viikko',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Siirry viikkoon',
+  backToThisWeek: 'Takaisin tähän viikkoon',
+  howWeCountTitle: 'Näin laskemme',
+  growthChartLength: 'Pituus',
+  growthChartWeight: 'Paino',
+  growthChartLegend:
+    'Katkoviiva: istumapituus, jota mitataan alkuviikkoina. Yhtenäinen viiva: pituus päästä kantapäähän.',
+  growthChartLabel:
+    'Kaavio tyypillisestä pituudesta ja painosta raskauden aikana; tämän sivun viikko on merkitty.',
+  endedEntry: 'Raskauteni on päättynyt',
+  endedUndoEntry: 'Peru ”Raskauteni on päättynyt”',
+  endedKeepNotes: 'Säilytä muistiinpanot',
+  endedDeleteNotes: 'Poista muistiinpanot',
+  endedUndoConfirm: 'Näytä taas',
+  endedNotesError: 'Kaikkia muistiinpanoja ei voitu poistaa. Yritä uudelleen.',
 };
 
 export default fi;

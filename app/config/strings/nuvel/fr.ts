@@ -27,6 +27,22 @@ const fr: NuvelTranslationText = {
   subjectText: 'Notes thématiques',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Cette semaine',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Aller à une semaine',
+  backToThisWeek: 'Revenir à cette semaine',
+  howWeCountTitle: 'Notre façon de compter',
+  growthChartLength: 'Longueur',
+  growthChartWeight: 'Poids',
+  growthChartLegend:
+    'En pointillés\u202f: longueur cranio-caudale, mesurée les premières semaines. En trait plein\u202f: longueur de la tête aux talons.',
+  growthChartLabel:
+    'Graphique de la longueur et du poids habituels au fil de la grossesse, la semaine de cette page étant marquée.',
+  endedEntry: 'Ma grossesse est terminée',
+  endedUndoEntry: 'Annuler «\u202fMa grossesse est terminée\u202f»',
+  endedKeepNotes: 'Garder mes notes',
+  endedDeleteNotes: 'Supprimer mes notes',
+  endedUndoConfirm: 'Afficher de nouveau',
+  endedNotesError: 'Toutes les notes n’ont pas pu être supprimées. Veuillez réessayer.',
 };
 
 export default fr;

@@ -27,6 +27,21 @@ const he: NuvelTranslationText = {
   subjectText: 'מידע שימושי',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'השבוע',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'מעבר לשבוע',
+  backToThisWeek: 'חזרה לשבוע הזה',
+  howWeCountTitle: 'איך אנחנו סופרים',
+  growthChartLength: 'אורך',
+  growthChartWeight: 'משקל',
+  growthChartLegend:
+    'קו מקווקו: אורך עכוז–קודקוד, נמדד בשבועות הראשונים. קו רציף: אורך מהראש עד העקב.',
+  growthChartLabel: 'תרשים של האורך והמשקל המקובלים לאורך ההיריון, עם סימון השבוע של העמוד הזה.',
+  endedEntry: 'ההיריון שלי הסתיים',
+  endedUndoEntry: 'ביטול „ההיריון שלי הסתיים”',
+  endedKeepNotes: 'לשמור את הפתקים',
+  endedDeleteNotes: 'למחוק את הפתקים',
+  endedUndoConfirm: 'להציג שוב',
+  endedNotesError: 'לא ניתן היה למחוק את כל הפתקים. נסי שוב.',
 };
 
 export default he;

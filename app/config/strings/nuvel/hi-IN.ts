@@ -27,6 +27,21 @@ const hiIN: NuvelTranslationText = {
   subjectText: 'विषय के अनुसार नोट्स',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'यह सप्ताह',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'किसी सप्ताह पर जाएँ',
+  backToThisWeek: 'इस सप्ताह पर लौटें',
+  howWeCountTitle: 'हम कैसे गिनते हैं',
+  growthChartLength: 'लंबाई',
+  growthChartWeight: 'वज़न',
+  growthChartLegend:
+    'टूटी रेखा: सिर से कूल्हे तक की लंबाई, जो शुरुआती सप्ताहों में मापी जाती है। पूरी रेखा: सिर से एड़ी तक की लंबाई।',
+  growthChartLabel: 'पूरी गर्भावस्था में सामान्य लंबाई और वज़न का चार्ट, जिसमें इस पेज का सप्ताह चिह्नित है।',
+  endedEntry: 'मेरी गर्भावस्था समाप्त हो गई है',
+  endedUndoEntry: '“मेरी गर्भावस्था समाप्त हो गई है” को वापस लें',
+  endedKeepNotes: 'मेरे नोट्स रखें',
+  endedDeleteNotes: 'मेरे नोट्स मिटाएँ',
+  endedUndoConfirm: 'फिर से दिखाएँ',
+  endedNotesError: 'सभी नोट्स नहीं मिटाए जा सके। कृपया फिर से कोशिश करें।',
 };
 
 export default hiIN;

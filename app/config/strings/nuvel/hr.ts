@@ -27,6 +27,22 @@ const hr: NuvelTranslationText = {
   subjectText: 'Korisni savjeti',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Ovaj tjedan',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Idi na tjedan',
+  backToThisWeek: 'Natrag na ovaj tjedan',
+  howWeCountTitle: 'Kako brojimo',
+  growthChartLength: 'Duljina',
+  growthChartWeight: 'Težina',
+  growthChartLegend:
+    'Isprekidano: duljina tjeme–trtica, mjeri se u prvim tjednima. Puna crta: duljina od glave do pete.',
+  growthChartLabel:
+    'Grafikon uobičajene duljine i težine tijekom trudnoće, s označenim tjednom ove stranice.',
+  endedEntry: 'Moja je trudnoća završila',
+  endedUndoEntry: 'Poništi „Moja je trudnoća završila”',
+  endedKeepNotes: 'Zadrži bilješke',
+  endedDeleteNotes: 'Izbriši bilješke',
+  endedUndoConfirm: 'Ponovno prikaži',
+  endedNotesError: 'Nisu se mogle izbrisati sve bilješke. Pokušajte ponovno.',
 };
 
 export default hr;

@@ -27,6 +27,22 @@ const hu: NuvelTranslationText = {
   subjectText: 'Hasznos tudnivalók',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Ez a hét',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Ugrás egy hétre',
+  backToThisWeek: 'Vissza erre a hétre',
+  howWeCountTitle: 'Így számolunk',
+  growthChartLength: 'Hossz',
+  growthChartWeight: 'Súly',
+  growthChartLegend:
+    'Szaggatott vonal: ülőmagasság, az első hetekben mérik. Folytonos vonal: testhossz fejtől sarokig.',
+  growthChartLabel:
+    'A szokásos hossz és súly diagramja a terhesség során, ennek az oldalnak a hete megjelölve.',
+  endedEntry: 'A terhességem véget ért',
+  endedUndoEntry: '„A terhességem véget ért” visszavonása',
+  endedKeepNotes: 'Jegyzetek megtartása',
+  endedDeleteNotes: 'Jegyzetek törlése',
+  endedUndoConfirm: 'Újra megjelenítés',
+  endedNotesError: 'Nem sikerült minden jegyzetet törölni. Próbálja újra.',
 };
 
 export default hu;

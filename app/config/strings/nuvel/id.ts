@@ -27,6 +27,22 @@ const id: NuvelTranslationText = {
   subjectText: 'Catatan topik',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Minggu ini',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Buka minggu lain',
+  backToThisWeek: 'Kembali ke minggu ini',
+  howWeCountTitle: 'Cara kami menghitung',
+  growthChartLength: 'Panjang',
+  growthChartWeight: 'Berat',
+  growthChartLegend:
+    'Garis putus-putus: panjang kepala–bokong, diukur pada minggu-minggu awal. Garis penuh: panjang dari kepala sampai tumit.',
+  growthChartLabel:
+    'Grafik panjang dan berat yang umum sepanjang kehamilan, dengan minggu di halaman ini ditandai.',
+  endedEntry: 'Kehamilan saya sudah berakhir',
+  endedUndoEntry: 'Batalkan “Kehamilan saya sudah berakhir”',
+  endedKeepNotes: 'Simpan catatan saya',
+  endedDeleteNotes: 'Hapus catatan saya',
+  endedUndoConfirm: 'Tampilkan lagi',
+  endedNotesError: 'Tidak semua catatan bisa dihapus. Silakan coba lagi.',
 };
 
 export default id;

@@ -27,6 +27,22 @@ const it: NuvelTranslationText = {
   subjectText: 'Note tematiche',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Questa settimana',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Vai a una settimana',
+  backToThisWeek: 'Torna a questa settimana',
+  howWeCountTitle: 'Come contiamo',
+  growthChartLength: 'Lunghezza',
+  growthChartWeight: 'Peso',
+  growthChartLegend:
+    'Tratteggio: lunghezza vertice-sacro, misurata nelle prime settimane. Linea continua: lunghezza dalla testa al tallone.',
+  growthChartLabel:
+    'Grafico della lunghezza e del peso tipici nel corso della gravidanza, con la settimana di questa pagina segnata.',
+  endedEntry: 'La mia gravidanza è terminata',
+  endedUndoEntry: 'Annulla «La mia gravidanza è terminata»',
+  endedKeepNotes: 'Tieni le mie note',
+  endedDeleteNotes: 'Cancella le mie note',
+  endedUndoConfirm: 'Mostra di nuovo',
+  endedNotesError: 'Non è stato possibile cancellare tutte le note. Riprova.',
 };
 
 export default it;

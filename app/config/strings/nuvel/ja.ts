@@ -27,6 +27,21 @@ const ja: NuvelTranslationText = {
   subjectText: 'テーマ別メモ',
   vossaAppText: 'Vossa',
   thisWeekTitle: '今週',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: '週を選ぶ',
+  backToThisWeek: '今週に戻る',
+  howWeCountTitle: '数え方について',
+  growthChartLength: '身長',
+  growthChartWeight: '体重',
+  growthChartLegend: '破線：妊娠初期に測る頭殿長。実線：頭からかかとまでの身長。',
+  growthChartLabel:
+    '妊娠期間を通じた一般的な身長と体重のグラフ。このページの週に印がついています。',
+  endedEntry: '妊娠が終わりました',
+  endedUndoEntry: '「妊娠が終わりました」を取り消す',
+  endedKeepNotes: 'メモを残す',
+  endedDeleteNotes: 'メモを削除する',
+  endedUndoConfirm: 'また表示する',
+  endedNotesError: '一部のメモを削除できませんでした。もう一度お試しください。',
 };
 
 export default ja;

@@ -27,6 +27,21 @@ const ko: NuvelTranslationText = {
   subjectText: '주제별 메모',
   vossaAppText: 'Vossa',
   thisWeekTitle: '이번 주',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: '주 선택하기',
+  backToThisWeek: '이번 주로 돌아가기',
+  howWeCountTitle: '계산 방법',
+  growthChartLength: '길이',
+  growthChartWeight: '몸무게',
+  growthChartLegend: '점선: 임신 초기에 재는 머리엉덩길이. 실선: 머리부터 발뒤꿈치까지의 길이.',
+  growthChartLabel:
+    '임신 기간 동안의 일반적인 길이와 몸무게 그래프로, 이 페이지의 주가 표시되어 있어요.',
+  endedEntry: '임신이 끝났어요',
+  endedUndoEntry: '‘임신이 끝났어요’ 취소',
+  endedKeepNotes: '메모 남기기',
+  endedDeleteNotes: '메모 삭제',
+  endedUndoConfirm: '다시 표시',
+  endedNotesError: '일부 메모를 삭제하지 못했어요. 다시 시도해 주세요.',
 };
 
 export default ko;

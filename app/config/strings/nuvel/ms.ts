@@ -27,6 +27,22 @@ const ms: NuvelTranslationText = {
   subjectText: 'Nota topik',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Minggu ini',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Pergi ke minggu lain',
+  backToThisWeek: 'Kembali ke minggu ini',
+  howWeCountTitle: 'Cara kami mengira',
+  growthChartLength: 'Panjang',
+  growthChartWeight: 'Berat',
+  growthChartLegend:
+    'Garis putus-putus: panjang kepala–punggung, diukur pada minggu-minggu awal. Garis penuh: panjang dari kepala hingga tumit.',
+  growthChartLabel:
+    'Carta panjang dan berat yang biasa sepanjang kehamilan, dengan minggu halaman ini ditandakan.',
+  endedEntry: 'Kehamilan saya telah berakhir',
+  endedUndoEntry: 'Batalkan “Kehamilan saya telah berakhir”',
+  endedKeepNotes: 'Simpan nota saya',
+  endedDeleteNotes: 'Padam nota saya',
+  endedUndoConfirm: 'Tunjukkan semula',
+  endedNotesError: 'Tidak semua nota dapat dipadam. Sila cuba lagi.',
 };
 
 export default ms;

@@ -27,6 +27,22 @@ const nb: NuvelTranslationText = {
   subjectText: 'Nyttige råd',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Denne uken',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Gå til en uke',
+  backToThisWeek: 'Tilbake til denne uken',
+  howWeCountTitle: 'Slik teller vi',
+  growthChartLength: 'Lengde',
+  growthChartWeight: 'Vekt',
+  growthChartLegend:
+    'Stiplet: isse–sete-lengde, målt i de første ukene. Heltrukket: lengde fra hode til hæl.',
+  growthChartLabel:
+    'Diagram over den typiske lengden og vekten gjennom svangerskapet, med denne sidens uke markert.',
+  endedEntry: 'Svangerskapet mitt er over',
+  endedUndoEntry: 'Angre «Svangerskapet mitt er over»',
+  endedKeepNotes: 'Behold notatene mine',
+  endedDeleteNotes: 'Slett notatene mine',
+  endedUndoConfirm: 'Vis igjen',
+  endedNotesError: 'Ikke alle notatene kunne slettes. Prøv igjen.',
 };
 
 export default nb;

@@ -27,6 +27,22 @@ const nl: NuvelTranslationText = {
   subjectText: 'Goed om te weten',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Deze week',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Naar een week',
+  backToThisWeek: 'Terug naar deze week',
+  howWeCountTitle: 'Zo tellen we',
+  growthChartLength: 'Lengte',
+  growthChartWeight: 'Gewicht',
+  growthChartLegend:
+    'Stippellijn: kruin-stuitlengte, gemeten in de eerste weken. Doorgetrokken lijn: lengte van kruin tot hiel.',
+  growthChartLabel:
+    'Grafiek van de gebruikelijke lengte en het gebruikelijke gewicht tijdens de zwangerschap, met de week van deze pagina gemarkeerd.',
+  endedEntry: 'Mijn zwangerschap is voorbij',
+  endedUndoEntry: '„Mijn zwangerschap is voorbij” ongedaan maken',
+  endedKeepNotes: 'Notities bewaren',
+  endedDeleteNotes: 'Notities verwijderen',
+  endedUndoConfirm: 'Weer tonen',
+  endedNotesError: 'Niet alle notities konden worden verwijderd. Probeer het opnieuw.',
 };
 
 export default nl;

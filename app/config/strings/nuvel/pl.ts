@@ -27,6 +27,22 @@ const pl: NuvelTranslationText = {
   subjectText: 'Warto wiedzieć',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Ten tydzień',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Przejdź do tygodnia',
+  backToThisWeek: 'Wróć do tego tygodnia',
+  howWeCountTitle: 'Jak liczymy',
+  growthChartLength: 'Długość',
+  growthChartWeight: 'Masa',
+  growthChartLegend:
+    'Linia przerywana: długość ciemieniowo-siedzeniowa, mierzona w pierwszych tygodniach. Linia ciągła: długość od głowy do pięt.',
+  growthChartLabel:
+    'Wykres typowej długości i masy w czasie ciąży, z zaznaczonym tygodniem z tej strony.',
+  endedEntry: 'Moja ciąża się zakończyła',
+  endedUndoEntry: 'Cofnij „Moja ciąża się zakończyła”',
+  endedKeepNotes: 'Zachowaj notatki',
+  endedDeleteNotes: 'Usuń notatki',
+  endedUndoConfirm: 'Pokaż ponownie',
+  endedNotesError: 'Nie udało się usunąć wszystkich notatek. Spróbuj ponownie.',
 };
 
 export default pl;

@@ -27,6 +27,22 @@ const pt: NuvelTranslationText = {
   subjectText: 'Notas temáticas',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Esta semana',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Ir para uma semana',
+  backToThisWeek: 'Voltar a esta semana',
+  howWeCountTitle: 'Como contamos',
+  growthChartLength: 'Comprimento',
+  growthChartWeight: 'Peso',
+  growthChartLegend:
+    'Tracejado: comprimento cabeça-nádegas, medido nas primeiras semanas. Contínuo: comprimento da cabeça aos calcanhares.',
+  growthChartLabel:
+    'Gráfico do comprimento e do peso habituais ao longo da gravidez, com a semana desta página assinalada.',
+  endedEntry: 'A minha gravidez terminou',
+  endedUndoEntry: 'Anular «A minha gravidez terminou»',
+  endedKeepNotes: 'Manter as minhas notas',
+  endedDeleteNotes: 'Apagar as minhas notas',
+  endedUndoConfirm: 'Mostrar de novo',
+  endedNotesError: 'Não foi possível apagar todas as notas. Tente novamente.',
 };
 
 export default pt;

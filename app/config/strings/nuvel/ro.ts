@@ -27,6 +27,22 @@ const ro: NuvelTranslationText = {
   subjectText: 'Sfaturi utile',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Săptămâna aceasta',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Mergi la o săptămână',
+  backToThisWeek: 'Înapoi la săptămâna aceasta',
+  howWeCountTitle: 'Cum numărăm',
+  growthChartLength: 'Lungime',
+  growthChartWeight: 'Greutate',
+  growthChartLegend:
+    'Linie întreruptă: lungimea cranio-caudală, măsurată în primele săptămâni. Linie continuă: lungimea de la cap la călcâie.',
+  growthChartLabel:
+    'Graficul lungimii și greutății obișnuite pe parcursul sarcinii, cu săptămâna acestei pagini marcată.',
+  endedEntry: 'Sarcina mea s-a încheiat',
+  endedUndoEntry: 'Anulează „Sarcina mea s-a încheiat”',
+  endedKeepNotes: 'Păstrează notițele',
+  endedDeleteNotes: 'Șterge notițele',
+  endedUndoConfirm: 'Afișează din nou',
+  endedNotesError: 'Nu toate notițele au putut fi șterse. Încearcă din nou.',
 };
 
 export default ro;

@@ -27,6 +27,22 @@ const ru: NuvelTranslationText = {
   subjectText: 'Заметки по темам',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Эта неделя',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Перейти к неделе',
+  backToThisWeek: 'Вернуться к этой неделе',
+  howWeCountTitle: 'Как мы считаем',
+  growthChartLength: 'Длина',
+  growthChartWeight: 'Вес',
+  growthChartLegend:
+    'Пунктир: копчико-теменной размер, его измеряют в первые недели. Сплошная линия: длина от макушки до пяток.',
+  growthChartLabel:
+    'График обычной длины и веса на протяжении беременности, неделя этой страницы отмечена.',
+  endedEntry: 'Моя беременность завершилась',
+  endedUndoEntry: 'Отменить «Моя беременность завершилась»',
+  endedKeepNotes: 'Оставить заметки',
+  endedDeleteNotes: 'Удалить заметки',
+  endedUndoConfirm: 'Показать снова',
+  endedNotesError: 'Не все заметки удалось удалить. Попробуйте ещё раз.',
 };
 
 export default ru;

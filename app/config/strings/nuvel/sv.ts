@@ -27,6 +27,22 @@ const sv: NuvelTranslationText = {
   subjectText: 'Bra att veta',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Den här veckan',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Gå till en vecka',
+  backToThisWeek: 'Tillbaka till den här veckan',
+  howWeCountTitle: 'Så räknar vi',
+  growthChartLength: 'Längd',
+  growthChartWeight: 'Vikt',
+  growthChartLegend:
+    'Streckad: längd från hjässa till stuss, mätt under de första veckorna. Heldragen: längd från huvud till häl.',
+  growthChartLabel:
+    'Diagram över den typiska längden och vikten under graviditeten, med den här sidans vecka markerad.',
+  endedEntry: 'Min graviditet har tagit slut',
+  endedUndoEntry: 'Ångra ”Min graviditet har tagit slut”',
+  endedKeepNotes: 'Spara mina anteckningar',
+  endedDeleteNotes: 'Radera mina anteckningar',
+  endedUndoConfirm: 'Visa igen',
+  endedNotesError: 'Alla anteckningar kunde inte raderas. Försök igen.',
 };
 
 export default sv;

@@ -27,6 +27,20 @@ const th: NuvelTranslationText = {
   subjectText: 'บันทึกตามหัวข้อ',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'สัปดาห์นี้',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'ไปยังสัปดาห์',
+  backToThisWeek: 'กลับไปสัปดาห์นี้',
+  howWeCountTitle: 'วิธีที่เรานับ',
+  growthChartLength: 'ความยาว',
+  growthChartWeight: 'น้ำหนัก',
+  growthChartLegend: 'เส้นประ: ความยาวจากศีรษะถึงก้นซึ่งวัดในช่วงสัปดาห์แรก ๆ เส้นทึบ: ความยาวจากศีรษะถึงส้นเท้า',
+  growthChartLabel: 'แผนภูมิความยาวและน้ำหนักโดยทั่วไปตลอดการตั้งครรภ์ โดยทำเครื่องหมายสัปดาห์ของหน้านี้ไว้',
+  endedEntry: 'การตั้งครรภ์ของฉันสิ้นสุดแล้ว',
+  endedUndoEntry: 'ยกเลิก “การตั้งครรภ์ของฉันสิ้นสุดแล้ว”',
+  endedKeepNotes: 'เก็บบันทึกไว้',
+  endedDeleteNotes: 'ลบบันทึก',
+  endedUndoConfirm: 'แสดงอีกครั้ง',
+  endedNotesError: 'ลบบันทึกได้ไม่ครบทุกรายการ โปรดลองอีกครั้ง',
 };
 
 export default th;

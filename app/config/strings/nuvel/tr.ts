@@ -27,6 +27,22 @@ const tr: NuvelTranslationText = {
   subjectText: 'Konu notları',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Bu hafta',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Bir haftaya git',
+  backToThisWeek: 'Bu haftaya dön',
+  howWeCountTitle: 'Nasıl sayıyoruz',
+  growthChartLength: 'Boy',
+  growthChartWeight: 'Ağırlık',
+  growthChartLegend:
+    'Kesikli çizgi: ilk haftalarda ölçülen baş-popo uzunluğu. Düz çizgi: baştan topuğa boy.',
+  growthChartLabel:
+    'Gebelik boyunca olağan boy ve ağırlığı gösteren grafik; bu sayfanın haftası işaretli.',
+  endedEntry: 'Gebeliğim sona erdi',
+  endedUndoEntry: '“Gebeliğim sona erdi” işlemini geri al',
+  endedKeepNotes: 'Notlarımı sakla',
+  endedDeleteNotes: 'Notlarımı sil',
+  endedUndoConfirm: 'Yeniden göster',
+  endedNotesError: 'Notların hepsi silinemedi. Lütfen yeniden deneyin.',
 };
 
 export default tr;

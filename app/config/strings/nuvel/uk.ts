@@ -27,6 +27,22 @@ const uk: NuvelTranslationText = {
   subjectText: 'Корисні поради',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Цей тиждень',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Перейти до тижня',
+  backToThisWeek: 'Повернутися до цього тижня',
+  howWeCountTitle: 'Як ми рахуємо',
+  growthChartLength: 'Довжина',
+  growthChartWeight: 'Вага',
+  growthChartLegend:
+    'Пунктир: куприко-тім’яний розмір, його вимірюють у перші тижні. Суцільна лінія: довжина від тімені до п’ят.',
+  growthChartLabel:
+    'Графік звичайної довжини й ваги впродовж вагітності, тиждень цієї сторінки позначено.',
+  endedEntry: 'Моя вагітність завершилася',
+  endedUndoEntry: 'Скасувати «Моя вагітність завершилася»',
+  endedKeepNotes: 'Залишити нотатки',
+  endedDeleteNotes: 'Видалити нотатки',
+  endedUndoConfirm: 'Показати знову',
+  endedNotesError: 'Не всі нотатки вдалося видалити. Спробуйте ще раз.',
 };
 
 export default uk;

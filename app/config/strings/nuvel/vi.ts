@@ -27,6 +27,22 @@ const vi: NuvelTranslationText = {
   subjectText: 'Ghi chú chủ đề',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Tuần này',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: 'Đến một tuần',
+  backToThisWeek: 'Quay lại tuần này',
+  howWeCountTitle: 'Cách chúng tôi tính',
+  growthChartLength: 'Chiều dài',
+  growthChartWeight: 'Cân nặng',
+  growthChartLegend:
+    'Đường nét đứt: chiều dài đầu–mông, đo trong những tuần đầu. Đường liền: chiều dài từ đầu đến gót chân.',
+  growthChartLabel:
+    'Biểu đồ chiều dài và cân nặng thường gặp trong suốt thai kỳ, có đánh dấu tuần của trang này.',
+  endedEntry: 'Thai kỳ của tôi đã kết thúc',
+  endedUndoEntry: 'Hoàn tác “Thai kỳ của tôi đã kết thúc”',
+  endedKeepNotes: 'Giữ ghi chú của tôi',
+  endedDeleteNotes: 'Xóa ghi chú của tôi',
+  endedUndoConfirm: 'Hiện lại',
+  endedNotesError: 'Không thể xóa hết ghi chú. Vui lòng thử lại.',
 };
 
 export default vi;

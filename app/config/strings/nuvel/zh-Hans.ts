@@ -27,6 +27,20 @@ const zhHans: NuvelTranslationText = {
   subjectText: '专题笔记',
   vossaAppText: 'Vossa',
   thisWeekTitle: '本周',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: '跳到某一周',
+  backToThisWeek: '回到本周',
+  howWeCountTitle: '我们如何计算',
+  growthChartLength: '身长',
+  growthChartWeight: '体重',
+  growthChartLegend: '虚线：早期几周测量的头臀长。实线：从头到脚跟的身长。',
+  growthChartLabel: '整个孕期典型身长和体重的图表，标出了本页所在的一周。',
+  endedEntry: '我的妊娠已经结束',
+  endedUndoEntry: '撤销“我的妊娠已经结束”',
+  endedKeepNotes: '保留我的笔记',
+  endedDeleteNotes: '删除我的笔记',
+  endedUndoConfirm: '重新显示',
+  endedNotesError: '未能删除全部笔记。请再试一次。',
 };
 
 export default zhHans;

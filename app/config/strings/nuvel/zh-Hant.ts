@@ -27,6 +27,20 @@ const zhHant: NuvelTranslationText = {
   subjectText: '主題筆記',
   vossaAppText: 'Vossa',
   thisWeekTitle: '本週',
+  // The week guide's picker, chart and "How we count", and "My pregnancy has ended".
+  weekPickerTitle: '跳到某一週',
+  backToThisWeek: '回到本週',
+  howWeCountTitle: '我們如何計算',
+  growthChartLength: '身長',
+  growthChartWeight: '體重',
+  growthChartLegend: '虛線：早期幾週測量的頭臀長。實線：從頭到腳跟的身長。',
+  growthChartLabel: '整個孕期典型身長和體重的圖表，標出了本頁所在的一週。',
+  endedEntry: '我的懷孕已經結束',
+  endedUndoEntry: '復原「我的懷孕已經結束」',
+  endedKeepNotes: '保留我的筆記',
+  endedDeleteNotes: '刪除我的筆記',
+  endedUndoConfirm: '重新顯示',
+  endedNotesError: '未能刪除全部筆記。請再試一次。',
 };
 
 export default zhHant;
