@@ -13,7 +13,7 @@ async function openSettings(page: Page) {
 
 async function writeTodaysNote(page: Page, text: string) {
   await openNotes(page);
-  await visible(page, 'button', "Add today's note").click();
+  await visible(page, 'button', "Add today's note").first().click();
   await noteBox(page).fill(text);
   await visible(page, 'button', 'Back').click();
   await expect(visible(page, 'button', new RegExp(`, ${text}$`))).toBeVisible();

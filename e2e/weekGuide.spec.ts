@@ -176,7 +176,7 @@ test('the size beside an everyday thing of the same length, and the sources fold
   await expect(visible(page, 'heading', 'Week 14')).toBeVisible();
   await expect(visibleText(page, /^About as long as/)).toHaveCount(0);
 
-  const sources = 'Sources: ACOG, NHS, NICE NG201, WHO 2016.';
+  const sources = 'Sources: ACOG, NHS, NICE NG126, NG201, WHO 2016.';
   await expect(visibleText(page, sources)).toHaveCount(0);
   const fold = visible(page, 'button', 'How we count');
   await expect(fold).toHaveAttribute('aria-expanded', 'false');
@@ -200,7 +200,7 @@ test.describe('in Arabic', () => {
       calculate: 'احسبي',
     });
     await visible(page, 'button', 'هذا الأسبوع').click();
-    await expect(visible(page, 'heading', 'الأسبوع 9')).toBeVisible();
+    await expect(visible(page, 'heading', 'عدد الأسابيع المكتملة: 9')).toBeVisible();
     expect(await markAcross(page)).toBeGreaterThan(0.75);
   });
 });
