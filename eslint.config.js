@@ -11,6 +11,8 @@ const PLATFORM_ONLY = [
   'expo-audio',
   'expo-crypto',
   'expo-file-system',
+  'expo-haptics',
+  'expo-keep-awake',
   'expo-localization',
   'expo-mail-composer',
   'expo-screen-capture',

@@ -37,6 +37,8 @@ import type { DocumentLanguageContract } from './platform/documentLanguage';
 import type { DocumentViewContract } from './platform/documentView';
 import type { FilesContract } from './platform/files';
 import type { FirstFocusContract } from './platform/firstFocus';
+import type { HapticsContract } from './platform/haptics';
+import type { KeepAwakeContract } from './platform/keepAwake';
 import type { KeepStorageContract } from './platform/keepStorage';
 import type { KvStoreContract } from './platform/kvStore';
 import type { LayoutDirectionContract } from './platform/layoutDirection';
@@ -66,6 +68,20 @@ type Checked<Pair extends { unchecked: never }> = Pair;
 type Is<Type, Value extends Type> = Value;
 
 export type PlatformTwins = [
+  Checked<
+    Twins<
+      KeepAwakeContract,
+      typeof import('./platform/keepAwake'),
+      typeof import('./platform/keepAwake.web')
+    >
+  >,
+  Checked<
+    Twins<
+      HapticsContract,
+      typeof import('./platform/haptics'),
+      typeof import('./platform/haptics.web')
+    >
+  >,
   Checked<
     Twins<
       ActionSheetContract,
