@@ -14,6 +14,7 @@ import type { ScrollAreaContract } from './components/ScrollArea';
 import type { SafeAreaContract } from './components/SafeArea';
 import type { ScreenBackgroundContract } from './components/ScreenBackground';
 import type { WeekGuideContentContract } from './calculator/weeks/content/index';
+import type { ToolsTextContract } from './tools/texts/index';
 import type { StringBlocksContract } from './config/strings/blocks';
 import type { PinNavigation, PinRoute } from './lock/pinNavigation';
 import type { HideInactiveScreensContract } from './navigation/hideInactiveScreens';
@@ -35,6 +36,7 @@ import type { DatePickerContract } from './platform/datePicker';
 import type { DeviceLocaleContract } from './platform/deviceLocale';
 import type { DocumentLanguageContract } from './platform/documentLanguage';
 import type { DocumentViewContract } from './platform/documentView';
+import type { EscapeKeyContract } from './platform/escapeKey';
 import type { FilesContract } from './platform/files';
 import type { FirstFocusContract } from './platform/firstFocus';
 import type { HapticsContract } from './platform/haptics';
@@ -68,6 +70,20 @@ type Checked<Pair extends { unchecked: never }> = Pair;
 type Is<Type, Value extends Type> = Value;
 
 export type PlatformTwins = [
+  Checked<
+    Twins<
+      EscapeKeyContract,
+      typeof import('./platform/escapeKey'),
+      typeof import('./platform/escapeKey.web')
+    >
+  >,
+  Checked<
+    Twins<
+      ToolsTextContract,
+      typeof import('./tools/texts/index'),
+      typeof import('./tools/texts/index.web')
+    >
+  >,
   Checked<
     Twins<
       KeepAwakeContract,

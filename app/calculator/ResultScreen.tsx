@@ -78,6 +78,11 @@ export function ResultScreen({ navigation }: Props) {
     (week: number) => latestNavigation.current.navigate('ThisWeek', { week }),
     [],
   );
+  // The timer says so when contractions come before 37 weeks: it is given the weeks once known.
+  const openTool = useCallback((tool: 'Movements' | 'Contractions', week: number | undefined) => {
+    if (tool === 'Movements') latestNavigation.current.navigate('Movements');
+    else latestNavigation.current.navigate('Contractions', { week });
+  }, []);
 
   return (
     <ScreenFrame>
@@ -85,6 +90,7 @@ export function ResultScreen({ navigation }: Props) {
         currentDate={currentDate}
         fields={fields}
         onOpenWeek={openWeek}
+        onOpenTool={openTool}
         onRecalculate={recalculateButtonOnPress}
       />
     </ScreenFrame>

@@ -27,6 +27,7 @@ import {
   WeekGuideScreen,
 } from './screens';
 import { stackOptions } from './stackOptions';
+import { ContractionsScreen, MovementsScreen } from './toolScreens';
 import { tabBarScreenOptions, tabIcon } from './tabBarOptions';
 
 hideInactiveScreens();
@@ -53,6 +54,8 @@ export function getHomeStack(isResult: boolean) {
         <HomeStack.Screen name="AldKnewHome" component={KnownDueDateScreen} />
         <HomeStack.Screen name="Result" component={ResultScreen} />
         <HomeStack.Screen name="ThisWeek" component={WeekGuideScreen} />
+        <HomeStack.Screen name="Movements" component={MovementsScreen} />
+        <HomeStack.Screen name="Contractions" component={ContractionsScreen} />
       </HomeStack.Navigator>
     );
   }

@@ -32,6 +32,10 @@ export type HomeStackParamList = {
   Result: undefined;
   /** The week-by-week guide, opened on the result's completed weeks. */
   ThisWeek: { week: number } | undefined;
+  /** The movement log. */
+  Movements: undefined;
+  /** The contraction timer; `week`, the result's completed weeks, when one is stored. */
+  Contractions: { week?: number } | undefined;
 };
 
 export type NotesStackParamList = {

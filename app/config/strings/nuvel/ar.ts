@@ -27,6 +27,9 @@ const ar: NuvelTranslationText = {
   subjectText: 'ملاحظات حسب الموضوع',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'هذا الأسبوع',
+  // Movement log and contraction timer.
+  movementsEntry: 'حركات الجنين',
+  contractionsEntry: 'مؤقّت الانقباضات',
 };
 
 export default ar;

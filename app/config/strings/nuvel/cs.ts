@@ -27,6 +27,9 @@ const cs: NuvelTranslationText = {
   subjectText: 'Užitečné rady',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Tento týden',
+  // Movement log and contraction timer.
+  movementsEntry: 'Pohyby miminka',
+  contractionsEntry: 'Časovač kontrakcí',
 };
 
 export default cs;

@@ -27,6 +27,9 @@ const da: NuvelTranslationText = {
   subjectText: 'Gode råd',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Denne uge',
+  // Movement log and contraction timer.
+  movementsEntry: 'Babyens bevægelser',
+  contractionsEntry: 'Tidtagning af veer',
 };
 
 export default da;

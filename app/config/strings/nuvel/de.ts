@@ -27,6 +27,9 @@ const de: NuvelTranslationText = {
   subjectText: 'Wissenswertes',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Diese Woche',
+  // Movement log and contraction timer.
+  movementsEntry: 'Kindsbewegungen',
+  contractionsEntry: 'Wehen-Timer',
 };
 
 export default de;

@@ -27,6 +27,9 @@ const el: NuvelTranslationText = {
   subjectText: 'Χρήσιμες σημειώσεις',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Αυτή την εβδομάδα',
+  // Movement log and contraction timer.
+  movementsEntry: 'Κινήσεις του μωρού',
+  contractionsEntry: 'Χρονόμετρο συσπάσεων',
 };
 
 export default el;

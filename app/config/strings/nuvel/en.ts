@@ -27,6 +27,9 @@ const en = {
   subjectText: 'Subject Notes',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'This week',
+  // Movement log and contraction timer.
+  movementsEntry: "Baby's movements",
+  contractionsEntry: 'Contraction timer',
 };
 
 export type NuvelTranslationText = typeof en;

@@ -27,6 +27,9 @@ const es: NuvelTranslationText = {
   subjectText: 'Notas temáticas',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Esta semana',
+  // Movement log and contraction timer.
+  movementsEntry: 'Movimientos del bebé',
+  contractionsEntry: 'Cronómetro de contracciones',
 };
 
 export default es;

@@ -27,6 +27,9 @@ const fi: NuvelTranslationText = {
   subjectText: 'Hyvä tietää',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Tämä viikko',
+  // Movement log and contraction timer.
+  movementsEntry: 'Vauvan liikkeet',
+  contractionsEntry: 'Supistusajastin',
 };
 
 export default fi;

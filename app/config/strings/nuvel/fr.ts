@@ -27,6 +27,9 @@ const fr: NuvelTranslationText = {
   subjectText: 'Notes thématiques',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Cette semaine',
+  // Movement log and contraction timer.
+  movementsEntry: 'Mouvements du bébé',
+  contractionsEntry: 'Minuteur de contractions',
 };
 
 export default fr;

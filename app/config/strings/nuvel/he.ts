@@ -27,6 +27,9 @@ const he: NuvelTranslationText = {
   subjectText: 'מידע שימושי',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'השבוע',
+  // Movement log and contraction timer.
+  movementsEntry: 'תנועות העובר',
+  contractionsEntry: 'טיימר צירים',
 };
 
 export default he;

@@ -27,6 +27,9 @@ const hiIN: NuvelTranslationText = {
   subjectText: 'विषय के अनुसार नोट्स',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'यह सप्ताह',
+  // Movement log and contraction timer.
+  movementsEntry: 'शिशु की हलचल',
+  contractionsEntry: 'संकुचन टाइमर',
 };
 
 export default hiIN;

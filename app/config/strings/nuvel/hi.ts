@@ -27,6 +27,9 @@ const hi: NuvelTranslationText = {
   subjectText: 'विषय नोट्स',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'यह सप्ताह',
+  // Movement log and contraction timer.
+  movementsEntry: 'शिशु की हलचल',
+  contractionsEntry: 'संकुचन टाइमर',
 };
 
 export default hi;

@@ -27,6 +27,9 @@ const hr: NuvelTranslationText = {
   subjectText: 'Korisni savjeti',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Ovaj tjedan',
+  // Movement log and contraction timer.
+  movementsEntry: 'Pokreti djeteta',
+  contractionsEntry: 'Mjerač trudova',
 };
 
 export default hr;

@@ -27,6 +27,9 @@ const hu: NuvelTranslationText = {
   subjectText: 'Hasznos tudnivalók',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Ez a hét',
+  // Movement log and contraction timer.
+  movementsEntry: 'A baba mozgásai',
+  contractionsEntry: 'Fájásidőzítő',
 };
 
 export default hu;

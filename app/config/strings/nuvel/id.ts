@@ -27,6 +27,9 @@ const id: NuvelTranslationText = {
   subjectText: 'Catatan topik',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Minggu ini',
+  // Movement log and contraction timer.
+  movementsEntry: 'Gerakan bayi',
+  contractionsEntry: 'Pengatur waktu kontraksi',
 };
 
 export default id;

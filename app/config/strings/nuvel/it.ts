@@ -27,6 +27,9 @@ const it: NuvelTranslationText = {
   subjectText: 'Note tematiche',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Questa settimana',
+  // Movement log and contraction timer.
+  movementsEntry: 'Movimenti del bambino',
+  contractionsEntry: 'Timer delle contrazioni',
 };
 
 export default it;

@@ -27,6 +27,9 @@ const ja: NuvelTranslationText = {
   subjectText: 'テーマ別メモ',
   vossaAppText: 'Vossa',
   thisWeekTitle: '今週',
+  // Movement log and contraction timer.
+  movementsEntry: '赤ちゃんの胎動',
+  contractionsEntry: '陣痛タイマー',
 };
 
 export default ja;

@@ -27,6 +27,9 @@ const ko: NuvelTranslationText = {
   subjectText: '주제별 메모',
   vossaAppText: 'Vossa',
   thisWeekTitle: '이번 주',
+  // Movement log and contraction timer.
+  movementsEntry: '아기 태동',
+  contractionsEntry: '진통 타이머',
 };
 
 export default ko;

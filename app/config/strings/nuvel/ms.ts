@@ -27,6 +27,9 @@ const ms: NuvelTranslationText = {
   subjectText: 'Nota topik',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Minggu ini',
+  // Movement log and contraction timer.
+  movementsEntry: 'Pergerakan bayi',
+  contractionsEntry: 'Pemasa kontraksi',
 };
 
 export default ms;

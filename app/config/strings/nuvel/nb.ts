@@ -27,6 +27,9 @@ const nb: NuvelTranslationText = {
   subjectText: 'Nyttige råd',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Denne uken',
+  // Movement log and contraction timer.
+  movementsEntry: 'Babyens bevegelser',
+  contractionsEntry: 'Tidtaker for rier',
 };
 
 export default nb;

@@ -27,6 +27,9 @@ const nl: NuvelTranslationText = {
   subjectText: 'Goed om te weten',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Deze week',
+  // Movement log and contraction timer.
+  movementsEntry: 'Bewegingen van de baby',
+  contractionsEntry: 'Weeëntimer',
 };
 
 export default nl;

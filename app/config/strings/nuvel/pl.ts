@@ -27,6 +27,9 @@ const pl: NuvelTranslationText = {
   subjectText: 'Warto wiedzieć',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Ten tydzień',
+  // Movement log and contraction timer.
+  movementsEntry: 'Ruchy dziecka',
+  contractionsEntry: 'Licznik skurczów',
 };
 
 export default pl;

@@ -27,6 +27,9 @@ const pt: NuvelTranslationText = {
   subjectText: 'Notas temáticas',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Esta semana',
+  // Movement log and contraction timer.
+  movementsEntry: 'Movimentos do bebé',
+  contractionsEntry: 'Cronómetro de contrações',
 };
 
 export default pt;

@@ -27,6 +27,9 @@ const ro: NuvelTranslationText = {
   subjectText: 'Sfaturi utile',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Săptămâna aceasta',
+  // Movement log and contraction timer.
+  movementsEntry: 'Mișcările bebelușului',
+  contractionsEntry: 'Cronometru pentru contracții',
 };
 
 export default ro;

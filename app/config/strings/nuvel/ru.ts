@@ -27,6 +27,9 @@ const ru: NuvelTranslationText = {
   subjectText: 'Заметки по темам',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Эта неделя',
+  // Movement log and contraction timer.
+  movementsEntry: 'Шевеления малыша',
+  contractionsEntry: 'Таймер схваток',
 };
 
 export default ru;

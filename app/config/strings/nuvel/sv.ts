@@ -27,6 +27,9 @@ const sv: NuvelTranslationText = {
   subjectText: 'Bra att veta',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Den här veckan',
+  // Movement log and contraction timer.
+  movementsEntry: 'Barnets rörelser',
+  contractionsEntry: 'Värktimer',
 };
 
 export default sv;

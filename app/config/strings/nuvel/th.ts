@@ -27,6 +27,9 @@ const th: NuvelTranslationText = {
   subjectText: 'บันทึกตามหัวข้อ',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'สัปดาห์นี้',
+  // Movement log and contraction timer.
+  movementsEntry: 'การดิ้นของทารก',
+  contractionsEntry: 'จับเวลาการหดรัดตัวของมดลูก',
 };
 
 export default th;

@@ -27,6 +27,9 @@ const tr: NuvelTranslationText = {
   subjectText: 'Konu notları',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Bu hafta',
+  // Movement log and contraction timer.
+  movementsEntry: 'Bebeğin hareketleri',
+  contractionsEntry: 'Kasılma zamanlayıcısı',
 };
 
 export default tr;

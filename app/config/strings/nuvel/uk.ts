@@ -27,6 +27,9 @@ const uk: NuvelTranslationText = {
   subjectText: 'Корисні поради',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Цей тиждень',
+  // Movement log and contraction timer.
+  movementsEntry: 'Рухи дитини',
+  contractionsEntry: 'Таймер переймів',
 };
 
 export default uk;

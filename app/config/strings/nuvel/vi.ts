@@ -27,6 +27,9 @@ const vi: NuvelTranslationText = {
   subjectText: 'Ghi chú chủ đề',
   vossaAppText: 'Vossa',
   thisWeekTitle: 'Tuần này',
+  // Movement log and contraction timer.
+  movementsEntry: 'Cử động của em bé',
+  contractionsEntry: 'Đồng hồ đo cơn co',
 };
 
 export default vi;

@@ -27,6 +27,9 @@ const zhHans: NuvelTranslationText = {
   subjectText: '专题笔记',
   vossaAppText: 'Vossa',
   thisWeekTitle: '本周',
+  // Movement log and contraction timer.
+  movementsEntry: '宝宝胎动',
+  contractionsEntry: '宫缩计时器',
 };
 
 export default zhHans;

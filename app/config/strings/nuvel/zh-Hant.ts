@@ -27,6 +27,9 @@ const zhHant: NuvelTranslationText = {
   subjectText: '主題筆記',
   vossaAppText: 'Vossa',
   thisWeekTitle: '本週',
+  // Movement log and contraction timer.
+  movementsEntry: '寶寶胎動',
+  contractionsEntry: '宮縮計時器',
 };
 
 export default zhHant;
