@@ -36,8 +36,8 @@ const en = {
     'Waters breaking, bleeding, your baby moving less, or contractions before 37 weeks: call your maternity unit now.',
   preterm:
     'You are {weeks} weeks pregnant. Contractions before 37 weeks mean calling your maternity unit now.',
-  startContraction: 'Contraction started',
-  endContraction: 'Contraction ended',
+  startContraction: 'Contraction starts',
+  endContraction: 'Contraction ends',
   lastingNow: 'Lasting now: {time}',
   ruleTitle: "Your midwife's rule",
   ruleChoice: '{rule}-1-1',

@@ -13,7 +13,38 @@ export interface ToolsTextContract {
 // The phones' bundle cannot load code later: the texts but English are
 // packaged files, generated from the modules (npm run tools:assets), and only
 // the language shown is read, when a tool first opens.
-const PACKAGED: Readonly<Record<string, PackagedText>> = {};
+const PACKAGED: Readonly<Record<string, PackagedText>> = {
+  ar: require('../../resources/toolTexts/ar.tooltexts'),
+  cs: require('../../resources/toolTexts/cs.tooltexts'),
+  da: require('../../resources/toolTexts/da.tooltexts'),
+  de: require('../../resources/toolTexts/de.tooltexts'),
+  el: require('../../resources/toolTexts/el.tooltexts'),
+  es: require('../../resources/toolTexts/es.tooltexts'),
+  fi: require('../../resources/toolTexts/fi.tooltexts'),
+  fr: require('../../resources/toolTexts/fr.tooltexts'),
+  he: require('../../resources/toolTexts/he.tooltexts'),
+  hi: require('../../resources/toolTexts/hi.tooltexts'),
+  hr: require('../../resources/toolTexts/hr.tooltexts'),
+  hu: require('../../resources/toolTexts/hu.tooltexts'),
+  id: require('../../resources/toolTexts/id.tooltexts'),
+  it: require('../../resources/toolTexts/it.tooltexts'),
+  ja: require('../../resources/toolTexts/ja.tooltexts'),
+  ko: require('../../resources/toolTexts/ko.tooltexts'),
+  ms: require('../../resources/toolTexts/ms.tooltexts'),
+  nb: require('../../resources/toolTexts/nb.tooltexts'),
+  nl: require('../../resources/toolTexts/nl.tooltexts'),
+  pl: require('../../resources/toolTexts/pl.tooltexts'),
+  pt: require('../../resources/toolTexts/pt.tooltexts'),
+  ro: require('../../resources/toolTexts/ro.tooltexts'),
+  ru: require('../../resources/toolTexts/ru.tooltexts'),
+  sv: require('../../resources/toolTexts/sv.tooltexts'),
+  th: require('../../resources/toolTexts/th.tooltexts'),
+  tr: require('../../resources/toolTexts/tr.tooltexts'),
+  uk: require('../../resources/toolTexts/uk.tooltexts'),
+  vi: require('../../resources/toolTexts/vi.tooltexts'),
+  'zh-Hans': require('../../resources/toolTexts/zh-Hans.tooltexts'),
+  'zh-Hant': require('../../resources/toolTexts/zh-Hant.tooltexts'),
+};
 
 export const TOOLS_TEXT_LANGUAGES = Object.keys(PACKAGED);
 

@@ -1,0 +1,48 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import en, { type ToolsText } from './en';
+import { loadToolsText, TOOLS_TEXT_LANGUAGES } from './index';
+import { loadToolsText as loadOnWeb, TOOLS_TEXT_LANGUAGES as WEB_LANGUAGES } from './index.web';
+import { parseToolsText } from './parseToolsText';
+
+const marks = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
+// The rule's name, and the units' symbols of many languages, stand as in English.
+const SAME_EVERYWHERE: (keyof ToolsText)[] = ['ruleChoice', 'minutesSeconds'];
+
+describe("the tools' texts", () => {
+  it.each(WEB_LANGUAGES)(
+    '%s: every text translated, with the same marks as English',
+    async (code) => {
+      const text = await loadOnWeb(code);
+      for (const key of Object.keys(en) as (keyof ToolsText)[]) {
+        expect([key, marks(text[key])]).toEqual([key, marks(en[key])]);
+        if (!SAME_EVERYWHERE.includes(key)) expect([key, text[key]]).not.toEqual([key, en[key]]);
+      }
+      // The sources are named as they are published.
+      for (const source of ['NHS', 'RCOG', 'ACOG', 'NICE NG235'])
+        expect(text.sources).toContain(source);
+    },
+  );
+
+  it('are the same on the phones, read from packaged files that match the modules', async () => {
+    expect(TOOLS_TEXT_LANGUAGES).toEqual(WEB_LANGUAGES);
+    for (const code of WEB_LANGUAGES) {
+      const file = readFileSync(
+        join(__dirname, '../../resources/toolTexts', `${code}.tooltexts`),
+        'utf8',
+      );
+      expect([code, file]).toEqual([code, JSON.stringify(await loadOnWeb(code))]);
+      expect(await loadToolsText(code)).toEqual(await loadOnWeb(code));
+    }
+    // A language's region falls back to the language, an unknown one to English.
+    expect(await loadToolsText('hi-IN')).toEqual(await loadOnWeb('hi'));
+    expect(await loadToolsText('xx')).toBe(en);
+  });
+
+  it('refuse a damaged file', () => {
+    expect(() => parseToolsText('{"undo": "x"}', en)).toThrow();
+    expect(() => parseToolsText(JSON.stringify({ ...en, undo: 3 }), en)).toThrow();
+    expect(parseToolsText(JSON.stringify(en), en)).toEqual(en);
+  });
+});
