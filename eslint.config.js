@@ -73,4 +73,8 @@ module.exports = defineConfig([
     files: ['app/calculator/weeks/content/index.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.weekguide$'] }] },
   },
+  {
+    files: ['app/tools/texts/index.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.tooltexts$'] }] },
+  },
 ]);

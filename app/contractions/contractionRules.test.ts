@@ -31,16 +31,25 @@ const CASES: Case[] = [
   ['nothing timed', [], 5, T0, 'none'],
   ['every 5 min, 1 min each, for an hour: 5-1-1 met', hourEvery5, 5, null, 'ruleMet'],
   ['the same for 55 minutes only', series(12, 5 * MIN, MIN), 5, null, 'none'],
-  ['every 5 min but 50 s each', series(13, 5 * MIN, 50 * S), 5, null, 'none'],
-  ['every 5 min 30 s', series(13, 5 * MIN + 30 * S, MIN), 5, null, 'none'],
+  ['every 5 min but 45 s each', series(13, 5 * MIN, 45 * S), 5, null, 'none'],
   [
-    'lengths that average a minute',
-    series(13, 5 * MIN, 50 * S).map((each, at) =>
-      at % 2 ? { ...each, endedAt: each.startedAt + 70 * S } : each,
+    'every 5 min 8 s, 52 s each, for 59 min 55 s: pressed a little late or early',
+    series(13, 5 * MIN + 8 * S, 52 * S).map((each, at) =>
+      at === 12 ? { startedAt: T0 + 60 * MIN - 5 * S, endedAt: T0 + 61 * MIN } : each,
     ),
     5,
     null,
-    'none',
+    'ruleMet',
+  ],
+  ['every 5 min 30 s', series(13, 5 * MIN + 30 * S, MIN), 5, null, 'none'],
+  [
+    'lengths of 40 and 80 s that average a minute',
+    series(13, 5 * MIN, 40 * S).map((each, at) =>
+      at % 2 ? { ...each, endedAt: each.startedAt + 80 * S } : each,
+    ),
+    5,
+    null,
+    'ruleMet',
   ],
   ['every 4 min for an hour under 4-1-1', series(16, 4 * MIN, 70 * S), 4, null, 'ruleMet'],
   ['every 5 min is not enough for 4-1-1', hourEvery5, 4, null, 'none'],

@@ -20,6 +20,11 @@ export const URGENT_WINDOW_MS = 10 * MINUTE;
 /** A rule is met over this long a span, by contractions lasting this long on average. */
 export const RULE_SPAN_MS = 60 * MINUTE;
 export const RULE_LENGTH_MS = MINUTE;
+/**
+ * No one presses exactly on the minute: a rule's figures count as met within
+ * this much, on the side of calling sooner.
+ */
+export const PRESS_SLACK_MS = 10_000;
 
 export type ContractionAdvice =
   { kind: 'callNow'; why: 'long' | 'frequent' } | { kind: 'ruleMet' } | { kind: 'none' };
@@ -51,7 +56,8 @@ function isUrgent(list: readonly TimedContraction[], now: number): 'long' | 'fre
 /**
  * Whether the finished contractions, in the order timed, meet the rule: the
  * latest ones have started at most `rule` minutes apart for at least an hour,
- * and those of that last hour lasted a minute or more on average.
+ * and those of that last hour lasted a minute or more on average (each figure
+ * within `PRESS_SLACK_MS`).
  */
 function meetsRule(list: readonly TimedContraction[], rule: ContractionRule): boolean {
   const done = list.filter((each) => each.endedAt !== null);
@@ -60,15 +66,15 @@ function meetsRule(list: readonly TimedContraction[], rule: ContractionRule): bo
   let first = done.length - 1;
   while (first > 0) {
     const interval = intervalBefore(done, first);
-    if (interval === null || interval > rule * MINUTE) break;
+    if (interval === null || interval > rule * MINUTE + PRESS_SLACK_MS) break;
     first -= 1;
   }
-  if (last.startedAt - done[first].startedAt < RULE_SPAN_MS) return false;
+  if (last.startedAt - done[first].startedAt < RULE_SPAN_MS - PRESS_SLACK_MS) return false;
   const lastHour = done
     .slice(first)
     .filter((each) => each.startedAt >= last.startedAt - RULE_SPAN_MS);
   const total = lastHour.reduce((sum, each) => sum + (contractionLength(each, 0) ?? 0), 0);
-  return total / lastHour.length >= RULE_LENGTH_MS;
+  return total / lastHour.length >= RULE_LENGTH_MS - PRESS_SLACK_MS;
 }
 
 /** What the screen says: call now whatever the rule, the rule met, or nothing. */

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import en, { type ToolsText } from './en';
 import { loadToolsText, TOOLS_TEXT_LANGUAGES } from './index';
-import { loadToolsText as loadOnWeb, TOOLS_TEXT_LANGUAGES as WEB_LANGUAGES } from './index.web';
+import * as web from './index.web';
 import { parseToolsText } from './parseToolsText';
 
 const marks = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
@@ -11,10 +11,10 @@ const marks = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => 
 const SAME_EVERYWHERE: (keyof ToolsText)[] = ['ruleChoice', 'minutesSeconds'];
 
 describe("the tools' texts", () => {
-  it.each(WEB_LANGUAGES)(
+  it.each(web.TOOLS_TEXT_LANGUAGES)(
     '%s: every text translated, with the same marks as English',
     async (code) => {
-      const text = await loadOnWeb(code);
+      const text = await web.loadToolsText(code);
       for (const key of Object.keys(en) as (keyof ToolsText)[]) {
         expect([key, marks(text[key])]).toEqual([key, marks(en[key])]);
         if (!SAME_EVERYWHERE.includes(key)) expect([key, text[key]]).not.toEqual([key, en[key]]);
@@ -26,17 +26,17 @@ describe("the tools' texts", () => {
   );
 
   it('are the same on the phones, read from packaged files that match the modules', async () => {
-    expect(TOOLS_TEXT_LANGUAGES).toEqual(WEB_LANGUAGES);
-    for (const code of WEB_LANGUAGES) {
+    expect(TOOLS_TEXT_LANGUAGES).toEqual(web.TOOLS_TEXT_LANGUAGES);
+    for (const code of web.TOOLS_TEXT_LANGUAGES) {
       const file = readFileSync(
         join(__dirname, '../../resources/toolTexts', `${code}.tooltexts`),
         'utf8',
       );
-      expect([code, file]).toEqual([code, JSON.stringify(await loadOnWeb(code))]);
-      expect(await loadToolsText(code)).toEqual(await loadOnWeb(code));
+      expect([code, file]).toEqual([code, JSON.stringify(await web.loadToolsText(code))]);
+      expect(await loadToolsText(code)).toEqual(await web.loadToolsText(code));
     }
     // A language's region falls back to the language, an unknown one to English.
-    expect(await loadToolsText('hi-IN')).toEqual(await loadOnWeb('hi'));
+    expect(await loadToolsText('hi-IN')).toEqual(await web.loadToolsText('hi'));
     expect(await loadToolsText('xx')).toBe(en);
   });
 
