@@ -10,6 +10,7 @@ import { RESULT } from '../config/keys';
 import { nuvelTranslationString, translationString } from '../config/strings';
 import { navigateTo } from '../navigation/navigateTo';
 import type { HomeStackParamList } from '../navigation/routes';
+import { prefetchToolScreens } from '../navigation/toolScreens';
 import { takeBackButton } from '../platform/backButton';
 import * as dates from '../platform/dates';
 import { kvStore } from '../platform/kvStore';
@@ -29,6 +30,7 @@ export function ResultScreen({ navigation }: Props) {
 
   // While this screen exists the Android back button closes nothing, on any tab.
   useEffect(() => takeBackButton(() => true), []);
+  useEffect(() => prefetchToolScreens(), []);
 
   useFocusEffect(
     useCallback(() => {

@@ -44,7 +44,35 @@ export function walk(page) {
         await button(page, '28 days').click();
       },
     ],
-    ['Calculate', () => button(page, 'Calculate').click(), [label('Re-Calculate')]],
+    // The result's first screenful: Re-Calculate is below it, under the tools' buttons.
+    ['Calculate', () => button(page, 'Calculate').click(), [label('This week')]],
+    // The movement log and the contraction timer, opened from the result.
+    [
+      'Opening the movement log',
+      () => button(page, "Baby's movements").click(),
+      [label('Start counting')],
+    ],
+    ['setup', () => button(page, 'Start counting').click()],
+    ['setup', () => button(page, 'Movement felt').waitFor()],
+    [
+      'Movement tap',
+      () => button(page, 'Movement felt').click(),
+      ['[role="heading"]', 'Movements: 1'],
+    ],
+    ['setup', () => button(page, 'End session').click()],
+    ['setup', () => button(page, 'Back').click()],
+    [
+      'Opening the contraction timer',
+      () => button(page, 'Contraction timer').click(),
+      [label('Contraction starts')],
+    ],
+    [
+      'Contraction press',
+      () => button(page, 'Contraction starts').click(),
+      [label('Contraction ends')],
+    ],
+    ['setup', () => button(page, 'Contraction ends').click()],
+    ['setup', () => button(page, 'Back').click()],
     ['setup', () => button(page, 'Re-Calculate').click()],
     ["Re-Calculate's Yes", () => button(page, 'Yes').click(), [label('Select a date')]],
     ['Notes tab, first time', () => tab(page, 'Notes').click(), [label("Add today's note")]],

@@ -8,6 +8,8 @@ export interface ToolsTextContract {
   TOOLS_TEXT_LANGUAGES: string[];
   /** The tools' texts in `language`, else in its base language, else in English. */
   loadToolsText: (language: string) => Promise<ToolsText>;
+  /** The texts at once where they need no loading (English, or read before). */
+  toolsTextAtHand: (language: string) => ToolsText | undefined;
 }
 
 // The phones' bundle cannot load code later: the texts but English are
@@ -50,8 +52,16 @@ export const TOOLS_TEXT_LANGUAGES = Object.keys(PACKAGED);
 
 const read = new Map<string, ToolsText>();
 
+const codeFor = (language: string) =>
+  fallbackLanguages(language).find((candidate) => Object.hasOwn(PACKAGED, candidate));
+
+export function toolsTextAtHand(language: string): ToolsText | undefined {
+  const code = codeFor(language);
+  return code ? read.get(code) : en;
+}
+
 export async function loadToolsText(language: string): Promise<ToolsText> {
-  const code = fallbackLanguages(language).find((candidate) => Object.hasOwn(PACKAGED, candidate));
+  const code = codeFor(language);
   if (!code) return en;
   const known = read.get(code);
   if (known) return known;

@@ -1,10 +1,10 @@
 import { fallbackLanguages } from '../../platform/localizedStrings';
-import type { ToolsText } from './en';
+import en, { type ToolsText } from './en';
 
 type Loader = () => Promise<{ default: ToolsText }>;
 
-// One chunk per language, English included: the texts load for the language
-// shown only, when a tool first opens.
+// English comes with the tools' code; every other language is a chunk of its
+// own, loaded for the language shown only, when a tool first opens.
 const LOADERS: Readonly<Record<string, Loader>> = {
   ar: () => import('./ar'),
   cs: () => import('./cs'),
@@ -40,10 +40,23 @@ const LOADERS: Readonly<Record<string, Loader>> = {
 
 export const TOOLS_TEXT_LANGUAGES = Object.keys(LOADERS);
 
+const loaded = new Map<string, ToolsText>();
+
+/** The language's code among the loaders; undefined for English. */
+const codeFor = (language: string) =>
+  fallbackLanguages(language).find((candidate) => Object.hasOwn(LOADERS, candidate));
+
+/** The texts at once where they need no loading (English, or loaded before). */
+export function toolsTextAtHand(language: string): ToolsText | undefined {
+  const code = codeFor(language);
+  return code ? loaded.get(code) : en;
+}
+
+/** The tools' texts in `language`, else in its base language, else in English. */
 export async function loadToolsText(language: string): Promise<ToolsText> {
-  for (const code of fallbackLanguages(language)) {
-    const load = LOADERS[code];
-    if (load) return (await load()).default;
-  }
-  return (await import('./en')).default;
+  const code = codeFor(language);
+  if (!code) return en;
+  const text = (await LOADERS[code]()).default;
+  loaded.set(code, text);
+  return text;
 }
