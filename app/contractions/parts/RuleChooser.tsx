@@ -37,6 +37,7 @@ export function RuleChooser({ text, rule, onChoose }: Props) {
               ]}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={fill(text.ruleChoice, { rule: each })}
               onPress={() => onChoose(each)}
             >
