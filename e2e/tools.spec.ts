@@ -2,7 +2,14 @@ import { expect, type Page, test } from '@playwright/test';
 
 import ar from '../app/tools/texts/ar';
 import en from '../app/tools/texts/en';
-import { calculate, openApp, passStartScreen, visible, visibleText } from './helpers';
+import {
+  calculate,
+  leaveAndReturn,
+  openApp,
+  passStartScreen,
+  visible,
+  visibleText,
+} from './helpers';
 import { textsOf } from './screenWalk';
 
 const SECOND = 1000;
@@ -163,4 +170,38 @@ test.describe('in Arabic', () => {
     expect(first.x).toBeGreaterThan(second.x);
     await expect(visibleText(page, ar.sources)).toBeVisible();
   });
+});
+
+test('the keys time a contraction, and Escape or the lock makes a clearing final', async ({
+  page,
+}) => {
+  await openTool(page, 'Contraction timer');
+  const start = visible(page, 'button', en.startContraction);
+  await start.focus();
+  await page.keyboard.press('Enter');
+  const end = visible(page, 'button', en.endContraction);
+  await expect(end).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(start).toBeVisible();
+
+  const clear = visible(page, 'button', en.clearContractions);
+  const undo = visible(page, 'button', en.undo);
+  await clear.click();
+  await expect(onScreen(page, en.contractionsCleared)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(undo).toHaveCount(0);
+  await expect(visibleText(page, en.noContractions)).toBeVisible();
+
+  // A clearing undone comes back whole; one left open as the lock rises stays done.
+  await start.click();
+  await end.click();
+  await clear.click();
+  await undo.click();
+  await expect(visibleText(page, /^10:00 AM · Length/)).toBeVisible();
+  await clear.click();
+  await expect(undo).toBeVisible();
+  await leaveAndReturn(page);
+  await passStartScreen(page);
+  await expect(visibleText(page, en.noContractions)).toBeVisible();
+  await expect(undo).toHaveCount(0);
 });

@@ -47,8 +47,13 @@ export function ContractionsScreen({ navigation, route }: Props) {
   }, []);
   const { pending, offer, undo, dismiss } = useUndo();
 
+  // The buttons come with the stored list, which would otherwise be drawn over what they did.
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    store.contractions().then(show, reportError);
+    store
+      .contractions()
+      .then(show, reportError)
+      .finally(() => setLoaded(true));
   }, [show]);
 
   const last = list.at(-1);
@@ -112,7 +117,9 @@ export function ContractionsScreen({ navigation, route }: Props) {
               </Text>
             )}
             <AdviceLine message={advice} />
-            <ContractionButton text={text} running={running} now={now} onPress={onPress} />
+            {loaded && (
+              <ContractionButton text={text} running={running} now={now} onPress={onPress} />
+            )}
             <SummaryLines text={text} summary={summary} />
             <ContractionList text={text} locale={locale} list={list} />
             {list.length > 0 && (

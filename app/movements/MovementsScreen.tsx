@@ -39,8 +39,13 @@ export function MovementsScreen({ navigation }: Props) {
   }, []);
   const { pending, offer, undo } = useUndo();
 
+  // The buttons come with the stored list, which would otherwise be drawn over what they did.
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    store.sessions().then(show, reportError);
+    store
+      .sessions()
+      .then(show, reportError)
+      .finally(() => setLoaded(true));
   }, [show]);
 
   const running = sessions[0]?.endedAt === null ? sessions[0] : null;
@@ -102,14 +107,16 @@ export function MovementsScreen({ navigation }: Props) {
             <Text style={styles.title} accessibilityRole="header">
               {text.movementsTitle}
             </Text>
-            <MovementCounter
-              text={text}
-              running={running}
-              now={now}
-              onStart={onStart}
-              onCount={onCount}
-              onEnd={onEnd}
-            />
+            {loaded && (
+              <MovementCounter
+                text={text}
+                running={running}
+                now={now}
+                onStart={onStart}
+                onCount={onCount}
+                onEnd={onEnd}
+              />
+            )}
             <SessionHistory text={text} locale={locale} sessions={ended} onDelete={onDelete} />
             <MovementGuidance text={text} />
           </ScrollView>
