@@ -1,5 +1,5 @@
 // Writes the movement log's and contraction timer's packaged texts for the
-// phones: one file per language but English, app/resources/toolTexts/<language>.tooltexts,
+// phones: every language but English in one file, app/resources/toolTexts/tools.tooltexts,
 // from the typed modules in app/tools/texts/. Run after changing a text:
 // npm run tools:assets (a unit test fails while a file is stale).
 
@@ -31,8 +31,8 @@ const languages = readdirSync(texts)
 
 rmSync(output, { recursive: true, force: true });
 mkdirSync(output, { recursive: true });
-for (const language of languages) {
-  const text = require(join(texts, `${language}.ts`)).default;
-  writeFileSync(join(output, `${language}.tooltexts`), JSON.stringify(text));
-}
-console.log(`wrote ${languages.length} text files to ${output}`);
+const all = Object.fromEntries(
+  languages.map((language) => [language, require(join(texts, `${language}.ts`)).default]),
+);
+writeFileSync(join(output, 'tools.tooltexts'), JSON.stringify(all));
+console.log(`wrote ${languages.length} languages to ${output}/tools.tooltexts`);

@@ -12,48 +12,50 @@ export interface ToolsTextContract {
   toolsTextAtHand: (language: string) => ToolsText | undefined;
 }
 
-// The phones' bundle cannot load code later: the texts but English are
-// packaged files, generated from the modules (npm run tools:assets), and only
-// the language shown is read, when a tool first opens.
-const PACKAGED: Readonly<Record<string, PackagedText>> = {
-  ar: require('../../resources/toolTexts/ar.tooltexts'),
-  cs: require('../../resources/toolTexts/cs.tooltexts'),
-  da: require('../../resources/toolTexts/da.tooltexts'),
-  de: require('../../resources/toolTexts/de.tooltexts'),
-  el: require('../../resources/toolTexts/el.tooltexts'),
-  es: require('../../resources/toolTexts/es.tooltexts'),
-  fi: require('../../resources/toolTexts/fi.tooltexts'),
-  fr: require('../../resources/toolTexts/fr.tooltexts'),
-  he: require('../../resources/toolTexts/he.tooltexts'),
-  hi: require('../../resources/toolTexts/hi.tooltexts'),
-  hr: require('../../resources/toolTexts/hr.tooltexts'),
-  hu: require('../../resources/toolTexts/hu.tooltexts'),
-  id: require('../../resources/toolTexts/id.tooltexts'),
-  it: require('../../resources/toolTexts/it.tooltexts'),
-  ja: require('../../resources/toolTexts/ja.tooltexts'),
-  ko: require('../../resources/toolTexts/ko.tooltexts'),
-  ms: require('../../resources/toolTexts/ms.tooltexts'),
-  nb: require('../../resources/toolTexts/nb.tooltexts'),
-  nl: require('../../resources/toolTexts/nl.tooltexts'),
-  pl: require('../../resources/toolTexts/pl.tooltexts'),
-  pt: require('../../resources/toolTexts/pt.tooltexts'),
-  ro: require('../../resources/toolTexts/ro.tooltexts'),
-  ru: require('../../resources/toolTexts/ru.tooltexts'),
-  sv: require('../../resources/toolTexts/sv.tooltexts'),
-  th: require('../../resources/toolTexts/th.tooltexts'),
-  tr: require('../../resources/toolTexts/tr.tooltexts'),
-  uk: require('../../resources/toolTexts/uk.tooltexts'),
-  vi: require('../../resources/toolTexts/vi.tooltexts'),
-  'zh-Hans': require('../../resources/toolTexts/zh-Hans.tooltexts'),
-  'zh-Hant': require('../../resources/toolTexts/zh-Hant.tooltexts'),
-};
+// The phones' bundle cannot load code later: the texts but English are one
+// packaged file, generated from the modules (npm run tools:assets), read when
+// a tool first opens in another language. One file rather than one per
+// language: each packaged file costs the bundle its own entry.
+const PACKAGED: PackagedText = require('../../resources/toolTexts/tools.tooltexts');
 
-export const TOOLS_TEXT_LANGUAGES = Object.keys(PACKAGED);
+export const TOOLS_TEXT_LANGUAGES = [
+  'ar',
+  'cs',
+  'da',
+  'de',
+  'el',
+  'es',
+  'fi',
+  'fr',
+  'he',
+  'hi',
+  'hr',
+  'hu',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'ms',
+  'nb',
+  'nl',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'sv',
+  'th',
+  'tr',
+  'uk',
+  'vi',
+  'zh-Hans',
+  'zh-Hant',
+];
 
+let reading: Promise<Record<string, unknown>> | null = null;
 const read = new Map<string, ToolsText>();
 
 const codeFor = (language: string) =>
-  fallbackLanguages(language).find((candidate) => Object.hasOwn(PACKAGED, candidate));
+  fallbackLanguages(language).find((candidate) => TOOLS_TEXT_LANGUAGES.includes(candidate));
 
 export function toolsTextAtHand(language: string): ToolsText | undefined {
   const code = codeFor(language);
@@ -66,10 +68,12 @@ export async function loadToolsText(language: string): Promise<ToolsText> {
   const known = read.get(code);
   if (known) return known;
   try {
-    const text = parseToolsText(await readPackagedText(PACKAGED[code]), en);
+    reading ??= readPackagedText(PACKAGED).then((json) => JSON.parse(json));
+    const text = parseToolsText(JSON.stringify((await reading)[code]), en);
     read.set(code, text);
     return text;
   } catch (error) {
+    reading = null;
     console.log(
       `Tools text error: the ${code} texts could not be read, English is shown: ${String(error)}`,
     );

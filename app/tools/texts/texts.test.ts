@@ -25,14 +25,14 @@ describe("the tools' texts", () => {
     },
   );
 
-  it('are the same on the phones, read from packaged files that match the modules', async () => {
+  it('are the same on the phones, read from a packaged file that matches the modules', async () => {
     expect(TOOLS_TEXT_LANGUAGES).toEqual(web.TOOLS_TEXT_LANGUAGES);
+    const file = JSON.parse(
+      readFileSync(join(__dirname, '../../resources/toolTexts/tools.tooltexts'), 'utf8'),
+    );
+    expect(Object.keys(file)).toEqual(web.TOOLS_TEXT_LANGUAGES);
     for (const code of web.TOOLS_TEXT_LANGUAGES) {
-      const file = readFileSync(
-        join(__dirname, '../../resources/toolTexts', `${code}.tooltexts`),
-        'utf8',
-      );
-      expect([code, file]).toEqual([code, JSON.stringify(await web.loadToolsText(code))]);
+      expect([code, file[code]]).toEqual([code, await web.loadToolsText(code)]);
       expect(await loadToolsText(code)).toEqual(await web.loadToolsText(code));
     }
     // A language's region falls back to the language, an unknown one to English.
