@@ -3,12 +3,13 @@ import {
   allRows,
   insertRows,
   isTime,
-  mergeRows,
+  mergedRows,
   newRowId,
   nextSeq,
   readField,
   replaceAllRows,
   rowsAsJson,
+  sectionRows,
   type ToolTable,
 } from '../tools/toolRows';
 import { type NotesFileAccess, toolsFile, writeInFile } from '../tools/toolsFile';
@@ -111,6 +112,8 @@ export const contractionRowsAsJson = (db: NotesDatabase) => rowsAsJson(db, CONTR
 /** For a restore: the timer holds exactly the contractions given (those that can be read). */
 export const replaceContractionRows = (db: NotesDatabase, rows: unknown) =>
   replaceAllRows(db, CONTRACTION_TABLE, rows);
-/** For a merging restore: contractions the timer lacks are added after its own. */
-export const mergeContractionRows = (db: NotesDatabase, rows: unknown) =>
-  mergeRows(db, CONTRACTION_TABLE, rows);
+/** For a merging restore: the entries held, then those of the backup that they lack. */
+export const mergeContractionRows = (held: readonly Contraction[], given: readonly Contraction[]) =>
+  mergedRows(held, given);
+/** A backup's section of this log, or null when it is damaged. */
+export const contractionSectionRows = (value: unknown) => sectionRows(CONTRACTION_TABLE, value);

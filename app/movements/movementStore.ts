@@ -3,12 +3,13 @@ import {
   allRows,
   insertRows,
   isTime,
-  mergeRows,
+  mergedRows,
   newRowId,
   nextSeq,
   readField,
   replaceAllRows,
   rowsAsJson,
+  sectionRows,
   type ToolTable,
 } from '../tools/toolRows';
 import { type NotesFileAccess, toolsFile, writeInFile } from '../tools/toolsFile';
@@ -135,6 +136,10 @@ export const movementRowsAsJson = (db: NotesDatabase) => rowsAsJson(db, MOVEMENT
 /** For a restore: the log holds exactly the sessions given (those that can be read). */
 export const replaceMovementRows = (db: NotesDatabase, rows: unknown) =>
   replaceAllRows(db, MOVEMENT_TABLE, rows);
-/** For a merging restore: sessions the log lacks are added after its own. */
-export const mergeMovementRows = (db: NotesDatabase, rows: unknown) =>
-  mergeRows(db, MOVEMENT_TABLE, rows);
+/** For a merging restore: the entries held, then those of the backup that they lack. */
+export const mergeMovementRows = (
+  held: readonly MovementSession[],
+  given: readonly MovementSession[],
+) => mergedRows(held, given);
+/** A backup's section of this log, or null when it is damaged. */
+export const movementSectionRows = (value: unknown) => sectionRows(MOVEMENT_TABLE, value);

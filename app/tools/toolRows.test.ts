@@ -1,12 +1,14 @@
 import {
   createContractionStore,
   contractionRowsAsJson,
+  contractionSectionRows,
   mergeContractionRows,
   replaceContractionRows,
 } from '../contractions/contractionStore';
 import {
   createMovementStore,
   mergeMovementRows,
+  movementSectionRows,
   movementRowsAsJson,
   replaceMovementRows,
 } from '../movements/movementStore';
@@ -79,7 +81,7 @@ describe('the contraction timer', () => {
 });
 
 describe('the backup of both logs', () => {
-  it('reads every row as JSON, restores it whole, and merges without doubles', async () => {
+  it('reads every row as JSON, checks a section, restores it whole and merges without doubles', async () => {
     const source = await openFile();
     const movements = createMovementStore(source.file);
     const session = await movements.start(1_000);
@@ -97,27 +99,41 @@ describe('the backup of both logs', () => {
     );
     expect(saved.movements).toEqual([expect.objectContaining({ count: 1, endedAt: 2_000 })]);
 
+    // A section is whole or damaged: no list, a row that cannot be read, or two of one id.
+    expect(movementSectionRows(saved.movements)).toEqual(saved.movements);
+    expect(contractionSectionRows(saved.contractions)).toEqual(saved.contractions);
+    for (const damaged of [
+      { rows: [] },
+      [{ id: 7 }],
+      [...saved.contractions, ...saved.contractions],
+    ]) {
+      expect(contractionSectionRows(damaged)).toBeNull();
+    }
+
     const target = await openFile();
     const own = createContractionStore(target.file);
     own.press([], 9_000);
     await own.written();
+    const held = await own.contractions();
+    const merged = mergeContractionRows(held, saved.contractions);
+    expect(merged.map((each) => [each.startedAt, each.seq])).toEqual([
+      [9_000, 1],
+      [3_000, 2],
+    ]);
+    // Merged again, nothing is doubled.
+    expect(mergeContractionRows(merged, saved.contractions)).toEqual(merged);
+
     const restore = (work: (db: NotesDatabase) => Promise<unknown>) =>
       target.file.withNotesFile((db) => inTransaction(db, () => work(db)));
-
     await restore(async (db) => {
-      await mergeMovementRows(db, saved.movements);
-      await mergeContractionRows(db, [...saved.contractions, ...saved.contractions]);
+      await replaceMovementRows(db, mergeMovementRows([], saved.movements));
+      await replaceContractionRows(db, merged);
     });
-    await restore((db) => mergeContractionRows(db, saved.contractions));
-    expect((await own.contractions()).map((each) => each.startedAt)).toEqual([9_000, 3_000]);
-
-    await restore(async (db) => {
-      await replaceMovementRows(db, saved.movements);
-      await replaceContractionRows(db, [...saved.contractions, { id: 7 }]);
-    });
-    expect(await own.contractions()).toEqual(saved.contractions);
+    expect(await own.contractions()).toEqual(merged);
     expect(await createMovementStore(target.file).sessions()).toEqual(saved.movements);
 
+    await restore((db) => replaceContractionRows(db, saved.contractions));
+    expect(await own.contractions()).toEqual(saved.contractions);
     // Input that is no list fails inside the transaction, and nothing changes.
     await expect(
       restore(async (db) => {

@@ -95,28 +95,34 @@ export async function replaceAllRows<Row extends { id: string; seq: number }>(
 }
 
 /**
- * For a restore that merges, inside the transaction it gives: rows whose id
- * the table lacks are added after those it holds, in their own order; rows it
- * holds stay as they are.
+ * For a restore that merges: the rows held and the given rows that they
+ * lack, after them in their own order. Rows held stay as they are.
  */
-export async function mergeRows<Row extends { id: string; seq: number }>(
-  db: NotesDatabase,
-  table: ToolTable<Row>,
-  given: unknown,
-): Promise<void> {
-  if (!Array.isArray(given)) throw new Error(`${table.logName}: the rows to merge are no list`);
-  const held = new Set((await allRowIds(db, table)).map((row) => row.id));
-  const added = uniqueRows(readableRows(table, given)).filter((row) => !held.has(row.id));
-  let seq = await nextSeq(db, table);
-  await insertRows(
-    db,
-    table,
-    added.map((row) => ({ ...row, seq: seq++ })),
-  );
+export function mergedRows<Row extends { id: string; seq: number }>(
+  held: readonly Row[],
+  given: readonly Row[],
+): Row[] {
+  const ids = new Set(held.map((row) => row.id));
+  let seq = held.reduce((last, row) => Math.max(last, row.seq), 0) + 1;
+  const added = uniqueRows([...given])
+    .filter((row) => !ids.has(row.id))
+    .map((row) => ({ ...row, seq: seq++ }));
+  return [...held, ...added];
 }
 
-function allRowIds(db: NotesDatabase, table: { name: string }) {
-  return db.getAllAsync<{ id: string }>(`SELECT id FROM ${table.name}`);
+/**
+ * The rows of a backup's section: null when it is no list or holds a row
+ * that cannot be read (the section is damaged), else the rows.
+ */
+export function sectionRows<Row extends { id: string; seq: number }>(
+  table: ToolTable<Row>,
+  value: unknown,
+): Row[] | null {
+  if (!Array.isArray(value)) return null;
+  const rows = value.map((each) => table.read(each));
+  if (rows.some((row) => row === null)) return null;
+  const unique = uniqueRows(rows as Row[]);
+  return unique.length === rows.length ? unique : null;
 }
 
 /** In their order, and the first of any that share an id. */
