@@ -128,6 +128,8 @@ test.describe('the contraction timer', () => {
     await later(page, 20 * SECOND);
     await visible(page, 'button', en.endContraction).click();
     await expect(visibleText(page, /^10:00 AM · Length 0 min 5\d s · Interval –$/)).toBeVisible();
+    // Counted at once, before the figures are next renewed.
+    await expect(visibleText(page, 'Started in the last 10 minutes: 1')).toBeVisible();
   });
 });
 

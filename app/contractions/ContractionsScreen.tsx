@@ -59,7 +59,9 @@ export function ContractionsScreen({ navigation, route }: Props) {
   const last = list.at(-1);
   const running = last && last.endedAt === null ? last : null;
   // Timing goes on while a contraction lasts and for the hour after the last start.
-  const now = useTimingScreen(running ? Infinity : last ? last.startedAt + RULE_SPAN_MS : null);
+  const renewed = useTimingScreen(running ? Infinity : last ? last.startedAt + RULE_SPAN_MS : null);
+  // A press made since the last renewal is already in the past.
+  const now = Math.max(renewed, last?.endedAt ?? last?.startedAt ?? 0);
   const advice = text ? adviceText(contractionAdvice(list, rule, now), rule, text) : null;
   const summary = useMemo(() => contractionSummary(list, now), [list, now]);
 
