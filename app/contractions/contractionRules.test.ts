@@ -69,6 +69,14 @@ const CASES: Case[] = [
     T0 + 65 * MIN + 20 * S,
     'ruleMet',
   ],
+  ['a met hour that ended more than an hour ago', hourEvery5, 5, T0 + 121 * MIN, 'none'],
+  [
+    'a long contraction more than an hour before the latest',
+    [...series(1, 0, 3 * MIN), ...series(2, 5 * MIN, MIN, T0 + 70 * MIN)],
+    5,
+    null,
+    'none',
+  ],
   [
     'a break of 20 minutes after the hour',
     [...hourEvery5, ...series(1, 0, MIN, T0 + 80 * MIN)],

@@ -77,13 +77,24 @@ function meetsRule(list: readonly TimedContraction[], rule: ContractionRule): bo
   return total / lastHour.length >= RULE_LENGTH_MS - PRESS_SLACK_MS;
 }
 
-/** What the screen says: call now whatever the rule, the rule met, or nothing. */
+/**
+ * What the screen says: call now whatever the rule, the rule met, or nothing.
+ * Only a timing that goes on counts: once an hour has passed since the last
+ * contraction started and ended, an old series says nothing.
+ */
 export function contractionAdvice(
   list: readonly TimedContraction[],
   rule: ContractionRule,
   now: number,
 ): ContractionAdvice {
-  const urgent = isUrgent(list, now);
+  const last = list.at(-1);
+  if (!last || (last.endedAt !== null && now - last.startedAt > RULE_SPAN_MS)) {
+    return { kind: 'none' };
+  }
+  const recent = list.filter(
+    (each) => each.endedAt === null || now - each.startedAt <= RULE_SPAN_MS,
+  );
+  const urgent = isUrgent(recent, now);
   if (urgent) return { kind: 'callNow', why: urgent };
   return meetsRule(list, rule) ? { kind: 'ruleMet' } : { kind: 'none' };
 }
