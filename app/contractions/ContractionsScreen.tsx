@@ -92,16 +92,16 @@ export function ContractionsScreen({ navigation, route }: Props) {
 
   const onClear = useCallback(() => {
     if (!text) return;
+    // The bar comes at once, so that no press can come between the clearing and its undo.
+    const removed = latest.current;
     show([]);
-    store
-      .clear()
-      .then((removed) =>
-        offer({
-          message: text.contractionsCleared,
-          undo: () => store.putBack(removed).then(() => show(removed), reportError),
-        }),
-      )
-      .catch(() => undefined);
+    const cleared = store.clear().catch(() => undefined);
+    offer({
+      message: text.contractionsCleared,
+      undo: () => {
+        cleared.then(() => store.putBack(removed)).then(() => show(removed), reportError);
+      },
+    });
   }, [offer, show, text]);
 
   return (
