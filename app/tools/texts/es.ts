@@ -11,7 +11,7 @@ const es: ToolsText = {
   movementsPattern:
     'No hay un número fijo de movimientos normales. Lo que importa es el patrón habitual de tu bebé. Los movimientos no disminuyen al final del embarazo.',
   movementsAdvice:
-    'Si los movimientos disminuyen, se detienen o cambian, contacta de inmediato con tu maternidad, de día o de noche. No esperes al día siguiente y no uses un monitor de latidos casero.',
+    'Si los movimientos disminuyen, se detienen o cambian, contacta de inmediato con tu maternidad, de día o de noche. No esperes al día siguiente y no uses un doppler fetal en casa para escuchar el latido.',
   movementsTen:
     'Si tu matrona te ha pedido que cronometres diez movimientos, el historial muestra cuánto tardaron diez: es tu propio patrón, no una puntuación.',
   startSession: 'Empezar a contar',

@@ -11,7 +11,7 @@ const fr: ToolsText = {
   movementsPattern:
     "Il n'existe pas de nombre normal de mouvements. Ce qui compte, c'est le rythme habituel de votre bébé. Les mouvements ne diminuent pas vers la fin de la grossesse.",
   movementsAdvice:
-    "Si les mouvements ralentissent, s'arrêtent ou changent, contactez votre maternité immédiatement, de jour comme de nuit. N'attendez pas le lendemain et n'utilisez pas de moniteur cardiaque à domicile.",
+    "Si les mouvements ralentissent, s'arrêtent ou changent, contactez votre maternité immédiatement, de jour comme de nuit. N'attendez pas le lendemain et n'écoutez pas le cœur du bébé avec un doppler à domicile.",
   movementsTen:
     "Si votre sage-femme vous a demandé de chronométrer dix mouvements, l'historique indique le temps mis pour dix : c'est votre propre repère, pas une note.",
   startSession: 'Commencer à compter',
