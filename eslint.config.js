@@ -13,6 +13,8 @@ const PLATFORM_ONLY = [
   'expo-crypto',
   'expo-document-picker',
   'expo-file-system',
+  'expo-haptics',
+  'expo-keep-awake',
   'expo-localization',
   'expo-mail-composer',
   'expo-screen-capture',
@@ -83,5 +85,9 @@ module.exports = defineConfig([
         { allow: ['\\.endedpage$', '\\.sizeobjects$'] },
       ],
     },
+  },
+  {
+    files: ['app/tools/texts/index.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.tooltexts$'] }] },
   },
 ]);

@@ -9,7 +9,8 @@ module.exports = {
   // allow a test as long.
   testTimeout: 60_000,
   transform: {
-    '\\.(weekguide|endedpage|sizeobjects)$': '<rootDir>/scripts/jest/packagedTextTransformer.js',
+    '\\.(weekguide|endedpage|sizeobjects|tooltexts)$':
+      '<rootDir>/scripts/jest/packagedTextTransformer.js',
   },
   testMatch: [
     '<rootDir>/app/**/*.test.ts',

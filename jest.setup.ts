@@ -49,6 +49,13 @@ jest.mock('./app/platform/urls', () => ({ canOpenUrl: jest.fn(), openUrl: jest.f
 jest.mock('./app/platform/share', () => ({ shareFile: jest.fn(), shareMessage: jest.fn() }));
 jest.mock('./app/platform/mail', () => ({ composeMail: jest.fn() }));
 jest.mock('./app/platform/files', () => ({ writeDocumentFile: jest.fn() }));
+jest.mock('./app/platform/keepAwake', () => ({ keepScreenOn: jest.fn(() => jest.fn()) }));
+jest.mock('./app/platform/haptics', () => ({ tapFeedback: jest.fn() }));
+// The tools' screens keep their tables in the notes file that each test gives.
+jest.mock('./app/tools/toolsFile', () => ({
+  ...jest.requireActual('./app/tools/toolsFile'),
+  toolsFile: jest.requireActual('./app/tools/testing/swappableToolsFile').swappableToolsFile,
+}));
 // A packaged text's module is its file's path in the tests: the file is read as it stands.
 jest.mock('./app/platform/packagedText', () => ({
   readPackagedText: jest.fn((path: string) => require('node:fs/promises').readFile(path, 'utf8')),

@@ -7,7 +7,7 @@ config.resolver.assetExts.push('wasm');
 // The phones read the week guide's texts of every language but English from
 // packaged files (app/resources/weekGuide/), not from the bundle.
 config.resolver.assetExts.push('weekguide');
-config.resolver.assetExts.push('endedpage', 'sizeobjects');
+config.resolver.assetExts.push('endedpage', 'sizeobjects', 'tooltexts');
 
 // expo-sqlite talks to the development tools only in a development build, but
 // its require of them would still put them into a production bundle.

@@ -17,6 +17,7 @@ import type { ScreenBackgroundContract } from './components/ScreenBackground';
 import type { WeekGuideContentContract } from './calculator/weeks/content/index';
 import type { EndedPageTextContract } from './pregnancyEnded/texts/index';
 import type { SizeObjectsContract } from './calculator/weeks/objects/index';
+import type { ToolsTextContract } from './tools/texts/index';
 import type { StringBlocksContract } from './config/strings/blocks';
 import type { PinNavigation, PinRoute } from './lock/pinNavigation';
 import type { HideInactiveScreensContract } from './navigation/hideInactiveScreens';
@@ -46,6 +47,8 @@ import type { EscapeKeyContract } from './platform/escapeKey';
 import type { ExclusiveContract } from './platform/exclusive';
 import type { FilesContract } from './platform/files';
 import type { FirstFocusContract } from './platform/firstFocus';
+import type { HapticsContract } from './platform/haptics';
+import type { KeepAwakeContract } from './platform/keepAwake';
 import type { KeepStorageContract } from './platform/keepStorage';
 import type { KvStoreContract } from './platform/kvStore';
 import type { LayoutDirectionContract } from './platform/layoutDirection';
@@ -77,6 +80,27 @@ type Checked<Pair extends { unchecked: never }> = Pair;
 type Is<Type, Value extends Type> = Value;
 
 export type PlatformTwins = [
+  Checked<
+    Twins<
+      ToolsTextContract,
+      typeof import('./tools/texts/index'),
+      typeof import('./tools/texts/index.web')
+    >
+  >,
+  Checked<
+    Twins<
+      KeepAwakeContract,
+      typeof import('./platform/keepAwake'),
+      typeof import('./platform/keepAwake.web')
+    >
+  >,
+  Checked<
+    Twins<
+      HapticsContract,
+      typeof import('./platform/haptics'),
+      typeof import('./platform/haptics.web')
+    >
+  >,
   Checked<
     Twins<
       AdBannerContract,

@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import en, { type ToolsText } from '../app/tools/texts/en';
 import { openApp, passStartScreen, visible } from './helpers';
 
 type Table = 'translation' | 'nuvel';
@@ -27,6 +28,14 @@ function readBlock(table: Table, code: string): Record<string, string> {
 /** A table's texts for a browser locale such as "de-DE", English where its block lacks one. */
 export function textsOf(locale: string, table: Table = 'translation'): Record<string, string> {
   return { ...readBlock(table, 'en'), ...readBlock(table, locale.split('-')[0]) };
+}
+
+/** The movement log's and contraction timer's texts for a browser locale, English where it has none. */
+export function toolTextsOf(locale: string): ToolsText {
+  const code = locale.split('-')[0];
+  const path = join(__dirname, `../app/tools/texts/${code}.ts`);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return existsSync(path) ? require(path).default : en;
 }
 
 /** Days from Jan 01, 2020 to Mar 10, 2020, the tests' today: 9 weeks and 6 days. */
@@ -79,6 +88,23 @@ export async function walkMainScreens(
   // The guide's page is drawn once its links (warning signs, disclaimer) are.
   await expect(page.getByRole('link').filter({ visible: true })).toHaveCount(2);
   await visit('week-guide');
+  await visible(page, 'button', t.backLabel).click();
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toBeVisible();
+
+  // The movement log with one session, and the contraction timer with one contraction.
+  const tools = toolTextsOf(locale);
+  await visible(page, 'button', textsOf(locale, 'nuvel').movementsEntry).click();
+  await visible(page, 'button', tools.startSession).click();
+  await visible(page, 'button', tools.countMovement).click();
+  await visible(page, 'button', tools.endSession).click();
+  await expect(visible(page, 'button', tools.startSession)).toBeVisible();
+  await visit('movements');
+  await visible(page, 'button', t.backLabel).click();
+  await visible(page, 'button', textsOf(locale, 'nuvel').contractionsEntry).click();
+  await visible(page, 'button', tools.startContraction).click();
+  await visible(page, 'button', tools.endContraction).click();
+  await expect(visible(page, 'button', tools.clearContractions)).toBeVisible();
+  await visit('contractions');
   await visible(page, 'button', t.backLabel).click();
   await expect(page.getByRole('progressbar').filter({ visible: true })).toBeVisible();
 

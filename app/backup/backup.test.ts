@@ -3,7 +3,7 @@
 // refused with its own failure; a restore replaces or merges in one transaction.
 import { RESULT } from '../config/keys';
 import { noteRecord } from '../notes/noteList';
-import { createNotesStore, type NotesFileStore } from '../notes/notesStore';
+import { createNotesStore, type NotesFileAccess, type NotesFileStore } from '../notes/notesStore';
 import { openSqlJsDatabase } from '../notes/testing/sqlJsDatabase';
 import { setTestNotesStore } from '../notes/testing/swappableStore';
 import { removeKeys } from '../platform/appStorage';
@@ -22,6 +22,8 @@ import {
 } from './backupDocument';
 import { BACKUP_SECTIONS, type BackupSection } from './backupSections';
 import { restoreBackup } from './restore';
+import { contractionsSection, movementsSection } from './toolSections';
+import { setTestToolsFile } from '../tools/testing/swappableToolsFile';
 
 jest.mock('../notes/notesStore', () =>
   jest.requireActual('../notes/testing/swappableStore').swappableStoreModule(),
@@ -31,7 +33,7 @@ const CODE = 'ABCD-EFGH-JKMN-PQRS-TVWX-YZ01';
 const RESULT_TEXT =
   '{"localeDate":"Jan 01, 2020","date":"Jan 01, 2020","days":28,"firstTrimesterStart":"Jan 01, 2020","firstTrimesterEnd":"Mar 31, 2020","secondTrimesterStart":"Apr 01, 2020","secondTrimesterEnd":"Jul 14, 2020","thirdTrimesterStart":"Jul 15, 2020","thirdTrimesterEnd":"Oct 14, 2020","estimatedFullTermStart":"Sep 16, 2020","estimatedFullTermEnd":"Oct 14, 2020","conceptionDate":"Jan 15, 2020","deliveryDate":"Oct 07, 2020"}';
 
-let store: NotesFileStore;
+let store: NotesFileStore & NotesFileAccess;
 
 beforeEach(async () => {
   await clearKvStore();
@@ -39,6 +41,7 @@ beforeEach(async () => {
   const db = await openSqlJsDatabase();
   store = actual.createNotesStore(async () => db);
   setTestNotesStore(store);
+  setTestToolsFile(store);
 });
 
 async function notesById(): Promise<Record<string, string>> {
@@ -221,6 +224,7 @@ describe('a restore', () => {
     const actual = jest.requireActual<typeof import('../notes/notesStore')>('../notes/notesStore');
     store = actual.createNotesStore(async () => db);
     setTestNotesStore(store);
+    setTestToolsFile(store);
     await clearKvStore();
     return openBackup(file, CODE);
   }
@@ -278,5 +282,59 @@ describe('a restore', () => {
     expect(await kvStore.get(RESULT)).toBeNull();
     expect(await kvStore.get('SOME_SETTING')).toBeNull();
     await removeKeys([]);
+  });
+});
+
+describe('the movement log and the contraction timer', () => {
+  const SESSION = {
+    id: 'm1',
+    seq: 1,
+    startedAt: 1_600_000_000_000,
+    endedAt: 1_600_000_600_000,
+    count: 10,
+    tenthAt: 1_600_000_500_000,
+  };
+  const CONTRACTION = {
+    id: 'c1',
+    seq: 1,
+    startedAt: 1_600_000_000_000,
+    endedAt: 1_600_000_050_000,
+  };
+  const logs = async () => [await movementsSection.read(), await contractionsSection.read()];
+  async function seedLogs(sessions: unknown[], contractions: unknown[]) {
+    await store.inOneTransaction(async (db) => {
+      const transaction = { db, setKey: async () => undefined };
+      await movementsSection.write(sessions as never, transaction);
+      await contractionsSection.write(contractions as never, transaction);
+    });
+  }
+
+  it.each([
+    ['replace', [[SESSION], [CONTRACTION]]],
+    [
+      'merge',
+      [
+        [
+          { ...SESSION, id: 'm0' },
+          { ...SESSION, seq: 2 },
+        ],
+        [
+          { ...CONTRACTION, id: 'c0' },
+          { ...CONTRACTION, seq: 2 },
+        ],
+      ],
+    ],
+  ] as const)('travel in the backup and come back on %s', async (mode, expected) => {
+    await seedLogs([SESSION], [CONTRACTION]);
+    const file = await backupOfDevice();
+    const db = await openSqlJsDatabase();
+    const actual = jest.requireActual<typeof import('../notes/notesStore')>('../notes/notesStore');
+    store = actual.createNotesStore(async () => db);
+    setTestNotesStore(store);
+    setTestToolsFile(store);
+    // The new device has entries of its own, which a merge keeps before the file's.
+    await seedLogs([{ ...SESSION, id: 'm0' }], [{ ...CONTRACTION, id: 'c0' }]);
+    await restoreBackup(await openBackup(file, CODE), mode);
+    expect(await logs()).toEqual(expected);
   });
 });

@@ -5,34 +5,12 @@ import { readResultRecord } from '../calculator/resultRecord';
 import { BACKUP_SETTINGS_KEYS, HAVE_RESULT, RESULT } from '../config/keys';
 import { notesStore } from '../notes/notesStore';
 import { kvStore } from '../platform/kvStore';
-import type { NotesDatabase } from '../platform/notesDb';
 import { localMidnight, parseDayText, parseIsoDayText, toIsoDayText } from '../platform/dates';
+import { type BackupSection, DAMAGED } from './backupSection';
 import { type BackupNote, mergeNotes } from './noteMerge';
+import { contractionsSection, movementsSection } from './toolSections';
 
-/** The restore's one transaction, as each section's write sees it. */
-export interface RestoreTransaction {
-  /** The notes file's connection, inside its write transaction. */
-  db: NotesDatabase;
-  /** Writes a key-value entry; undone when a later step fails. */
-  setKey(key: string, value: string): Promise<void>;
-}
-
-/** What a section's check gives for a section that is damaged. */
-export const DAMAGED = Symbol('damaged');
-
-export interface BackupSection<T> {
-  name: string;
-  /** What the device holds now. */
-  read(): Promise<T>;
-  /** The section as a file holds it, or DAMAGED. */
-  parse(value: unknown): T | typeof DAMAGED;
-  /** A file made before the section existed has this. */
-  absent: T;
-  /** Restore by merging: the device's and the file's together. */
-  merge(device: T, incoming: T): T;
-  /** Restore: makes the device hold `value` (the file's, or the merge's). */
-  write(value: T, transaction: RestoreTransaction): Promise<void>;
-}
+export { type BackupSection, DAMAGED, type RestoreTransaction } from './backupSection';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -131,4 +109,6 @@ export const BACKUP_SECTIONS: readonly BackupSection<any>[] = [
   resultSection,
   notesSection,
   settingsSection,
+  movementsSection,
+  contractionsSection,
 ];

@@ -9,10 +9,13 @@ import { forgetRecoveryCode } from '../platform/recoveryCodeStore';
 /** Where the app comes after an erase: the restore is offered once the new passcode is set. */
 export const RESTORE_OFFER_PENDING = 'PENDING';
 
-/** Every note, the passcode, the result, the settings and the recovery code: gone. */
+/** Every note and log entry, the passcode, the result, the settings and the recovery code: gone. */
 export async function eraseAppData(): Promise<void> {
   await notesStore.inOneTransaction(async (db) => {
-    await db.execAsync('DELETE FROM NotesList_notes; DELETE FROM NotesList; DELETE FROM Notes;');
+    await db.execAsync(
+      'DELETE FROM NotesList_notes; DELETE FROM NotesList; DELETE FROM Notes; ' +
+        'DELETE FROM MovementSession; DELETE FROM Contraction;',
+    );
   });
   await forgetRecoveryCode();
   await clearAppStorage();

@@ -10,6 +10,7 @@ import { RESULT } from '../config/keys';
 import { nuvelTranslationString, translationString } from '../config/strings';
 import { navigateTo } from '../navigation/navigateTo';
 import type { HomeStackParamList } from '../navigation/routes';
+import { prefetchToolScreens } from '../navigation/toolScreens';
 import { takeBackButton } from '../platform/backButton';
 import * as dates from '../platform/dates';
 import { kvStore } from '../platform/kvStore';
@@ -33,6 +34,7 @@ export function ResultScreen({ navigation }: Props) {
 
   // While this screen exists the Android back button closes nothing, on any tab.
   useEffect(() => takeBackButton(() => true), []);
+  useEffect(() => prefetchToolScreens(), []);
 
   useFocusEffect(
     useCallback(() => {
@@ -82,6 +84,11 @@ export function ResultScreen({ navigation }: Props) {
     (week: number) => latestNavigation.current.navigate('ThisWeek', { week }),
     [],
   );
+  // The timer says so when contractions come before 37 weeks: it is given the weeks once known.
+  const openTool = useCallback((tool: 'Movements' | 'Contractions', week: number | undefined) => {
+    if (tool === 'Movements') latestNavigation.current.navigate('Movements');
+    else latestNavigation.current.navigate('Contractions', { week });
+  }, []);
 
   return (
     <ScreenFrame>
@@ -90,6 +97,7 @@ export function ResultScreen({ navigation }: Props) {
           currentDate={currentDate}
           fields={fields}
           onOpenWeek={openWeek}
+          onOpenTool={openTool}
           onRecalculate={recalculateButtonOnPress}
         />
       )}

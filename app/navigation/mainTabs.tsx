@@ -30,6 +30,7 @@ import {
 } from './screens';
 import { stackOptions } from './stackOptions';
 import { useRestoreOffer } from '../backup/parts/useRestoreOffer';
+import { ContractionsScreen, MovementsScreen } from './toolScreens';
 import { tabBarScreenOptions, tabIcon } from './tabBarOptions';
 
 hideInactiveScreens();
@@ -58,6 +59,8 @@ export function getHomeStack(isResult: boolean) {
         <HomeStack.Screen name="Result" component={ResultScreen} />
         <HomeStack.Screen name="ThisWeek" component={WeekGuideScreen} />
         <HomeStack.Screen name="GuideDocument" component={HtmlViewScreen} />
+        <HomeStack.Screen name="Movements" component={MovementsScreen} />
+        <HomeStack.Screen name="Contractions" component={ContractionsScreen} />
       </HomeStack.Navigator>
     );
   }

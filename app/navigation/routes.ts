@@ -34,6 +34,10 @@ export type HomeStackParamList = {
   ThisWeek: { week: number } | undefined;
   /** The document viewer over the guide, so that Back returns to the week it was opened from. */
   GuideDocument: DocumentParams | undefined;
+  /** The movement log. */
+  Movements: undefined;
+  /** The contraction timer; `week`, the result's completed weeks, when one is stored. */
+  Contractions: { week?: number } | undefined;
 };
 
 export type NotesStackParamList = {

@@ -4,6 +4,7 @@ import type { NotesDatabase } from '../platform/notesDb';
 import { noteDay, noteRecord } from './noteList';
 import {
   createNotesStore,
+  NOTES_SCHEMA_VERSION,
   NotesUnavailableError,
   type NotesList,
   type NotesStore,
@@ -112,12 +113,14 @@ describe('notes store: the file', () => {
     );
   }
 
-  it('has schema version 0, the two types in order with their keys and indexes, and an empty link table', async () => {
+  it('has the current schema version, the two types in order with their keys and indexes, and an empty link table', async () => {
     const { db, store } = await openStore();
     await store.insertNewNotesList(MAR_01);
     await store.updateNotesList({ id: MAR_01.id, name: 'more' });
 
-    expect(await db.getFirstAsync('PRAGMA user_version')).toEqual({ user_version: 0 });
+    expect(await db.getFirstAsync('PRAGMA user_version')).toEqual({
+      user_version: NOTES_SCHEMA_VERSION,
+    });
     // Large pages: a long-time user's notes are read from the file in few steps.
     expect(await db.getFirstAsync('PRAGMA page_size')).toEqual({ page_size: 16384 });
     // Every commit is flushed whole to the log before it counts as saved.
@@ -129,6 +132,11 @@ describe('notes store: the file', () => {
       { type: 'index', name: 'Notes_name' },
       { type: 'index', name: 'Notes_date' },
       { type: 'table', name: 'NotesList_notes' },
+      // The movement log and the contraction timer.
+      { type: 'table', name: 'MovementSession' },
+      { type: 'index', name: 'MovementSession_seq' },
+      { type: 'table', name: 'Contraction' },
+      { type: 'index', name: 'Contraction_seq' },
     ]);
     for (const table of ['NotesList', 'Notes']) {
       const columns = await db.getAllAsync<{ name: string; pk: number }>(
@@ -171,12 +179,15 @@ describe('notes store: the file', () => {
     expect(await again.store.queryAllNotesList()).toEqual([{ ...MAR_01, notes: [] }]);
   });
 
-  it('leaves a file of another schema version untouched', async () => {
+  it('leaves a file of a later schema version untouched', async () => {
     const db = await openSqlJsDatabase();
-    await db.execAsync('PRAGMA user_version = 1');
+    const later = NOTES_SCHEMA_VERSION + 1;
+    await db.execAsync(`PRAGMA user_version = ${later}`);
     const store = createNotesStore(async () => db);
     await expect(store.queryAllNotesList()).rejects.toThrow(NotesUnavailableError);
-    await expect(store.insertNewNotesList(MAR_01)).rejects.toThrow(/schema version 1, not 0/);
+    await expect(store.insertNewNotesList(MAR_01)).rejects.toThrow(
+      `schema version ${later}, not ${NOTES_SCHEMA_VERSION}`,
+    );
     expect(await master(db)).toEqual([]);
   });
 

@@ -11,12 +11,13 @@ import {
 import { type Landing, landWrite, type NoteWrite } from './mergeNote';
 import { appNoteJournal, type JournalEntry, type NoteJournal, noJournal } from './noteJournal';
 import { tellTextAdded } from './notesNotices';
+import { SCHEMA_STEPS } from './schemaSteps';
 
 // The file's object types, by the names its tables carry.
 const NOTESLIST_SCHEMA = 'NotesList';
 const NOTES_SCHEMA = 'Notes';
-/** The layout of the notes file, kept in SQLite's `user_version`. */
-export const NOTES_SCHEMA_VERSION = 0;
+/** The layout of the notes file, kept in SQLite's `user_version`: one more with each step. */
+export const NOTES_SCHEMA_VERSION = SCHEMA_STEPS.length;
 
 /** Element type of `NotesList.notes`; the app never creates one. */
 export interface Notes {
@@ -34,6 +35,11 @@ export interface NotesList {
   /** The first instant of the day in local time. */
   date: Date;
   notes?: Notes[];
+}
+
+/** Work of another store kept in the notes file, run in turn with the notes' own operations. */
+export interface NotesFileAccess {
+  withNotesFile<T>(work: (db: NotesDatabase) => Promise<T>): Promise<T>;
 }
 
 /**
@@ -128,7 +134,7 @@ interface LinkRow extends Notes {
   owner: string;
 }
 
-async function inTransaction<T>(db: NotesDatabase, work: () => Promise<T>): Promise<T> {
+export async function inTransaction<T>(db: NotesDatabase, work: () => Promise<T>): Promise<T> {
   await db.execAsync('BEGIN IMMEDIATE');
   try {
     const result = await work();
@@ -169,12 +175,19 @@ async function prepareFile(db: NotesDatabase): Promise<void> {
   const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
   const version = row?.user_version ?? 0;
   // A layout this app does not know is left untouched rather than misread.
-  if (version !== NOTES_SCHEMA_VERSION) {
+  if (!Number.isInteger(version) || version < 0 || version > NOTES_SCHEMA_VERSION) {
     throw new Error(
       `${NOTES_DATABASE_NAME} has schema version ${version}, not ${NOTES_SCHEMA_VERSION}`,
     );
   }
-  await inTransaction(db, () => db.execAsync(CREATE_TABLES));
+  // An older file is brought up to date in the same transaction: all steps or none.
+  await inTransaction(db, async () => {
+    await db.execAsync(CREATE_TABLES);
+    for (const step of SCHEMA_STEPS.slice(version)) await step(db);
+    if (version < NOTES_SCHEMA_VERSION) {
+      await db.execAsync(`PRAGMA user_version = ${NOTES_SCHEMA_VERSION}`);
+    }
+  });
 }
 
 function noNote(id: string): Error {
@@ -318,7 +331,7 @@ export function createNotesStore(
     timeoutMs = NOTES_TIMEOUT_MS,
     onTextAdded = () => undefined,
   }: NotesStoreOptions = {},
-): NotesFileStore {
+): NotesFileStore & NotesFileAccess {
   const ready = openOnce(async () => {
     try {
       const db = await open();
@@ -528,14 +541,19 @@ export function createNotesStore(
           mirror = null;
         }
       }),
+    withNotesFile: (work) => answeredWithin(inOrder(work), timeoutMs),
   };
 }
 
-/** The app's notes store, on the notes file. Nothing is opened until the first operation. */
-export const notesStore = createNotesStore(openNotesDatabase, {
+const appNotesFile = createNotesStore(openNotesDatabase, {
   journal: appNoteJournal(),
   onTextAdded: tellTextAdded,
 });
+
+/** The app's notes store, on the notes file. Nothing is opened until the first operation. */
+export const notesStore: NotesFileStore = appNotesFile;
+/** The same file for the other stores kept in it, their work in turn with the notes'. */
+export const notesFile: NotesFileAccess = appNotesFile;
 
 export const { insertNewNotesList, updateNotesList, deleteNotesList, queryAllNotesList } =
   notesStore;

@@ -1,5 +1,14 @@
 import { useLayoutEffect, useRef } from 'react';
 
+/** Calls `handler` at each press of Escape on the page, until the returned function is called. */
+export function onEscape(handler: () => void): () => void {
+  const listener = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && !event.defaultPrevented) handler();
+  };
+  document.addEventListener('keydown', listener);
+  return () => document.removeEventListener('keydown', listener);
+}
+
 /**
  * Calls `onEscape` when Escape goes down while `active`. The listener is in
  * place before the dialog is first painted: react-native-web's modal only
@@ -11,12 +20,7 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
   useLayoutEffect(() => {
     latest.current = onEscape;
   });
-  useLayoutEffect(() => {
-    if (!active) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') latest.current();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [active]);
+  useLayoutEffect(() => (active ? listenForEscape(() => latest.current()) : undefined), [active]);
 }
+
+const listenForEscape = onEscape;

@@ -5,6 +5,8 @@ import { CPU_SLOWDOWN } from './startup.mjs';
 
 export const EVERY_PRESS_MAX = 200;
 export const MEDIAN_PRESS_MAX = 100;
+/** Presses made again and again while timing: each must answer as fast as the median. */
+export const PRESS_MAX = { 'Movement tap': 100, 'Contraction press': 100 };
 
 /** A press's time: its longest event, or the wait for its next screen when that is longer. */
 export function pressTime({ duration, toScreen }) {
@@ -23,7 +25,7 @@ export function interactionSection(walks) {
   const failed = ok ? null : (walks ?? { why: 'not measured' });
   return {
     title: `Taps and keys (CPU ${CPU_SLOWDOWN}× slower)`,
-    note: 'One walk through the app in a new context, as a first use goes: the passcode set, a calculation, Re-Calculate, every tab, a note written, stepped from, cleared and brought back, a document, a passcode change cancelled, the backup’s three screens, the language and appearance lists, the export sheet, and the week guide with its link to the warning signs. Each press is timed as Interaction to Next Paint times it, by the longest of its input events (Event Timing, which reports events of 16 ms and more), or, where it brings up another screen, from the press to the painted frame that shows it when that is longer. A press of the mouse stands in for a tap. The median press: the median of the presses’ medians.',
+    note: 'One walk through the app in a new context, as a first use goes: the passcode set, a calculation, the week guide with its picker, the movement log and the contraction timer opened from the result and pressed once each, Re-Calculate, every tab, a note written, stepped from, cleared and brought back, a document, a passcode change cancelled, the backup’s three screens, the language and appearance lists, the export sheet, and the week guide with its link to the warning signs. Each press is timed as Interaction to Next Paint times it, by the longest of its input events (Event Timing, which reports events of 16 ms and more), or, where it brings up another screen, from the press to the painted frame that shows it when that is longer. A press of the mouse stands in for a tap. The median press: the median of the presses’ medians.',
     rows: [
       ...byPress.map(([name, taken]) =>
         measuredRow(failed, {
@@ -31,7 +33,7 @@ export function interactionSection(walks) {
           unit: 'ms',
           app: taken,
           baseline: null,
-          budget: { max: EVERY_PRESS_MAX },
+          budget: { max: PRESS_MAX[name] ?? EVERY_PRESS_MAX },
         }),
       ),
       measuredRow(failed, {

@@ -46,7 +46,7 @@ export function walk(page) {
     ],
     ['setup', () => button(page, 'Calculate').waitFor()],
     ['setup', chooseDayAndCycle],
-    ['Calculate', () => button(page, 'Calculate').click(), [label('Re-Calculate')]],
+    ['Calculate', () => button(page, 'Calculate').click(), [label('This week')]],
     // The week guide: opened on the result's week, a week picked, back to this week, the sources.
     [
       'This week (opens the guide)',
@@ -70,6 +70,33 @@ export function walk(page) {
       ['iframe'],
     ],
     ['setup', () => button(page, 'Back').click()],
+    ['setup', () => button(page, 'Back').click()],
+    // The movement log and the contraction timer, opened from the result.
+    [
+      'Opening the movement log',
+      () => button(page, "Baby's movements").click(),
+      [label('Start counting')],
+    ],
+    ['setup', () => button(page, 'Start counting').click()],
+    ['setup', () => button(page, 'Movement felt').waitFor()],
+    [
+      'Movement tap',
+      () => button(page, 'Movement felt').click(),
+      ['[role="heading"]', 'Movements: 1'],
+    ],
+    ['setup', () => button(page, 'End session').click()],
+    ['setup', () => button(page, 'Back').click()],
+    [
+      'Opening the contraction timer',
+      () => button(page, 'Contraction timer').click(),
+      [label('Contraction starts')],
+    ],
+    [
+      'Contraction press',
+      () => button(page, 'Contraction starts').click(),
+      [label('Contraction ends')],
+    ],
+    ['setup', () => button(page, 'Contraction ends').click()],
     ['setup', () => button(page, 'Back').click()],
     ['setup', () => button(page, 'Re-Calculate').click()],
     ["Re-Calculate's Yes", () => button(page, 'Yes').click(), [label('Select a date')]],

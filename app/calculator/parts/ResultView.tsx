@@ -7,6 +7,7 @@ import { useColours } from '../../components/useColours';
 import { nuvelTranslationString } from '../../config/strings';
 import { ProgressBar } from './ProgressBar';
 import { ResultBoxes, ResultSummary, TrimesterRanges } from './ResultDetails';
+import { ToolButtons } from './ToolButtons';
 import { EMPTY_RESULT, type ResultFields } from './resultFields';
 import { useResultStyles } from './resultStyles';
 import { PressArea } from '../../components/PressArea';
@@ -15,6 +16,7 @@ interface ResultViewProps {
   currentDate: string;
   fields: ResultFields;
   onOpenWeek: (week: number) => void;
+  onOpenTool: (tool: 'Movements' | 'Contractions', week: number | undefined) => void;
   onRecalculate: () => void;
 }
 
@@ -27,6 +29,7 @@ export const ResultView = memo(function ResultView({
   currentDate,
   fields,
   onOpenWeek,
+  onOpenTool,
   onRecalculate,
 }: ResultViewProps) {
   const colours = useColours();
@@ -54,6 +57,9 @@ export const ResultView = memo(function ResultView({
           {nuvelTranslationString.thisWeekTitle}
         </Text>
       </PressArea>
+      <ToolButtons
+        onOpen={(tool) => onOpenTool(tool, fields === EMPTY_RESULT ? undefined : fields.weekPG)}
+      />
       <Separator />
       <ResultBoxes fields={fields} />
       <Separator />

@@ -42,6 +42,9 @@ const ar: NuvelTranslationText = {
   endedDeleteNotes: 'حذف ملاحظاتي',
   endedUndoConfirm: 'إظهارها من جديد',
   endedNotesError: 'تعذّر حذف جميع الملاحظات. يُرجى المحاولة مرة أخرى.',
+  // Movement log and contraction timer.
+  movementsEntry: 'حركات الجنين',
+  contractionsEntry: 'مؤقّت الانقباضات',
 };
 
 export default ar;

@@ -43,6 +43,9 @@ const cs: NuvelTranslationText = {
   endedDeleteNotes: 'Smazat poznámky',
   endedUndoConfirm: 'Znovu zobrazit',
   endedNotesError: 'Všechny poznámky se nepodařilo smazat. Zkuste to znovu.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Pohyby miminka',
+  contractionsEntry: 'Časovač kontrakcí',
 };
 
 export default cs;

@@ -43,6 +43,9 @@ const da: NuvelTranslationText = {
   endedDeleteNotes: 'Slet mine noter',
   endedUndoConfirm: 'Vis igen',
   endedNotesError: 'Ikke alle noter kunne slettes. Prøv igen.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Babyens bevægelser',
+  contractionsEntry: 'Tidtagning af veer',
 };
 
 export default da;

@@ -43,6 +43,9 @@ const de: NuvelTranslationText = {
   endedDeleteNotes: 'Notizen löschen',
   endedUndoConfirm: 'Wieder anzeigen',
   endedNotesError: 'Nicht alle Notizen konnten gelöscht werden. Bitte versuch es noch einmal.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Kindsbewegungen',
+  contractionsEntry: 'Wehen-Timer',
 };
 
 export default de;

@@ -43,6 +43,9 @@ const el: NuvelTranslationText = {
   endedDeleteNotes: 'Διαγραφή σημειώσεων',
   endedUndoConfirm: 'Εμφάνιση ξανά',
   endedNotesError: 'Δεν ήταν δυνατό να διαγραφούν όλες οι σημειώσεις. Δοκιμάστε ξανά.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Κινήσεις του μωρού',
+  contractionsEntry: 'Χρονόμετρο συσπάσεων',
 };
 
 export default el;

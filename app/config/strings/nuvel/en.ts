@@ -43,6 +43,9 @@ const en = {
   endedDeleteNotes: 'Delete my notes',
   endedUndoConfirm: 'Show again',
   endedNotesError: 'Not every note could be deleted. Please try again.',
+  // Movement log and contraction timer.
+  movementsEntry: "Baby's movements",
+  contractionsEntry: 'Contraction timer',
 };
 
 export type NuvelTranslationText = typeof en;

@@ -43,6 +43,9 @@ const es: NuvelTranslationText = {
   endedDeleteNotes: 'Borrar mis notas',
   endedUndoConfirm: 'Mostrar de nuevo',
   endedNotesError: 'No se han podido borrar todas las notas. Inténtalo de nuevo.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Movimientos del bebé',
+  contractionsEntry: 'Cronómetro de contracciones',
 };
 
 export default es;

@@ -43,6 +43,9 @@ const fi: NuvelTranslationText = {
   endedDeleteNotes: 'Poista muistiinpanot',
   endedUndoConfirm: 'Näytä taas',
   endedNotesError: 'Kaikkia muistiinpanoja ei voitu poistaa. Yritä uudelleen.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Vauvan liikkeet',
+  contractionsEntry: 'Supistusajastin',
 };
 
 export default fi;

@@ -43,6 +43,9 @@ const fr: NuvelTranslationText = {
   endedDeleteNotes: 'Supprimer mes notes',
   endedUndoConfirm: 'Afficher de nouveau',
   endedNotesError: 'Toutes les notes n’ont pas pu être supprimées. Veuillez réessayer.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Mouvements du bébé',
+  contractionsEntry: 'Minuteur de contractions',
 };
 
 export default fr;

@@ -42,6 +42,9 @@ const he: NuvelTranslationText = {
   endedDeleteNotes: 'למחוק את הפתקים',
   endedUndoConfirm: 'להציג שוב',
   endedNotesError: 'לא ניתן היה למחוק את כל הפתקים. נסי שוב.',
+  // Movement log and contraction timer.
+  movementsEntry: 'תנועות העובר',
+  contractionsEntry: 'טיימר צירים',
 };
 
 export default he;

@@ -42,6 +42,9 @@ const hiIN: NuvelTranslationText = {
   endedDeleteNotes: 'मेरे नोट्स मिटाएँ',
   endedUndoConfirm: 'फिर से दिखाएँ',
   endedNotesError: 'सभी नोट्स नहीं मिटाए जा सके। कृपया फिर से कोशिश करें।',
+  // Movement log and contraction timer.
+  movementsEntry: 'शिशु की हलचल',
+  contractionsEntry: 'संकुचन टाइमर',
 };
 
 export default hiIN;

@@ -43,6 +43,9 @@ const hr: NuvelTranslationText = {
   endedDeleteNotes: 'Izbriši bilješke',
   endedUndoConfirm: 'Ponovno prikaži',
   endedNotesError: 'Nisu se mogle izbrisati sve bilješke. Pokušajte ponovno.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Pokreti djeteta',
+  contractionsEntry: 'Mjerač trudova',
 };
 
 export default hr;

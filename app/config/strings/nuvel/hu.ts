@@ -43,6 +43,9 @@ const hu: NuvelTranslationText = {
   endedDeleteNotes: 'Jegyzetek törlése',
   endedUndoConfirm: 'Újra megjelenítés',
   endedNotesError: 'Nem sikerült minden jegyzetet törölni. Próbálja újra.',
+  // Movement log and contraction timer.
+  movementsEntry: 'A baba mozgásai',
+  contractionsEntry: 'Fájásidőzítő',
 };
 
 export default hu;

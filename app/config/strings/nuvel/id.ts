@@ -43,6 +43,9 @@ const id: NuvelTranslationText = {
   endedDeleteNotes: 'Hapus catatan saya',
   endedUndoConfirm: 'Tampilkan lagi',
   endedNotesError: 'Tidak semua catatan bisa dihapus. Silakan coba lagi.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Gerakan bayi',
+  contractionsEntry: 'Pengatur waktu kontraksi',
 };
 
 export default id;

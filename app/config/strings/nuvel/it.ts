@@ -43,6 +43,9 @@ const it: NuvelTranslationText = {
   endedDeleteNotes: 'Cancella le mie note',
   endedUndoConfirm: 'Mostra di nuovo',
   endedNotesError: 'Non è stato possibile cancellare tutte le note. Riprova.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Movimenti del bambino',
+  contractionsEntry: 'Timer delle contrazioni',
 };
 
 export default it;

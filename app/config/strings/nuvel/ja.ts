@@ -42,6 +42,9 @@ const ja: NuvelTranslationText = {
   endedDeleteNotes: 'メモを削除する',
   endedUndoConfirm: 'また表示する',
   endedNotesError: '一部のメモを削除できませんでした。もう一度お試しください。',
+  // Movement log and contraction timer.
+  movementsEntry: '赤ちゃんの胎動',
+  contractionsEntry: '陣痛タイマー',
 };
 
 export default ja;

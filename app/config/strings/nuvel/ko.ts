@@ -42,6 +42,9 @@ const ko: NuvelTranslationText = {
   endedDeleteNotes: '메모 삭제',
   endedUndoConfirm: '다시 표시',
   endedNotesError: '일부 메모를 삭제하지 못했어요. 다시 시도해 주세요.',
+  // Movement log and contraction timer.
+  movementsEntry: '아기 태동',
+  contractionsEntry: '진통 타이머',
 };
 
 export default ko;

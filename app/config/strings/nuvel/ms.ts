@@ -43,6 +43,9 @@ const ms: NuvelTranslationText = {
   endedDeleteNotes: 'Padam nota saya',
   endedUndoConfirm: 'Tunjukkan semula',
   endedNotesError: 'Tidak semua nota dapat dipadam. Sila cuba lagi.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Pergerakan bayi',
+  contractionsEntry: 'Pemasa kontraksi',
 };
 
 export default ms;

@@ -43,6 +43,9 @@ const nb: NuvelTranslationText = {
   endedDeleteNotes: 'Slett notatene mine',
   endedUndoConfirm: 'Vis igjen',
   endedNotesError: 'Ikke alle notatene kunne slettes. Prøv igjen.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Babyens bevegelser',
+  contractionsEntry: 'Tidtaker for rier',
 };
 
 export default nb;

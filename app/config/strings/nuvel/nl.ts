@@ -43,6 +43,9 @@ const nl: NuvelTranslationText = {
   endedDeleteNotes: 'Notities verwijderen',
   endedUndoConfirm: 'Weer tonen',
   endedNotesError: 'Niet alle notities konden worden verwijderd. Probeer het opnieuw.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Bewegingen van de baby',
+  contractionsEntry: 'Weeëntimer',
 };
 
 export default nl;

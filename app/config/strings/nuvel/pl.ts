@@ -43,6 +43,9 @@ const pl: NuvelTranslationText = {
   endedDeleteNotes: 'Usuń notatki',
   endedUndoConfirm: 'Pokaż ponownie',
   endedNotesError: 'Nie udało się usunąć wszystkich notatek. Spróbuj ponownie.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Ruchy dziecka',
+  contractionsEntry: 'Licznik skurczów',
 };
 
 export default pl;

@@ -43,6 +43,9 @@ const pt: NuvelTranslationText = {
   endedDeleteNotes: 'Apagar as minhas notas',
   endedUndoConfirm: 'Mostrar de novo',
   endedNotesError: 'Não foi possível apagar todas as notas. Tente novamente.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Movimentos do bebé',
+  contractionsEntry: 'Cronómetro de contrações',
 };
 
 export default pt;

@@ -43,6 +43,9 @@ const ro: NuvelTranslationText = {
   endedDeleteNotes: 'Șterge notițele',
   endedUndoConfirm: 'Afișează din nou',
   endedNotesError: 'Nu toate notițele au putut fi șterse. Încearcă din nou.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Mișcările bebelușului',
+  contractionsEntry: 'Cronometru pentru contracții',
 };
 
 export default ro;

@@ -43,6 +43,9 @@ const ru: NuvelTranslationText = {
   endedDeleteNotes: 'Удалить заметки',
   endedUndoConfirm: 'Показать снова',
   endedNotesError: 'Не все заметки удалось удалить. Попробуйте ещё раз.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Шевеления малыша',
+  contractionsEntry: 'Таймер схваток',
 };
 
 export default ru;

@@ -43,6 +43,9 @@ const sv: NuvelTranslationText = {
   endedDeleteNotes: 'Radera mina anteckningar',
   endedUndoConfirm: 'Visa igen',
   endedNotesError: 'Alla anteckningar kunde inte raderas. Försök igen.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Barnets rörelser',
+  contractionsEntry: 'Värktimer',
 };
 
 export default sv;

@@ -41,6 +41,9 @@ const th: NuvelTranslationText = {
   endedDeleteNotes: 'ลบบันทึก',
   endedUndoConfirm: 'แสดงอีกครั้ง',
   endedNotesError: 'ลบบันทึกได้ไม่ครบทุกรายการ โปรดลองอีกครั้ง',
+  // Movement log and contraction timer.
+  movementsEntry: 'การดิ้นของทารก',
+  contractionsEntry: 'จับเวลาการหดรัดตัวของมดลูก',
 };
 
 export default th;

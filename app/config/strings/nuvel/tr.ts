@@ -43,6 +43,9 @@ const tr: NuvelTranslationText = {
   endedDeleteNotes: 'Notlarımı sil',
   endedUndoConfirm: 'Yeniden göster',
   endedNotesError: 'Notların hepsi silinemedi. Lütfen yeniden deneyin.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Bebeğin hareketleri',
+  contractionsEntry: 'Kasılma zamanlayıcısı',
 };
 
 export default tr;

@@ -43,6 +43,9 @@ const uk: NuvelTranslationText = {
   endedDeleteNotes: 'Видалити нотатки',
   endedUndoConfirm: 'Показати знову',
   endedNotesError: 'Не всі нотатки вдалося видалити. Спробуйте ще раз.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Рухи дитини',
+  contractionsEntry: 'Таймер переймів',
 };
 
 export default uk;

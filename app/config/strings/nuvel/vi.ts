@@ -43,6 +43,9 @@ const vi: NuvelTranslationText = {
   endedDeleteNotes: 'Xóa ghi chú của tôi',
   endedUndoConfirm: 'Hiện lại',
   endedNotesError: 'Không thể xóa hết ghi chú. Vui lòng thử lại.',
+  // Movement log and contraction timer.
+  movementsEntry: 'Cử động của em bé',
+  contractionsEntry: 'Đồng hồ đo cơn co',
 };
 
 export default vi;

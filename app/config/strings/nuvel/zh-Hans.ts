@@ -41,6 +41,9 @@ const zhHans: NuvelTranslationText = {
   endedDeleteNotes: '删除我的笔记',
   endedUndoConfirm: '重新显示',
   endedNotesError: '未能删除全部笔记。请再试一次。',
+  // Movement log and contraction timer.
+  movementsEntry: '宝宝胎动',
+  contractionsEntry: '宫缩计时器',
 };
 
 export default zhHans;

@@ -41,6 +41,9 @@ const zhHant: NuvelTranslationText = {
   endedDeleteNotes: '刪除我的筆記',
   endedUndoConfirm: '重新顯示',
   endedNotesError: '未能刪除全部筆記。請再試一次。',
+  // Movement log and contraction timer.
+  movementsEntry: '寶寶胎動',
+  contractionsEntry: '宮縮計時器',
 };
 
 export default zhHant;

@@ -1,0 +1,71 @@
+import { StyleSheet } from 'react-native';
+
+import { FONT_SIZES, SIZES } from '../../components/theme';
+import { themedStyles } from '../../components/themedStyles';
+
+export const useToolStyles = themedStyles(({ ground }) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    content: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
+    title: { fontSize: FONT_SIZES.heading, fontWeight: '700', color: ground.text },
+    urgent: {
+      marginHorizontal: 12,
+      marginTop: 8,
+      padding: 10,
+      borderRadius: SIZES.cardRadius,
+      backgroundColor: ground.surface,
+      borderWidth: 2,
+    },
+    urgentText: { fontSize: FONT_SIZES.label, fontWeight: '700', color: ground.text },
+    body: { fontSize: FONT_SIZES.label, color: ground.text },
+    small: { fontSize: FONT_SIZES.small, color: ground.secondaryText },
+    figure: { fontSize: FONT_SIZES.body, fontWeight: '700', color: ground.text },
+    bigButton: { minHeight: 120, borderRadius: SIZES.cardRadius },
+    bigButtonText: { fontSize: 24 },
+    row: {
+      paddingVertical: 8,
+      borderBottomWidth: 1,
+      borderBottomColor: ground.separator,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+    },
+    rowText: { flex: 1, fontSize: FONT_SIZES.label, color: ground.text },
+    rowButton: {
+      minHeight: 44,
+      minWidth: 44,
+      paddingHorizontal: 10,
+      borderRadius: 22,
+      borderWidth: 1,
+      borderColor: ground.grey,
+      backgroundColor: ground.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    rowButtonText: { fontSize: FONT_SIZES.small, fontWeight: '700', color: ground.text },
+    choices: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+    choice: {
+      minHeight: 44,
+      paddingHorizontal: 16,
+      borderRadius: 22,
+      borderWidth: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    choiceText: { fontSize: FONT_SIZES.label, fontWeight: '700' },
+    undoBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      marginHorizontal: 12,
+      marginBottom: 8,
+      paddingHorizontal: 14,
+      paddingVertical: 6,
+      borderRadius: SIZES.cardRadius,
+      backgroundColor: 'rgb(40, 40, 40)',
+    },
+    undoText: { flex: 1, fontSize: FONT_SIZES.label, color: 'white' },
+    undoButton: { minHeight: 44, minWidth: 64, alignItems: 'center', justifyContent: 'center' },
+    undoButtonText: { fontSize: FONT_SIZES.label, fontWeight: '700', color: 'rgb(255, 214, 102)' },
+  }),
+);

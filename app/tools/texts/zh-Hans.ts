@@ -1,0 +1,53 @@
+import type { ToolsText } from './en';
+
+const zhHans: ToolsText = {
+  sources: '来源：NHS；RCOG Green-top Guideline 57；ACOG；NICE NG235。',
+  undo: '撤销',
+  minutesSeconds: '{minutes}分{seconds}秒',
+  movementsTitle: '宝宝胎动',
+  movementsUrgent: '胎动减少或有变化？请立即致电产科',
+  movementsWhen: '多数孕妇在16至24周之间第一次感到胎动。本记录适合从大约24周开始使用。',
+  movementsPattern:
+    '正常胎动没有固定的次数。重要的是宝宝平常的胎动规律。临近孕晚期，胎动并不会减慢。',
+  movementsAdvice:
+    '如果胎动变慢、停止或有变化，无论白天黑夜，请立即联系产科。不要等到第二天，也不要使用家用胎心监测仪。',
+  movementsTen:
+    '如果助产士让你记录十次胎动所需的时间，历史记录会显示十次胎动用了多久：这是你自己的规律，不是评分。',
+  startSession: '开始计数',
+  countMovement: '感到胎动',
+  endSession: '结束本次记录',
+  movementCount: '胎动：{count}',
+  timeSoFar: '已用时间：{time}',
+  sessionsTitle: '记录',
+  noSessions: '还没有记录。',
+  sessionLine: '{day} {start} · 胎动：{count} · {time}',
+  tenTook: '十次胎动：{time}',
+  deleteSession: '删除{day} {start}的记录',
+  sessionDeleted: '记录已删除',
+  contractionsTitle: '宫缩计时器',
+  callNowLine: '破水、出血、胎动减少，或37周前出现宫缩：请立即致电产科。',
+  preterm: '你已怀孕{weeks}周。37周前出现宫缩，意味着需要立即致电产科。',
+  startContraction: '宫缩开始',
+  endContraction: '宫缩结束',
+  lastingNow: '已持续：{time}',
+  ruleTitle: '助产士给你的规则',
+  ruleChoice: '{rule}-1-1',
+  ruleExplained: '{rule}-1-1：每{rule}分钟一次宫缩，每次持续1分钟，持续1小时。',
+  ruleNote: '第二胎及以后，产程可能更快。请以助产士的建议为准。',
+  ruleMet: '你的宫缩已符合{rule}-1-1规则。请立即致电产科或分娩中心。',
+  callNowLong: '有一次宫缩持续超过2分钟。请立即致电产科。',
+  callNowFrequent: '10分钟内开始了6次或更多宫缩。请立即致电产科。',
+  notAnExamination: '本计时器无法判断是否已经临产：只有助产士的检查才能判断。',
+  summaryTitle: '过去一小时',
+  averageLength: '平均时长：{time}',
+  averageInterval: '平均间隔：{time}',
+  lastTenMinutes: '过去10分钟内开始：{count}',
+  contractionLine: '{start} · 时长 {length} · 间隔 {interval}',
+  noContractions: '还没有记录宫缩。',
+  clearContractions: '清除所有宫缩',
+  contractionsCleared: '宫缩已清除',
+  contractionStartedAt: '第{number}次宫缩于{start}开始',
+  contractionLasted: '第{number}次宫缩持续了{time}',
+};
+
+export default zhHans;

@@ -1,0 +1,53 @@
+import type { ToolsText } from './en';
+
+const zhHant: ToolsText = {
+  sources: '來源：NHS；RCOG Green-top Guideline 57；ACOG；NICE NG235。',
+  undo: '復原',
+  minutesSeconds: '{minutes}分{seconds}秒',
+  movementsTitle: '寶寶胎動',
+  movementsUrgent: '胎動減少或有變化？請立即致電產科',
+  movementsWhen: '多數孕婦在16至24週之間第一次感到胎動。本紀錄適合從大約24週開始使用。',
+  movementsPattern:
+    '正常胎動沒有固定的次數。重要的是寶寶平常的胎動規律。接近懷孕後期，胎動並不會減慢。',
+  movementsAdvice:
+    '如果胎動變慢、停止或有變化，無論白天黑夜，請立即聯絡產科。不要等到隔天，也不要使用家用胎心監測儀。',
+  movementsTen:
+    '如果助產師請你記錄十次胎動所需的時間，歷史紀錄會顯示十次胎動用了多久：這是你自己的規律，不是評分。',
+  startSession: '開始計數',
+  countMovement: '感到胎動',
+  endSession: '結束本次紀錄',
+  movementCount: '胎動：{count}',
+  timeSoFar: '已用時間：{time}',
+  sessionsTitle: '紀錄',
+  noSessions: '還沒有紀錄。',
+  sessionLine: '{day} {start} · 胎動：{count} · {time}',
+  tenTook: '十次胎動：{time}',
+  deleteSession: '刪除{day} {start}的紀錄',
+  sessionDeleted: '紀錄已刪除',
+  contractionsTitle: '宮縮計時器',
+  callNowLine: '破水、出血、胎動減少，或37週前出現宮縮：請立即致電產科。',
+  preterm: '你已懷孕{weeks}週。37週前出現宮縮，表示需要立即致電產科。',
+  startContraction: '宮縮開始',
+  endContraction: '宮縮結束',
+  lastingNow: '已持續：{time}',
+  ruleTitle: '助產師給你的規則',
+  ruleChoice: '{rule}-1-1',
+  ruleExplained: '{rule}-1-1：每{rule}分鐘一次宮縮，每次持續1分鐘，持續1小時。',
+  ruleNote: '第二胎及之後，產程可能更快。請以助產師的建議為準。',
+  ruleMet: '你的宮縮已符合{rule}-1-1規則。請立即致電產科或生產中心。',
+  callNowLong: '有一次宮縮持續超過2分鐘。請立即致電產科。',
+  callNowFrequent: '10分鐘內開始了6次或更多宮縮。請立即致電產科。',
+  notAnExamination: '本計時器無法判斷是否已經開始產程：只有助產師的檢查才能判斷。',
+  summaryTitle: '過去一小時',
+  averageLength: '平均時長：{time}',
+  averageInterval: '平均間隔：{time}',
+  lastTenMinutes: '過去10分鐘內開始：{count}',
+  contractionLine: '{start} · 時長 {length} · 間隔 {interval}',
+  noContractions: '還沒有記錄宮縮。',
+  clearContractions: '清除所有宮縮',
+  contractionsCleared: '宮縮已清除',
+  contractionStartedAt: '第{number}次宮縮於{start}開始',
+  contractionLasted: '第{number}次宮縮持續了{time}',
+};
+
+export default zhHant;
