@@ -8,7 +8,9 @@ module.exports = {
   // and with four runs at once on a busy machine that took over 5 s. The browser tests
   // allow a test as long.
   testTimeout: 60_000,
-  transform: { '\\.weekguide$': '<rootDir>/scripts/jest/packagedTextTransformer.js' },
+  transform: {
+    '\\.(weekguide|stringblocks)$': '<rootDir>/scripts/jest/packagedTextTransformer.js',
+  },
   testMatch: [
     '<rootDir>/app/**/*.test.ts',
     '<rootDir>/app/**/*.test.tsx',

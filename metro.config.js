@@ -7,6 +7,8 @@ config.resolver.assetExts.push('wasm');
 // The phones read the week guide's texts of every language but English from
 // packaged files (app/resources/weekGuide/), not from the bundle.
 config.resolver.assetExts.push('weekguide');
+// So do the string tables' blocks of every language but English (app/resources/strings/).
+config.resolver.assetExts.push('stringblocks');
 
 // expo-sqlite talks to the development tools only in a development build, but
 // its require of them would still put them into a production bundle.
