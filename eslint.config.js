@@ -71,10 +71,15 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: UI_AND_EXPO }] },
   },
   {
-    // The phones' week guides are packaged files (an asset type of metro.config.js),
+    // The phones' week guides and string blocks are packaged files (an asset type of metro.config.js),
     // reached by require as Metro gives every asset.
-    files: ['app/calculator/weeks/content/index.ts'],
-    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.weekguide$'] }] },
+    files: ['app/calculator/weeks/content/index.ts', 'app/config/strings/blocks.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        { allow: ['\\.weekguide$', '\\.stringblocks$'] },
+      ],
+    },
   },
   {
     // So are the texts of the page shown once a pregnancy has ended, and the guide's likenesses.

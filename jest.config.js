@@ -9,7 +9,7 @@ module.exports = {
   // allow a test as long.
   testTimeout: 60_000,
   transform: {
-    '\\.(weekguide|endedpage|sizeobjects|tooltexts)$':
+    '\\.(weekguide|endedpage|sizeobjects|tooltexts|stringblocks)$':
       '<rootDir>/scripts/jest/packagedTextTransformer.js',
   },
   testMatch: [

@@ -8,6 +8,8 @@ config.resolver.assetExts.push('wasm');
 // packaged files (app/resources/weekGuide/), not from the bundle.
 config.resolver.assetExts.push('weekguide');
 config.resolver.assetExts.push('endedpage', 'sizeobjects', 'tooltexts');
+// So do the string tables' blocks of every language but English (app/resources/strings/).
+config.resolver.assetExts.push('stringblocks');
 
 // expo-sqlite talks to the development tools only in a development build, but
 // its require of them would still put them into a production bundle.

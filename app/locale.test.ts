@@ -1,7 +1,10 @@
-import { nuvelTranslationString, translationString } from './config/strings';
+import { loadStringBlocks, nuvelTranslationString, translationString } from './config/strings';
 import { checkLanguague, getDateLocale, matchLocaleRule, setLanguage } from './locale';
 import * as dates from './platform/dates';
 import * as device from './platform/deviceLocale';
+
+// The rule's languages are shown once their packaged blocks are read, as the app reads them first.
+beforeAll(() => Promise.all(['zh-Hans', 'zh-Hant', 'de', 'id', 'ms'].map(loadStringBlocks)));
 
 describe('the locale rule', () => {
   it.each([

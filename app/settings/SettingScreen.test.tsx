@@ -5,14 +5,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { APP_LANGUAGE, APPEARANCE } from '../config/keys';
-import { nuvelTranslationString, translationString } from '../config/strings';
+import { loadStringBlocks, nuvelTranslationString, translationString } from '../config/strings';
 import { chooseAppearance, getAppearance } from '../preferences/appearance';
 import { chosenLanguage, setChosenLanguage } from '../preferences/language';
-import { applyAppLanguage } from '../locale';
+import { applyAppLanguage, appTableLanguage } from '../locale';
+import deApp from '../config/strings/nuvel/de';
 import { kvStore } from '../platform/kvStore';
 import type { PinParams, SettingStackParamList } from '../navigation/routes';
 import { type AlertButton, showAlert } from '../platform/alert';
@@ -126,6 +127,8 @@ describe('the buttons', () => {
 
   it('take the shared table\'s titles in "zh-Hant" on such a device, the app table\'s stay', async () => {
     jest.mocked(deviceIdentifier).mockReturnValue('zh-Hant_TW');
+    // The start reads the blocks of the language that the device's locale gives.
+    await loadStringBlocks(appTableLanguage());
     await openSettings();
     for (const title of ['分享給朋友', '意見回饋', '為我們評分', '變更密碼', 'Disclaimer']) {
       expect(screen.getByRole('button', { name: title })).toBeTruthy();
@@ -315,7 +318,9 @@ describe('the appearance and the language', () => {
       expect(choice(name)).toBeTruthy();
     }
     fireEvent.press(choice('Deutsch'));
-    await settle();
+    // The choice applies once the German blocks are read.
+    await waitFor(() => expect(translationString.getLanguage()).toBe('de'));
+    expect(nuvelTranslationString.Settings_tab).toBe(deApp.Settings_tab);
     expect(chosenLanguage()).toBe('de');
     expect(await kvStore.get(APP_LANGUAGE)).toBe('de');
     expect([translationString.getLanguage(), nuvelTranslationString.getLanguage()]).toEqual([

@@ -1,6 +1,6 @@
 // @date-suite
 import type { CompleteResultRecord } from '../calculator/resultRecord';
-import { nuvelTranslationString } from '../config/strings';
+import { loadStringBlocks, nuvelTranslationString } from '../config/strings';
 import { localMidnight, parseDayText, setLanguage } from '../platform/dates';
 import { convertNoteToCSV, convertResultToCSV, type CsvNote } from './csv';
 
@@ -27,6 +27,9 @@ function note(dayText: string, name: string): CsvNote {
   if (!day) throw new Error(dayText);
   return { id: dayText, name, date: localMidnight(day) };
 }
+
+// The phones read the German blocks from their packaged file, as the app does before showing them.
+beforeAll(() => loadStringBlocks('de'));
 
 beforeEach(() => {
   nuvelTranslationString.setLanguage('en');

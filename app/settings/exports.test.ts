@@ -2,7 +2,7 @@
 import { pregnancyDays, toEnglishDays } from '../calculator/pregnancy';
 import { completeResultRecord, shortResultRecord } from '../calculator/resultRecord';
 import { RESULT } from '../config/keys';
-import { nuvelTranslationString, translationString } from '../config/strings';
+import { loadStringBlocks, nuvelTranslationString, translationString } from '../config/strings';
 import { openSqlJsDatabase } from '../notes/testing/sqlJsDatabase';
 import { setTestNotesStore } from '../notes/testing/swappableStore';
 import { createNotesStore, type NotesList, type NotesStore } from '../notes/notesStore';
@@ -52,6 +52,9 @@ function storeOf(queryAllNotesList: NotesStore['queryAllNotesList']): NotesStore
 }
 
 let log: jest.SpyInstance;
+
+// The phones read the German blocks from their packaged file, as the app does before showing them.
+beforeAll(() => loadStringBlocks('de'));
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -1,10 +1,13 @@
 // @date-suite
 import { pregnancyDays, toEnglishDays } from '../calculator/pregnancy';
 import { completeResultRecord, shortResultRecord } from '../calculator/resultRecord';
-import { nuvelTranslationString } from '../config/strings';
+import { loadStringBlocks, nuvelTranslationString } from '../config/strings';
 import { setLanguage } from '../platform/dates';
 import { resultExport } from './resultExport';
 import { JAN_05, JAN_05_FILE } from './testing/jan05Result';
+
+// The phones read the German blocks from their packaged file, as the app does before showing them.
+beforeAll(() => loadStringBlocks('de'));
 
 beforeEach(() => {
   nuvelTranslationString.setLanguage('en');

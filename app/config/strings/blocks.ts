@@ -1,71 +1,8 @@
 import type { StringBlock } from '../../platform/localizedStrings';
-import type { NuvelTranslationText } from './nuvel/en';
-import type { TranslationText } from './translation/en';
-
-import en from './translation/en';
-import ar from './translation/ar';
-import cs from './translation/cs';
-import da from './translation/da';
-import de from './translation/de';
-import el from './translation/el';
-import es from './translation/es';
-import fi from './translation/fi';
-import fr from './translation/fr';
-import he from './translation/he';
-import hiIN from './translation/hi-IN';
-import hi from './translation/hi';
-import hr from './translation/hr';
-import hu from './translation/hu';
-import id from './translation/id';
-import it from './translation/it';
-import ja from './translation/ja';
-import ko from './translation/ko';
-import ms from './translation/ms';
-import nb from './translation/nb';
-import nl from './translation/nl';
-import pl from './translation/pl';
-import pt from './translation/pt';
-import ro from './translation/ro';
-import ru from './translation/ru';
-import sv from './translation/sv';
-import th from './translation/th';
-import tr from './translation/tr';
-import uk from './translation/uk';
-import vi from './translation/vi';
-import zhHans from './translation/zh-Hans';
-import zhHant from './translation/zh-Hant';
-import appEn from './nuvel/en';
-import appAr from './nuvel/ar';
-import appCs from './nuvel/cs';
-import appDa from './nuvel/da';
-import appDe from './nuvel/de';
-import appEl from './nuvel/el';
-import appEs from './nuvel/es';
-import appFi from './nuvel/fi';
-import appFr from './nuvel/fr';
-import appHe from './nuvel/he';
-import appHiIN from './nuvel/hi-IN';
-import appHi from './nuvel/hi';
-import appHr from './nuvel/hr';
-import appHu from './nuvel/hu';
-import appId from './nuvel/id';
-import appIt from './nuvel/it';
-import appJa from './nuvel/ja';
-import appKo from './nuvel/ko';
-import appMs from './nuvel/ms';
-import appNb from './nuvel/nb';
-import appNl from './nuvel/nl';
-import appPl from './nuvel/pl';
-import appPt from './nuvel/pt';
-import appRo from './nuvel/ro';
-import appRu from './nuvel/ru';
-import appSv from './nuvel/sv';
-import appTh from './nuvel/th';
-import appTr from './nuvel/tr';
-import appUk from './nuvel/uk';
-import appVi from './nuvel/vi';
-import appZhHans from './nuvel/zh-Hans';
-import appZhHant from './nuvel/zh-Hant';
+import { type PackagedText, readPackagedText } from '../../platform/packagedText';
+import appEn, { type NuvelTranslationText } from './nuvel/en';
+import { parseStringBlocks, type StringBlocksOfLanguage } from './stringBlocksJson';
+import en, { type TranslationText } from './translation/en';
 
 /**
  * The string tables' language blocks: the source block of each table at
@@ -79,86 +16,82 @@ export interface StringBlocksContract {
   loadNuvelBlock: (code: string) => Promise<Partial<NuvelTranslationText> | undefined>;
 }
 
-// On phones every block is part of the one bundle.
+// The phones' bundle carries English only: the blocks of every other language
+// are packaged files, generated from the table modules (npm run strings:assets),
+// and a language's file is read when the app is about to show it.
+const PACKAGED: Readonly<Record<string, PackagedText>> = {
+  ar: require('../../resources/strings/ar.stringblocks'),
+  cs: require('../../resources/strings/cs.stringblocks'),
+  da: require('../../resources/strings/da.stringblocks'),
+  de: require('../../resources/strings/de.stringblocks'),
+  el: require('../../resources/strings/el.stringblocks'),
+  es: require('../../resources/strings/es.stringblocks'),
+  fi: require('../../resources/strings/fi.stringblocks'),
+  fr: require('../../resources/strings/fr.stringblocks'),
+  he: require('../../resources/strings/he.stringblocks'),
+  'hi-IN': require('../../resources/strings/hi-IN.stringblocks'),
+  hi: require('../../resources/strings/hi.stringblocks'),
+  hr: require('../../resources/strings/hr.stringblocks'),
+  hu: require('../../resources/strings/hu.stringblocks'),
+  id: require('../../resources/strings/id.stringblocks'),
+  it: require('../../resources/strings/it.stringblocks'),
+  ja: require('../../resources/strings/ja.stringblocks'),
+  ko: require('../../resources/strings/ko.stringblocks'),
+  ms: require('../../resources/strings/ms.stringblocks'),
+  nb: require('../../resources/strings/nb.stringblocks'),
+  nl: require('../../resources/strings/nl.stringblocks'),
+  pl: require('../../resources/strings/pl.stringblocks'),
+  pt: require('../../resources/strings/pt.stringblocks'),
+  ro: require('../../resources/strings/ro.stringblocks'),
+  ru: require('../../resources/strings/ru.stringblocks'),
+  sv: require('../../resources/strings/sv.stringblocks'),
+  th: require('../../resources/strings/th.stringblocks'),
+  tr: require('../../resources/strings/tr.stringblocks'),
+  uk: require('../../resources/strings/uk.stringblocks'),
+  vi: require('../../resources/strings/vi.stringblocks'),
+  'zh-Hans': require('../../resources/strings/zh-Hans.stringblocks'),
+  'zh-Hant': require('../../resources/strings/zh-Hant.stringblocks'),
+};
+
 export const TRANSLATION_BLOCKS: StringBlock<TranslationText>[] = [
   ['en', en],
-  ['ar', ar],
-  ['cs', cs],
-  ['da', da],
-  ['de', de],
-  ['el', el],
-  ['es', es],
-  ['fi', fi],
-  ['fr', fr],
-  ['he', he],
-  ['hi-IN', hiIN],
-  ['hi', hi],
-  ['hr', hr],
-  ['hu', hu],
-  ['id', id],
-  ['it', it],
-  ['ja', ja],
-  ['ko', ko],
-  ['ms', ms],
-  ['nb', nb],
-  ['nl', nl],
-  ['pl', pl],
-  ['pt', pt],
-  ['ro', ro],
-  ['ru', ru],
-  ['sv', sv],
-  ['th', th],
-  ['tr', tr],
-  ['uk', uk],
-  ['vi', vi],
-  ['zh-Hans', zhHans],
-  ['zh-Hant', zhHant],
+  ...Object.keys(PACKAGED).map((code): StringBlock<TranslationText> => [code, undefined]),
 ];
 
 export const NUVEL_BLOCKS: StringBlock<NuvelTranslationText>[] = [
   ['en', appEn],
-  ['ar', appAr],
-  ['cs', appCs],
-  ['da', appDa],
-  ['de', appDe],
-  ['el', appEl],
-  ['es', appEs],
-  ['fi', appFi],
-  ['fr', appFr],
-  ['he', appHe],
-  ['hi-IN', appHiIN],
-  ['hi', appHi],
-  ['hr', appHr],
-  ['hu', appHu],
-  ['id', appId],
-  ['it', appIt],
-  ['ja', appJa],
-  ['ko', appKo],
-  ['ms', appMs],
-  ['nb', appNb],
-  ['nl', appNl],
-  ['pl', appPl],
-  ['pt', appPt],
-  ['ro', appRo],
-  ['ru', appRu],
-  ['sv', appSv],
-  ['th', appTh],
-  ['tr', appTr],
-  ['uk', appUk],
-  ['vi', appVi],
-  ['zh-Hans', appZhHans],
-  ['zh-Hant', appZhHant],
+  ...Object.keys(PACKAGED).map((code): StringBlock<NuvelTranslationText> => [code, undefined]),
 ];
 
-/** Every block is already here. */
+// One file holds both tables' blocks of a language: it is read once, for both.
+const reads = new Map<string, Promise<StringBlocksOfLanguage | undefined>>();
+
+function readBlocks(code: string): Promise<StringBlocksOfLanguage | undefined> {
+  if (!Object.hasOwn(PACKAGED, code)) return Promise.resolve(undefined);
+  const known = reads.get(code);
+  if (known) return known;
+  const settled = readPackagedText(PACKAGED[code])
+    .then((text) => parseStringBlocks(text, { translation: en, nuvel: appEn }))
+    .catch((error: unknown) => {
+      // The tables keep reading English for this language; a later request reads the file again.
+      reads.delete(code);
+      console.log(
+        `String table error: the ${code} texts could not be read, English is shown: ${String(error)}`,
+      );
+      return undefined;
+    });
+  reads.set(code, settled);
+  return settled;
+}
+
 export async function loadTranslationBlock(
-  _code: string,
+  code: string,
 ): Promise<Partial<TranslationText> | undefined> {
-  return undefined;
+  return (await readBlocks(code))?.translation;
 }
 
 export async function loadNuvelBlock(
-  _code: string,
+  code: string,
 ): Promise<Partial<NuvelTranslationText> | undefined> {
-  return undefined;
+  return (await readBlocks(code))?.nuvel;
 }

@@ -1,6 +1,6 @@
 import { createStringTable, initialLanguageFor } from '../../platform/localizedStrings';
 import { dayCountLabel } from './dayCount';
-import { nuvelTranslationString, translationString } from './index';
+import { loadStringBlocks, nuvelTranslationString, translationString } from './index';
 import appEn from './nuvel/en';
 import en from './translation/en';
 import frTable from './translation/fr';
@@ -42,6 +42,10 @@ const WIDE = [
   'zh-Hans',
   'zh-Hant',
 ];
+
+// Every block but English is read from its packaged file, as the app reads one before showing it.
+beforeAll(() => Promise.all(WIDE.map(loadStringBlocks)));
+
 // The app's table holds the same languages, in the same order.
 const APP = WIDE;
 
