@@ -134,6 +134,8 @@ export async function walkMainScreens(
   await page.getByRole('button').filter({ visible: true }).nth(4).click();
   const cancel = visible(page, 'button', t.cancel_Btn);
   await expect(cancel).toBeVisible();
+  // The sheet is a dialog to assistive technology once its modal has shown.
+  await expect(page.getByRole('dialog')).toBeVisible();
   await visit('export-choice');
   await cancel.click();
   await expect(cancel).toHaveCount(0);

@@ -18,7 +18,7 @@ type Props = NativeStackScreenProps<SettingStackParamList, 'Backup'>;
 /** Back up: a first backup shows the new recovery code and asks for its last group back. */
 export function BackupScreen({ navigation }: Props) {
   const styles = useBackupStyles();
-  const { ground } = useColours();
+  const { mutedFill } = useColours();
   const { stage, code, typedGroup, setTypedGroup, groupWrong, backUp, askNewCode } = useBackup();
   const lastBackupText = useLastBackupText();
   const working = stage === 'working';
@@ -62,7 +62,7 @@ export function BackupScreen({ navigation }: Props) {
           {stage === 'ready' && (
             <AppButton
               title={translationString.newCodeBtn}
-              colour={ground.grey}
+              colour={mutedFill}
               onPress={askNewCode}
             />
           )}

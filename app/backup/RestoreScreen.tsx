@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<SettingStackParamList, 'Restore'>;
 /** Restore: pick the file, type the recovery code, see what it holds, then replace or merge. */
 export function RestoreScreen({ navigation }: Props) {
   const styles = useBackupStyles();
-  const { ground } = useColours();
+  const { mutedFill } = useColours();
   const { file, typedCode, setTypedCode, opened, message, busy, choose, open, restore } =
     useRestore();
   return (
@@ -28,11 +28,7 @@ export function RestoreScreen({ navigation }: Props) {
             {translationString.restoreTitle}
           </Text>
           <Text style={styles.text}>{translationString.restoreIntroText}</Text>
-          <AppButton
-            title={translationString.chooseFileBtn}
-            colour={ground.grey}
-            onPress={choose}
-          />
+          <AppButton title={translationString.chooseFileBtn} colour={mutedFill} onPress={choose} />
           {file && <Text style={styles.text}>{file.name}</Text>}
           <TextInput
             style={styles.input}

@@ -129,7 +129,7 @@ export function ContractionsScreen({ navigation, route }: Props) {
               <AppButton
                 title={text.clearContractions}
                 onPress={onClear}
-                colour={colours.mutedText}
+                colour={colours.mutedFill}
               />
             )}
             <RuleChooser text={text} rule={rule} onChoose={chooseRule} />

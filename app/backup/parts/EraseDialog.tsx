@@ -18,7 +18,7 @@ import { useBackupStyles } from './backupStyles';
 export function EraseDialog({ onClose }: { onClose: () => void }) {
   const backupStyles = useBackupStyles();
   const styles = useDialogStyles();
-  const { ground } = useColours();
+  const { mutedFill } = useColours();
   const [typed, setTyped] = useState('');
   const [state, setState] = useState<'asking' | 'erasing' | 'failed'>('asking');
   useCloseOnLock(true, onClose);
@@ -66,7 +66,7 @@ export function EraseDialog({ onClose }: { onClose: () => void }) {
               <AppButton
                 style={backupStyles.grow}
                 title={translationString.cancel_Btn}
-                colour={ground.grey}
+                colour={mutedFill}
                 onPress={onClose}
               />
               <AppButton

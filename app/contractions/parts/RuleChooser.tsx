@@ -33,7 +33,7 @@ export function RuleChooser({ text, rule, onChoose }: Props) {
                 styles.choice,
                 {
                   borderColor: colours.accent,
-                  backgroundColor: chosen ? colours.accent : FIXED_COLOURS.white,
+                  backgroundColor: chosen ? colours.accent : colours.ground.surface,
                 },
               ]}
               accessibilityRole="radio"

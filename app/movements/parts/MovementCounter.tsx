@@ -53,7 +53,7 @@ export const MovementCounter = memo(function MovementCounter({
         style={styles.bigButton}
         textStyle={styles.bigButtonText}
       />
-      <AppButton title={text.endSession} onPress={onEnd} colour={colours.mutedText} />
+      <AppButton title={text.endSession} onPress={onEnd} colour={colours.mutedFill} />
     </View>
   );
 });

@@ -46,8 +46,7 @@ function askToUndo(page: EndedPageText): void {
  */
 export function EndedSettingsEntry() {
   const ended = usePregnancyEnded();
-  // The settings' grey entry, which carries white text in every palette.
-  const grey = useColours().settingsEntries[5];
+  const grey = useColours().mutedFill;
   const [page, setPage] = useState<EndedPageText>();
   useEffect(() => {
     let current = true;
