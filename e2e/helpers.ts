@@ -103,3 +103,23 @@ export async function leaveAndReturn(page: Page): Promise<void> {
     }, state);
   }
 }
+
+/** The lock is up, in front of everything: its field is what a tap in its middle reaches. */
+export async function expectLockInFront(page: Page) {
+  const field = passcodeField(page);
+  await expect(visibleText(page, 'Enter your passcode')).toBeVisible();
+  await expect(field).toHaveCount(1);
+  const onTop = await field.evaluate((input) => {
+    const box = input.getBoundingClientRect();
+    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === input;
+  });
+  expect(onTop).toBe(true);
+}
+
+/** Passes a lock raised on a return. */
+export async function unlock(page: Page, passcode = '1234') {
+  const field = passcodeField(page);
+  await field.fill(passcode);
+  await field.press('Enter');
+  await expect(visibleText(page, 'Enter your passcode')).toHaveCount(0);
+}

@@ -10,29 +10,12 @@ import {
   passStartScreen,
   visible,
   visibleText,
+  expectLockInFront,
+  unlock,
 } from './helpers';
 
 const ENTER = 'Enter your passcode';
 const TREE_CHUNK = /\/AppTree-[0-9a-f]+\.js$/;
-
-/** The lock is up, in front of everything: its field is what a tap in its middle reaches. */
-async function expectLockInFront(page: Page) {
-  const field = passcodeField(page);
-  await expect(visibleText(page, ENTER)).toBeVisible();
-  await expect(field).toHaveCount(1);
-  const onTop = await field.evaluate((input) => {
-    const box = input.getBoundingClientRect();
-    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === input;
-  });
-  expect(onTop).toBe(true);
-}
-
-async function unlock(page: Page, passcode = '1234') {
-  const field = passcodeField(page);
-  await field.fill(passcode);
-  await field.press('Enter');
-  await expect(visibleText(page, ENTER)).toHaveCount(0);
-}
 
 /**
  * Counts the passcode hashes that the page has finished: once the count has

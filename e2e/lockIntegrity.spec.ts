@@ -8,6 +8,8 @@ import {
   passStartScreen,
   visible,
   visibleText,
+  expectLockInFront,
+  unlock,
 } from './helpers';
 
 /** The page's record of the notes database's worker having started. */
@@ -18,25 +20,6 @@ const ENTER = 'Enter your passcode';
 async function calculateJan01(page: Page) {
   await calculate(page, '2020-01-01');
   await expect(visibleText(page, '9 Weeks, 6 Days')).toBeVisible();
-}
-
-/** The lock is up, in front of everything: its field is what a tap in its middle reaches. */
-async function expectLockInFront(page: Page) {
-  const field = passcodeField(page);
-  await expect(visibleText(page, ENTER)).toBeVisible();
-  await expect(field).toHaveCount(1);
-  const onTop = await field.evaluate((input) => {
-    const box = input.getBoundingClientRect();
-    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === input;
-  });
-  expect(onTop).toBe(true);
-}
-
-async function unlock(page: Page, passcode = '1234') {
-  const field = passcodeField(page);
-  await field.fill(passcode);
-  await field.press('Enter');
-  await expect(visibleText(page, ENTER)).toHaveCount(0);
 }
 
 test('a question left open when the lock rises is closed, and its Yes never runs', async ({
