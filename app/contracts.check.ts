@@ -30,6 +30,10 @@ import type { AdBannerContract } from './platform/adBanner';
 import type { AlertContract } from './platform/alert';
 import type { AnnounceContract } from './platform/announce';
 import type { AppLeaveContract } from './platform/appLeave';
+import type { AppStorageContract } from './platform/appStorage';
+import type { BackupFilesContract } from './platform/backupFiles';
+import type { RecoveryCodeStoreContract } from './platform/recoveryCodeStore';
+import type { ClipboardContract } from './platform/clipboard';
 import type { BackButtonContract } from './platform/backButton';
 import type { ContrastContract } from './platform/contrast';
 import type { DatePickerContract } from './platform/datePicker';
@@ -269,6 +273,35 @@ export type PlatformTwins = [
       WindowMetricsContract,
       typeof import('./platform/windowMetrics'),
       typeof import('./platform/windowMetrics.web')
+    >
+  >,
+  // Backups: the file's saving and picking, the recovery code's keeping, the store's erasing.
+  Checked<
+    Twins<
+      AppStorageContract,
+      typeof import('./platform/appStorage'),
+      typeof import('./platform/appStorage.web')
+    >
+  >,
+  Checked<
+    Twins<
+      BackupFilesContract,
+      typeof import('./platform/backupFiles'),
+      typeof import('./platform/backupFiles.web')
+    >
+  >,
+  Checked<
+    Twins<
+      RecoveryCodeStoreContract,
+      typeof import('./platform/recoveryCodeStore'),
+      typeof import('./platform/recoveryCodeStore.web')
+    >
+  >,
+  Checked<
+    Twins<
+      ClipboardContract,
+      typeof import('./platform/clipboard'),
+      typeof import('./platform/clipboard.web')
     >
   >,
 ];

@@ -55,9 +55,9 @@ export function showAlertMessage(message: string): void {
   present(translationString.mes_Alert, message, [{ text: translationString.ok_Btn }]);
 }
 
-/** A plain alert: one message, no title, one OK button. */
-export function showPlainAlert(message: string): void {
-  present('', message, [{ text: translationString.ok_Btn }]);
+/** A plain alert: one message, no title, one OK button; `onClosed` runs however it closes. */
+export function showPlainAlert(message: string, onClosed?: () => void): void {
+  present('', message, [{ text: translationString.ok_Btn, onPress: onClosed }], onClosed);
 }
 
 export interface Confirmation {

@@ -8,3 +8,10 @@ export const PIN_FAILED_TRIES = 'PIN_FAILED_TRIES';
 // The web only: the start screen as last drawn, shown by the page at the next start
 // before the app's script has run (app/platform/startScreenCopy.web.ts).
 export const START_SCREEN_COPY = 'START_SCREEN_COPY';
+// Backups: the recovery code on the web (phones keep it in their secure store), when the
+// last backup was made (an ISO time), and "PENDING" after an erase, until the restore is offered.
+export const BACKUP_RECOVERY_CODE = 'BACKUP_RECOVERY_CODE';
+export const LAST_BACKUP_AT = 'LAST_BACKUP_AT';
+export const RESTORE_OFFER = 'RESTORE_OFFER';
+// The settings chosen in the app that a backup carries: a new setting's key goes here.
+export const BACKUP_SETTINGS_KEYS: readonly string[] = [];

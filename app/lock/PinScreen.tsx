@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
+import { ForgotPasscodeLink } from '../backup/parts/ForgotPasscodeLink';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ScrollArea } from '../components/ScrollArea';
 import { useColours } from '../components/useColours';
@@ -105,6 +106,7 @@ export function PinScreen(props: PinScreenProps) {
         <View style={styles.buttonRow}>
           <ConfirmButton state={button} onPress={pressDone} />
         </View>
+        {stage === 'enter' && <ForgotPasscodeLink />}
       </ScrollArea>
     </ScreenFrame>
   );

@@ -13,6 +13,9 @@ import { useBrowserHistory } from './useBrowserHistory';
 
 // Comes with the tree's code, for the start screen to read the notes ahead.
 export { prefetchNotes } from '../notes/prefetchNotes';
+// Comes with the tree's code too, for the start screen's "Forgot passcode?": the erase needs
+// the notes store, which would otherwise come forward into the start scripts.
+export { EraseDialog } from '../backup/parts/EraseDialog';
 
 export interface AppTreeProps {
   isResult: boolean;

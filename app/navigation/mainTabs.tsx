@@ -17,16 +17,20 @@ import type {
 import { createScreenStackNavigator } from './screenStack';
 import {
   AboutScreen,
+  BackupScreen,
   HomeScreen,
   HtmlViewScreen,
   KnownDueDateScreen,
   NewNotesScreen,
   NotesScreen,
+  RecoveryCodeScreen,
+  RestoreScreen,
   ResultScreen,
   SettingScreen,
   WeekGuideScreen,
 } from './screens';
 import { stackOptions } from './stackOptions';
+import { useRestoreOffer } from '../backup/parts/useRestoreOffer';
 import { ContractionsScreen, MovementsScreen } from './toolScreens';
 import { tabBarScreenOptions, tabIcon } from './tabBarOptions';
 
@@ -45,6 +49,7 @@ const LATER_TABS = ['Notes', 'About', 'Setting'] as const;
 export function getHomeStack(isResult: boolean) {
   function HomeStackNavigator({ navigation }: BottomTabScreenProps<MainTabParamList, 'Home'>) {
     useEffect(() => prepareScreens(LATER_TABS, (name) => navigation.preload(name)), [navigation]);
+    useRestoreOffer(navigation);
     return (
       <HomeStack.Navigator
         initialRouteName={isResult ? 'Result' : 'NuvelHome'}
@@ -86,6 +91,9 @@ export function NuvelSettingStack() {
     <SettingStackNavigator.Navigator screenOptions={stackOptions}>
       <SettingStackNavigator.Screen name="Setting" component={SettingScreen} />
       <SettingStackNavigator.Screen name="HtmlView" component={HtmlViewScreen} />
+      <SettingStackNavigator.Screen name="Backup" component={BackupScreen} />
+      <SettingStackNavigator.Screen name="Restore" component={RestoreScreen} />
+      <SettingStackNavigator.Screen name="RecoveryCode" component={RecoveryCodeScreen} />
     </SettingStackNavigator.Navigator>
   );
 }

@@ -31,6 +31,9 @@ jest.mock('./screens', () => {
     AboutScreen: screen('AboutScreen'),
     HtmlViewScreen: screen('HtmlViewScreen'),
     SettingScreen: screen('SettingScreen'),
+    BackupScreen: screen('BackupScreen'),
+    RestoreScreen: screen('RestoreScreen'),
+    RecoveryCodeScreen: screen('RecoveryCodeScreen'),
   };
 });
 

@@ -51,6 +51,10 @@ export type AboutStackParamList = {
 export type SettingStackParamList = {
   Setting: undefined;
   HtmlView: DocumentParams | undefined;
+  // Backups: making one, restoring one, and the recovery code behind the passcode.
+  Backup: undefined;
+  Restore: undefined;
+  RecoveryCode: undefined;
 };
 
 export type MainTabParamList = {

@@ -11,3 +11,7 @@ export { NewNotesScreen } from '../notes/NewNotesScreen';
 export { AboutScreen } from '../info/AboutScreen';
 export { HtmlViewScreen } from '../info/HtmlViewScreen';
 export { SettingScreen } from '../settings/SettingScreen';
+// The backup screens are small; the file format's cipher and hashes load when first used.
+export { BackupScreen } from '../backup/BackupScreen';
+export { RecoveryCodeScreen } from '../backup/RecoveryCodeScreen';
+export { RestoreScreen } from '../backup/RestoreScreen';

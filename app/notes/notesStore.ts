@@ -49,6 +49,15 @@ export interface NotesStore {
   queryAllNotesList(): Promise<NotesList[]>;
 }
 
+/** The notes store of the app's file, with work that changes many notes at once. */
+export interface NotesFileStore extends NotesStore {
+  /**
+   * Runs `work` on the notes file in one write transaction, after every operation started
+   * before it: when `work` fails, the file stays as it was.
+   */
+  inOneTransaction<T>(work: (db: NotesDatabase) => Promise<T>): Promise<T>;
+}
+
 /** The notes file could not be opened or prepared; nothing was read or written. */
 export class NotesUnavailableError extends Error {
   constructor(cause: unknown) {
@@ -248,7 +257,7 @@ function answeredWithin<T>(work: Promise<T>, ms: number): Promise<T> {
 export function createNotesStore(
   open: () => Promise<NotesDatabase>,
   { journal = noJournal, timeoutMs = NOTES_TIMEOUT_MS }: NotesStoreOptions = {},
-): NotesStore & NotesFileAccess {
+): NotesFileStore & NotesFileAccess {
   const ready = openOnce(async () => {
     try {
       const db = await open();
@@ -417,13 +426,23 @@ export function createNotesStore(
     deleteNotesList: (id) => answeredWithin(operations.deleteNotesList(id), timeoutMs),
     queryAllNotesList: () => answeredWithin(operations.queryAllNotesList(), timeoutMs),
     withNotesFile: (work) => answeredWithin(inOrder(work), timeoutMs),
+    // No time limit: a restore of thousands of notes may take longer than one keystroke's save.
+    inOneTransaction: (work) =>
+      inOrder(async (db) => {
+        try {
+          return await inTransaction(db, () => work(db));
+        } finally {
+          // Whatever the work changed is read from the file again.
+          mirror = null;
+        }
+      }),
   };
 }
 
 const appNotesFile = createNotesStore(openNotesDatabase, { journal: appNoteJournal() });
 
 /** The app's notes store, on the notes file. Nothing is opened until the first operation. */
-export const notesStore: NotesStore = appNotesFile;
+export const notesStore: NotesFileStore = appNotesFile;
 /** The same file for the other stores kept in it, their work in turn with the notes'. */
 export const notesFile: NotesFileAccess = appNotesFile;
 

@@ -109,6 +109,9 @@ describe('the six buttons', () => {
       'Disclaimer',
       'Print or Email',
       'Change Password',
+      'Back up Last backup: never',
+      'Restore',
+      'Show recovery code',
     ]);
     expect(screen.getByText('Version 2.0.8')).toBeTruthy();
     expect(screen.getByText('© 2026 Pellix Studio. All rights reserved.')).toBeTruthy();

@@ -19,6 +19,7 @@ import { changePasswordOnPressed, feedbackOnPressed, shareFunction } from './par
 import { settingsEntries, settingsTitles } from './parts/settingsEntries';
 import { SettingsFooter } from './parts/SettingsFooter';
 import { SettingsRow } from './parts/SettingsRow';
+import { useLastBackupText } from '../backup/parts/useBackupEntries';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'Setting'>;
 
@@ -52,6 +53,7 @@ export function SettingScreen({ navigation }: Props) {
     [navigation],
   );
   const colours = useColours();
+  const lastBackupText = useLastBackupText();
 
   const showPrintActionSheet = () => {
     setSheetOpen(true);
@@ -77,14 +79,22 @@ export function SettingScreen({ navigation }: Props) {
     );
   };
 
-  const entries = settingsEntries(dataList, colours.settingsEntries, {
-    share: shareFunction,
-    feedback: feedbackOnPressed,
-    review: () => void openUrl(storeLink),
-    disclaimer: () => navigateTo(navigation, 'HtmlView', { isNuvelDisclaimer: true }),
-    print: showPrintActionSheet,
-    changePassword: () => changePasswordOnPressed(navigation),
-  });
+  const entries = settingsEntries(
+    dataList,
+    colours.settingsEntries,
+    {
+      share: shareFunction,
+      feedback: feedbackOnPressed,
+      review: () => void openUrl(storeLink),
+      disclaimer: () => navigateTo(navigation, 'HtmlView', { isNuvelDisclaimer: true }),
+      print: showPrintActionSheet,
+      changePassword: () => changePasswordOnPressed(navigation),
+      backup: () => navigateTo(navigation, 'Backup'),
+      restore: () => navigateTo(navigation, 'Restore'),
+      recoveryCode: () => navigateTo(navigation, 'RecoveryCode'),
+    },
+    { backup: lastBackupText },
+  );
 
   return (
     <ScreenFrame>

@@ -39,14 +39,16 @@ export function newPhoneContext(browser) {
  * The notes probes wait on expressions that the page evaluates, which the
  * app's security policy forbids: the policy is set aside here, in the
  * browser, for these figures only (the start-up is measured under it).
- * Resolves to the context; closing it removes the profile.
+ * `options` add to the context's (downloads accepted, say). Resolves to the context; closing
+ * it removes the profile.
  */
-export async function newPhoneProfile() {
+export async function newPhoneProfile(options = {}) {
   const directory = mkdtempSync(join(tmpdir(), 'nuvel-profile-'));
   const context = await chromium.launchPersistentContext(directory, {
     ...LAUNCH,
     ...PHONE,
     bypassCSP: true,
+    ...options,
   });
   const close = context.close.bind(context);
   context.close = async () => {

@@ -25,7 +25,7 @@ export function interactionSection(walks) {
   const failed = ok ? null : (walks ?? { why: 'not measured' });
   return {
     title: `Taps and keys (CPU ${CPU_SLOWDOWN}× slower)`,
-    note: 'One walk through the app in a new context, as a first use goes: the passcode set, a calculation, the movement log and the contraction timer opened from the result and pressed once each, Re-Calculate, every tab, a note written and stepped from, a document and the export sheet. Each press is timed as Interaction to Next Paint times it, by the longest of its input events (Event Timing, which reports events of 16 ms and more), or, where it brings up another screen, from the press to the painted frame that shows it when that is longer. A press of the mouse stands in for a tap. The median press: the median of the presses’ medians.',
+    note: 'One walk through the app in a new context, as a first use goes: the passcode set, a calculation, the movement log and the contraction timer opened from the result and pressed once each, Re-Calculate, every tab, a note written and stepped from, a document, the backup’s three screens and the export sheet. Each press is timed as Interaction to Next Paint times it, by the longest of its input events (Event Timing, which reports events of 16 ms and more), or, where it brings up another screen, from the press to the painted frame that shows it when that is longer. A press of the mouse stands in for a tap. The median press: the median of the presses’ medians.',
     rows: [
       ...byPress.map(([name, taken]) =>
         measuredRow(failed, {

@@ -106,6 +106,25 @@ export function walk(page) {
     ['About tab', () => tab(page, 'About').click(), [label('Subject Notes')]],
     ['Opening a document', () => button(page, 'Subject Notes').click(), ['iframe']],
     ['Settings tab', () => tab(page, 'Settings').click(), [label('Print or Email')]],
+    // The backup's three screens, each opened from its entry and left by Back.
+    [
+      'Back up (opens its screen)',
+      () => visible(page.getByRole('button', { name: /^Back up Last backup/ })).click(),
+      [label('Back up now')],
+    ],
+    ['setup', () => button(page, 'Back').click()],
+    [
+      'Restore (opens its screen)',
+      () => button(page, 'Restore').click(),
+      [label('Choose the backup file')],
+    ],
+    ['setup', () => button(page, 'Back').click()],
+    [
+      'Show recovery code (opens its screen)',
+      () => button(page, 'Show recovery code').click(),
+      ['[role="heading"]', 'Show recovery code'],
+    ],
+    ['setup', () => button(page, 'Back').click()],
     [
       'Export sheet',
       () => button(page, 'Print or Email').click(),

@@ -13,6 +13,7 @@ import { launchBrowser } from './browser.mjs';
 import { measureInteractions } from './interactions.mjs';
 import { interactionSection } from './interactionSections.mjs';
 import { exportWeb } from './commands.mjs';
+import { backupSection, measureBackupInBrowser } from './backupBrowser.mjs';
 import { measureNotesInBrowser } from './notesBrowser.mjs';
 import { measureNotesInNode } from './notesNode.mjs';
 import { missedBudgets, renderReport } from './report.mjs';
@@ -30,6 +31,8 @@ const NOTE_SIZES = [100, 1000, 10000];
 const NODE_RUNS = 9;
 const BROWSER_NOTES_RUNS = 3;
 const INTERACTION_WALKS = 5;
+const BACKUP_NOTES = 10000;
+const BACKUP_RUNS = 3;
 
 const began = performance.now();
 function step(text) {
@@ -95,6 +98,7 @@ try {
   let startups;
   let browserNotes;
   let interactions;
+  let backups;
   try {
     step(`start-up: ${STARTUP_RUNS} cold loads and two reloads of each, alternating`);
     startups = await attempt('start-up', () => measureStartups(browser, app.url, baseline.url));
@@ -107,6 +111,14 @@ try {
       return walks;
     });
     browserNotes = await measureBrowserNotes(app.url);
+    step(`backup and restore: ${BACKUP_RUNS} runs of ${BACKUP_NOTES} notes`);
+    backups = await attempt('the backup and restore', async () => {
+      const runs = [];
+      for (let run = 0; run < BACKUP_RUNS; run += 1) {
+        runs.push(await measureBackupInBrowser(app.url, BACKUP_NOTES));
+      }
+      return runs;
+    });
   } finally {
     await browser.close();
     await app.close();
@@ -128,6 +140,7 @@ try {
     interactionSection(interactions),
     sizeSection(startups, native, scriptSizes),
     ...notesSections({ nodeNotes, browserNotes, sizes: NOTE_SIZES }),
+    backupSection(backups, BACKUP_NOTES),
   ];
   const [cpu] = cpus();
   const report = renderReport({

@@ -19,11 +19,16 @@ function active(): NotesStoreModule.NotesStore {
  */
 export function swappableStoreModule(): typeof NotesStoreModule {
   const actual = jest.requireActual<typeof NotesStoreModule>('../notesStore');
-  const notesStore: NotesStoreModule.NotesStore = {
+  const notesStore: NotesStoreModule.NotesFileStore = {
     insertNewNotesList: (record) => active().insertNewNotesList(record),
     updateNotesList: (record) => active().updateNotesList(record),
     deleteNotesList: (id) => active().deleteNotesList(id),
     queryAllNotesList: () => active().queryAllNotesList(),
+    inOneTransaction: (work) => {
+      const store = active();
+      if (!('inOneTransaction' in store)) throw new Error('the test store has no transactions');
+      return (store as NotesStoreModule.NotesFileStore).inOneTransaction(work);
+    },
   };
   return { ...actual, notesStore, ...notesStore };
 }

@@ -6,16 +6,20 @@ import type { SettingsEntry } from './settingsEntries';
 import { PressArea } from '../../components/PressArea';
 
 /** A row as wide as the screen with a coloured button centred in it; the whole row is pressable. */
-export function SettingsRow({ title, colour, onPress }: SettingsEntry) {
+export function SettingsRow({ title, colour, onPress, detail }: SettingsEntry) {
   return (
     <PressArea
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={detail ? `${title} ${detail}` : title}
       onPress={onPress}
     >
       <View style={[styles.button, { backgroundColor: colour }]}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title}>
+          {title}
+          {/* One text with the title, so that what is read is what is shown. */}
+          {detail ? <Text style={styles.detail}>{`\n${detail}`}</Text> : null}
+        </Text>
       </View>
     </PressArea>
   );
@@ -38,4 +42,5 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     textAlign: 'center',
   },
+  detail: { fontSize: FONT_SIZES.small, fontWeight: '400' },
 });

@@ -8,6 +8,10 @@ export const SETTINGS_ACTIONS = [
   'disclaimer',
   'print',
   'changePassword',
+  // Backups: make one, restore one, see the recovery code again.
+  'backup',
+  'restore',
+  'recoveryCode',
 ] as const;
 
 export type SettingsAction = (typeof SETTINGS_ACTIONS)[number];
@@ -17,6 +21,8 @@ export interface SettingsEntry {
   title: string;
   colour: string;
   onPress: () => void;
+  /** A line under the title, such as when the last backup was made. */
+  detail?: string;
 }
 
 /** The six titles, read now in each table's current language. */
@@ -28,18 +34,27 @@ export function settingsTitles(): Record<SettingsAction, string> {
     disclaimer: nuvelTranslationString.disclaimerText,
     print: nuvelTranslationString.printEmailText,
     changePassword: translationString.changePassTitle,
+    // Backups.
+    backup: translationString.backupTitle,
+    restore: translationString.restoreTitle,
+    recoveryCode: translationString.showCodeTitle,
   };
 }
 
-/** The six buttons in their order: each its title, its colour of the palette and its action. */
+/**
+ * The buttons in their order: each its title, its colour of the palette (round again after
+ * the palette's last), its action and any line under its title.
+ */
 export function settingsEntries(
   titles: Record<SettingsAction, string>,
   colours: readonly string[],
   actions: Record<SettingsAction, () => void>,
+  details: Partial<Record<SettingsAction, string>> = {},
 ): SettingsEntry[] {
   return SETTINGS_ACTIONS.map((action, at) => ({
     title: titles[action],
-    colour: colours[at],
+    colour: colours[at % colours.length],
     onPress: actions[action],
+    detail: details[action],
   }));
 }

@@ -66,6 +66,70 @@ const en = {
   progressLabel: 'Pregnancy progress',
   checkDateTitle: 'Is this date right?',
   passcodeDigitsText: '{count} of 4 digits entered',
+  // Backups: back up, restore, the recovery code, and "Forgot passcode?".
+  backupTitle: 'Back up',
+  restoreTitle: 'Restore',
+  showCodeTitle: 'Show recovery code',
+  lastBackupText: 'Last backup: {time}',
+  neverText: 'never',
+  backupIntroText:
+    'Your notes and your result are saved in one encrypted file. Only your recovery code opens it. Keep the file and the code in safe places, apart from each other.',
+  codeIntroText:
+    'This is your recovery code. Write it down and keep it safe: without it no backup can be opened, and no one can recover it for you.',
+  copyBtn: 'Copy',
+  codeCopiedText: 'The recovery code has been copied.',
+  lastGroupText:
+    'To show that you have written the code down, type its last group of four characters.',
+  lastGroupLabel: 'Last group of the recovery code',
+  lastGroupWrongText: 'That is not the last group of your recovery code.',
+  backupNowBtn: 'Back up now',
+  backupDoneText: 'The backup has been made.',
+  backupFailedText: 'The backup could not be made. Please try again.',
+  newCodeBtn: 'Make a new recovery code',
+  newCodeText:
+    'Backups made before keep opening with the old code only. Make a new code for the next backups?',
+  showCodePasscodeText: 'Enter your passcode to see your recovery code.',
+  noCodeText: 'There is no recovery code yet. It is made with your first backup.',
+  restoreIntroText: 'Choose a backup file and type its recovery code.',
+  chooseFileBtn: 'Choose the backup file',
+  recoveryCodeLabel: 'Recovery code',
+  openBackupBtn: 'Open the backup',
+  chooseFileFirstText: 'Choose the backup file first.',
+  codeFormatText: 'A recovery code has 24 letters and digits, in six groups of four.',
+  backupMadeText: 'Made on {time}',
+  backupNotesText: 'Notes: {count}',
+  backupDueText: 'Due date: {date}',
+  noDueDateText: 'none',
+  replaceBtn: 'Replace',
+  replaceText:
+    'Replace: the notes and the result on this device are replaced by those of the backup.',
+  mergeBtn: 'Merge',
+  mergeText: 'Merge: the notes of both are kept; a day with two different notes keeps both texts.',
+  restoreDoneText: 'The backup has been restored.',
+  restoreFailedText: 'The backup could not be restored. Nothing has been changed.',
+  backupEmptyText: 'This file is empty.',
+  backupTooLargeText: 'This file is too large to be a Nuvel backup.',
+  backupNotAgeText: 'This file is not an encrypted backup.',
+  backupDamagedText: 'This backup is damaged or incomplete and cannot be opened.',
+  backupWorkFactorText: 'This file asks for more work to open than this app allows.',
+  backupWrongCodeText:
+    'This recovery code does not open this file. Check the code; the file may also have been changed.',
+  backupNotNuvelText: 'This file is encrypted, but it is not a Nuvel backup.',
+  backupNewerText:
+    'This backup was made by a newer version of Nuvel. Update the app to restore it.',
+  restoreOfferText:
+    'Do you have a backup of your diary? You can restore it now, or later in the settings.',
+  notNowBtn: 'Not now',
+  forgotPasscodeLink: 'Forgot passcode?',
+  forgotPasscodeTitle: 'Forgot passcode?',
+  forgotPasscodeText:
+    'The passcode cannot be recovered. The only way back into the app is to erase all of its data on this device: your notes, your result and your settings. Afterwards you can restore a backup, if you have one.',
+  eraseWord: 'ERASE',
+  eraseConfirmText: 'To erase everything, type {word} below.',
+  eraseConfirmLabel: 'Confirmation word',
+  eraseBtn: 'Erase everything',
+  erasingText: 'Erasing…',
+  eraseFailedText: 'The data could not be erased. Please try again.',
 };
 
 export type TranslationText = typeof en;

@@ -63,6 +63,71 @@ const es: TranslationText = {
   progressLabel: 'Progreso del embarazo',
   checkDateTitle: '¿Es correcta esta fecha?',
   passcodeDigitsText: '{count} de 4 dígitos introducidos',
+  // Backups: back up, restore, the recovery code, and "Forgot passcode?".
+  backupTitle: 'Hacer copia de seguridad',
+  restoreTitle: 'Restaurar',
+  showCodeTitle: 'Mostrar código de recuperación',
+  lastBackupText: 'Última copia: {time}',
+  neverText: 'nunca',
+  backupIntroText:
+    'Tus notas y tu resultado se guardan en un único archivo cifrado. Solo tu código de recuperación lo abre. Guarda el archivo y el código en lugares seguros, por separado.',
+  codeIntroText:
+    'Este es tu código de recuperación. Anótalo y guárdalo bien: sin él no se puede abrir ninguna copia, y nadie puede recuperarlo por ti.',
+  copyBtn: 'Copiar',
+  codeCopiedText: 'Se ha copiado el código de recuperación.',
+  lastGroupText:
+    'Para confirmar que has anotado el código, escribe su último grupo de cuatro caracteres.',
+  lastGroupLabel: 'Último grupo del código de recuperación',
+  lastGroupWrongText: 'Ese no es el último grupo de tu código de recuperación.',
+  backupNowBtn: 'Hacer copia ahora',
+  backupDoneText: 'Se ha hecho la copia de seguridad.',
+  backupFailedText: 'No se ha podido hacer la copia de seguridad. Inténtalo de nuevo.',
+  newCodeBtn: 'Crear un código de recuperación nuevo',
+  newCodeText:
+    'Las copias anteriores seguirán abriéndose solo con el código antiguo. ¿Crear un código nuevo para las próximas copias?',
+  showCodePasscodeText: 'Introduce tu código de acceso para ver tu código de recuperación.',
+  noCodeText: 'Aún no hay código de recuperación. Se crea con tu primera copia de seguridad.',
+  restoreIntroText: 'Elige un archivo de copia de seguridad y escribe su código de recuperación.',
+  chooseFileBtn: 'Elegir el archivo de copia',
+  recoveryCodeLabel: 'Código de recuperación',
+  openBackupBtn: 'Abrir la copia',
+  chooseFileFirstText: 'Elige primero el archivo de copia.',
+  codeFormatText: 'Un código de recuperación tiene 24 letras y cifras, en seis grupos de cuatro.',
+  backupMadeText: 'Hecha el {time}',
+  backupNotesText: 'Notas: {count}',
+  backupDueText: 'Fecha probable de parto: {date}',
+  noDueDateText: 'ninguna',
+  replaceBtn: 'Reemplazar',
+  replaceText:
+    'Reemplazar: las notas y el resultado de este dispositivo se sustituyen por los de la copia.',
+  mergeBtn: 'Combinar',
+  mergeText:
+    'Combinar: se conservan las notas de ambos; un día con dos notas distintas conserva los dos textos.',
+  restoreDoneText: 'Se ha restaurado la copia de seguridad.',
+  restoreFailedText: 'No se ha podido restaurar la copia. No se ha cambiado nada.',
+  backupEmptyText: 'Este archivo está vacío.',
+  backupTooLargeText: 'Este archivo es demasiado grande para ser una copia de Nuvel.',
+  backupNotAgeText: 'Este archivo no es una copia de seguridad cifrada.',
+  backupDamagedText: 'Esta copia está dañada o incompleta y no se puede abrir.',
+  backupWorkFactorText: 'Abrir este archivo exige más cálculo del que permite esta aplicación.',
+  backupWrongCodeText:
+    'Este código de recuperación no abre este archivo. Revisa el código; el archivo también puede haber sido modificado.',
+  backupNotNuvelText: 'Este archivo está cifrado, pero no es una copia de Nuvel.',
+  backupNewerText:
+    'Esta copia se hizo con una versión más reciente de Nuvel. Actualiza la aplicación para restaurarla.',
+  restoreOfferText:
+    '¿Tienes una copia de seguridad de tu diario? Puedes restaurarla ahora o más tarde en los ajustes.',
+  notNowBtn: 'Ahora no',
+  forgotPasscodeLink: '¿Olvidaste el código?',
+  forgotPasscodeTitle: '¿Olvidaste el código?',
+  forgotPasscodeText:
+    'El código de acceso no se puede recuperar. La única forma de volver a la aplicación es borrar todos sus datos en este dispositivo: tus notas, tu resultado y tus ajustes. Después podrás restaurar una copia de seguridad, si tienes una.',
+  eraseWord: 'BORRAR',
+  eraseConfirmText: 'Para borrarlo todo, escribe {word} abajo.',
+  eraseConfirmLabel: 'Palabra de confirmación',
+  eraseBtn: 'Borrar todo',
+  erasingText: 'Borrando…',
+  eraseFailedText: 'No se han podido borrar los datos. Inténtalo de nuevo.',
 };
 
 export default es;

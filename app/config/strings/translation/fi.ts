@@ -61,6 +61,70 @@ const fi: TranslationText = {
   progressLabel: 'Raskauden eteneminen',
   checkDateTitle: 'Onko tämä päivämäärä oikein?',
   passcodeDigitsText: '{count}/4 numeroa syötetty',
+  // Backups: back up, restore, the recovery code, and "Forgot passcode?".
+  backupTitle: 'Varmuuskopioi',
+  restoreTitle: 'Palauta',
+  showCodeTitle: 'Näytä palautuskoodi',
+  lastBackupText: 'Viimeisin varmuuskopio: {time}',
+  neverText: 'ei koskaan',
+  backupIntroText:
+    'Muistiinpanosi ja tuloksesi tallennetaan yhteen salattuun tiedostoon. Vain palautuskoodisi avaa sen. Säilytä tiedosto ja koodi turvassa, eri paikoissa.',
+  codeIntroText:
+    'Tämä on palautuskoodisi. Kirjoita se muistiin ja säilytä se turvassa: ilman sitä yhtään varmuuskopiota ei voi avata, eikä kukaan voi palauttaa sitä puolestasi.',
+  copyBtn: 'Kopioi',
+  codeCopiedText: 'Palautuskoodi on kopioitu.',
+  lastGroupText:
+    'Kirjoita koodin viimeinen neljän merkin ryhmä osoittaaksesi, että olet kirjoittanut koodin muistiin.',
+  lastGroupLabel: 'Palautuskoodin viimeinen ryhmä',
+  lastGroupWrongText: 'Tämä ei ole palautuskoodisi viimeinen ryhmä.',
+  backupNowBtn: 'Varmuuskopioi nyt',
+  backupDoneText: 'Varmuuskopio on tehty.',
+  backupFailedText: 'Varmuuskopiota ei voitu tehdä. Yritä uudelleen.',
+  newCodeBtn: 'Tee uusi palautuskoodi',
+  newCodeText:
+    'Aiemmat varmuuskopiot aukeavat jatkossakin vain vanhalla koodilla. Tehdäänkö uusi koodi seuraavia varmuuskopioita varten?',
+  showCodePasscodeText: 'Anna pääsykoodisi nähdäksesi palautuskoodin.',
+  noCodeText: 'Palautuskoodia ei ole vielä. Se tehdään ensimmäisen varmuuskopion yhteydessä.',
+  restoreIntroText: 'Valitse varmuuskopiotiedosto ja kirjoita sen palautuskoodi.',
+  chooseFileBtn: 'Valitse varmuuskopiotiedosto',
+  recoveryCodeLabel: 'Palautuskoodi',
+  openBackupBtn: 'Avaa varmuuskopio',
+  chooseFileFirstText: 'Valitse ensin varmuuskopiotiedosto.',
+  codeFormatText: 'Palautuskoodissa on 24 kirjainta ja numeroa kuutena neljän merkin ryhmänä.',
+  backupMadeText: 'Tehty {time}',
+  backupNotesText: 'Muistiinpanoja: {count}',
+  backupDueText: 'Laskettu aika: {date}',
+  noDueDateText: 'ei ole',
+  replaceBtn: 'Korvaa',
+  replaceText: 'Korvaa: tämän laitteen muistiinpanot ja tulos korvataan varmuuskopion tiedoilla.',
+  mergeBtn: 'Yhdistä',
+  mergeText:
+    'Yhdistä: molempien muistiinpanot säilyvät; päivä, jolla on kaksi eri muistiinpanoa, säilyttää molemmat tekstit.',
+  restoreDoneText: 'Varmuuskopio on palautettu.',
+  restoreFailedText: 'Varmuuskopiota ei voitu palauttaa. Mitään ei muutettu.',
+  backupEmptyText: 'Tämä tiedosto on tyhjä.',
+  backupTooLargeText: 'Tämä tiedosto on liian suuri ollakseen Nuvelin varmuuskopio.',
+  backupNotAgeText: 'Tämä tiedosto ei ole salattu varmuuskopio.',
+  backupDamagedText: 'Tämä varmuuskopio on vioittunut tai vaillinainen, eikä sitä voi avata.',
+  backupWorkFactorText: 'Tämän tiedoston avaaminen vaatii enemmän laskentaa kuin sovellus sallii.',
+  backupWrongCodeText:
+    'Tämä palautuskoodi ei avaa tiedostoa. Tarkista koodi; myös tiedostoa on voitu muuttaa.',
+  backupNotNuvelText: 'Tämä tiedosto on salattu, mutta se ei ole Nuvelin varmuuskopio.',
+  backupNewerText:
+    'Tämä varmuuskopio on tehty Nuvelin uudemmalla versiolla. Päivitä sovellus palauttaaksesi sen.',
+  restoreOfferText:
+    'Onko sinulla varmuuskopio päiväkirjastasi? Voit palauttaa sen nyt tai myöhemmin asetuksista.',
+  notNowBtn: 'Ei nyt',
+  forgotPasscodeLink: 'Unohditko pääsykoodin?',
+  forgotPasscodeTitle: 'Unohditko pääsykoodin?',
+  forgotPasscodeText:
+    'Pääsykoodia ei voi palauttaa. Ainoa tapa päästä takaisin sovellukseen on poistaa kaikki sen tiedot tältä laitteelta: muistiinpanosi, tuloksesi ja asetuksesi. Sen jälkeen voit palauttaa varmuuskopion, jos sinulla on sellainen.',
+  eraseWord: 'POISTA',
+  eraseConfirmText: 'Poista kaikki kirjoittamalla alle {word}.',
+  eraseConfirmLabel: 'Vahvistussana',
+  eraseBtn: 'Poista kaikki',
+  erasingText: 'Poistetaan…',
+  eraseFailedText: 'Tietoja ei voitu poistaa. Yritä uudelleen.',
 };
 
 export default fi;

@@ -62,6 +62,74 @@ const fr: TranslationText = {
   progressLabel: 'Progression de la grossesse',
   checkDateTitle: 'Cette date est-elle correcte\u202f?',
   passcodeDigitsText: '{count} chiffres saisis sur 4',
+  // Backups: back up, restore, the recovery code, and "Forgot passcode?".
+  backupTitle: 'Sauvegarder',
+  restoreTitle: 'Restaurer',
+  showCodeTitle: 'Afficher le code de récupération',
+  lastBackupText: 'Dernière sauvegarde : {time}',
+  neverText: 'jamais',
+  backupIntroText:
+    'Vos notes et votre résultat sont enregistrés dans un seul fichier chiffré. Seul votre code de récupération l’ouvre. Gardez le fichier et le code en lieu sûr, séparément.',
+  codeIntroText:
+    'Voici votre code de récupération. Notez-le et gardez-le en sécurité : sans lui, aucune sauvegarde ne peut être ouverte, et personne ne peut le retrouver pour vous.',
+  copyBtn: 'Copier',
+  codeCopiedText: 'Le code de récupération a été copié.',
+  lastGroupText:
+    'Pour montrer que vous avez noté le code, saisissez son dernier groupe de quatre caractères.',
+  lastGroupLabel: 'Dernier groupe du code de récupération',
+  lastGroupWrongText: 'Ce n’est pas le dernier groupe de votre code de récupération.',
+  backupNowBtn: 'Sauvegarder maintenant',
+  backupDoneText: 'La sauvegarde a été créée.',
+  backupFailedText: 'La sauvegarde n’a pas pu être créée. Veuillez réessayer.',
+  newCodeBtn: 'Créer un nouveau code de récupération',
+  newCodeText:
+    'Les sauvegardes déjà faites ne s’ouvriront toujours qu’avec l’ancien code. Créer un nouveau code pour les prochaines sauvegardes ?',
+  showCodePasscodeText: 'Saisissez votre code d’accès pour voir votre code de récupération.',
+  noCodeText:
+    'Il n’y a pas encore de code de récupération. Il est créé avec votre première sauvegarde.',
+  restoreIntroText: 'Choisissez un fichier de sauvegarde et saisissez son code de récupération.',
+  chooseFileBtn: 'Choisir le fichier de sauvegarde',
+  recoveryCodeLabel: 'Code de récupération',
+  openBackupBtn: 'Ouvrir la sauvegarde',
+  chooseFileFirstText: 'Choisissez d’abord le fichier de sauvegarde.',
+  codeFormatText:
+    'Un code de récupération compte 24 lettres et chiffres, en six groupes de quatre.',
+  backupMadeText: 'Créée le {time}',
+  backupNotesText: 'Notes : {count}',
+  backupDueText: 'Date d’accouchement : {date}',
+  noDueDateText: 'aucune',
+  replaceBtn: 'Remplacer',
+  replaceText:
+    'Remplacer : les notes et le résultat de cet appareil sont remplacés par ceux de la sauvegarde.',
+  mergeBtn: 'Fusionner',
+  mergeText:
+    'Fusionner : les notes des deux sont conservées ; un jour avec deux notes différentes garde les deux textes.',
+  restoreDoneText: 'La sauvegarde a été restaurée.',
+  restoreFailedText: 'La sauvegarde n’a pas pu être restaurée. Rien n’a été modifié.',
+  backupEmptyText: 'Ce fichier est vide.',
+  backupTooLargeText: 'Ce fichier est trop volumineux pour être une sauvegarde Nuvel.',
+  backupNotAgeText: 'Ce fichier n’est pas une sauvegarde chiffrée.',
+  backupDamagedText: 'Cette sauvegarde est endommagée ou incomplète et ne peut pas être ouverte.',
+  backupWorkFactorText:
+    'L’ouverture de ce fichier demande plus de calcul que cette application ne le permet.',
+  backupWrongCodeText:
+    'Ce code de récupération n’ouvre pas ce fichier. Vérifiez le code ; le fichier a peut-être aussi été modifié.',
+  backupNotNuvelText: 'Ce fichier est chiffré, mais ce n’est pas une sauvegarde Nuvel.',
+  backupNewerText:
+    'Cette sauvegarde a été créée par une version plus récente de Nuvel. Mettez l’application à jour pour la restaurer.',
+  restoreOfferText:
+    'Avez-vous une sauvegarde de votre journal ? Vous pouvez la restaurer maintenant, ou plus tard dans les réglages.',
+  notNowBtn: 'Pas maintenant',
+  forgotPasscodeLink: 'Code oublié ?',
+  forgotPasscodeTitle: 'Code oublié ?',
+  forgotPasscodeText:
+    'Le code d’accès ne peut pas être récupéré. La seule façon de revenir dans l’application est d’effacer toutes ses données sur cet appareil : vos notes, votre résultat et vos réglages. Vous pourrez ensuite restaurer une sauvegarde, si vous en avez une.',
+  eraseWord: 'EFFACER',
+  eraseConfirmText: 'Pour tout effacer, saisissez {word} ci-dessous.',
+  eraseConfirmLabel: 'Mot de confirmation',
+  eraseBtn: 'Tout effacer',
+  erasingText: 'Effacement…',
+  eraseFailedText: 'Les données n’ont pas pu être effacées. Veuillez réessayer.',
 };
 
 export default fr;

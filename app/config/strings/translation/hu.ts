@@ -63,6 +63,70 @@ const hu: TranslationText = {
   progressLabel: 'A terhesség előrehaladása',
   checkDateTitle: 'Helyes ez a dátum?',
   passcodeDigitsText: '4 számjegyből {count} megadva',
+  // Backups: back up, restore, the recovery code, and "Forgot passcode?".
+  backupTitle: 'Biztonsági mentés',
+  restoreTitle: 'Visszaállítás',
+  showCodeTitle: 'Helyreállító kód megjelenítése',
+  lastBackupText: 'Utolsó mentés: {time}',
+  neverText: 'soha',
+  backupIntroText:
+    'A jegyzeteid és az eredményed egyetlen titkosított fájlba kerülnek. Csak a helyreállító kódod nyitja meg. A fájlt és a kódot tartsd biztonságos helyen, egymástól külön.',
+  codeIntroText:
+    'Ez a helyreállító kódod. Írd le, és őrizd biztonságban: nélküle egyetlen mentés sem nyitható meg, és senki sem tudja visszaszerezni helyetted.',
+  copyBtn: 'Másolás',
+  codeCopiedText: 'A helyreállító kód ki lett másolva.',
+  lastGroupText: 'Annak jeléül, hogy leírtad a kódot, írd be az utolsó négykarakteres csoportját.',
+  lastGroupLabel: 'A helyreállító kód utolsó csoportja',
+  lastGroupWrongText: 'Ez nem a helyreállító kódod utolsó csoportja.',
+  backupNowBtn: 'Mentés most',
+  backupDoneText: 'A biztonsági mentés elkészült.',
+  backupFailedText: 'A biztonsági mentés nem készült el. Próbáld újra.',
+  newCodeBtn: 'Új helyreállító kód készítése',
+  newCodeText:
+    'A korábbi mentések továbbra is csak a régi kóddal nyithatók meg. Készüljön új kód a következő mentésekhez?',
+  showCodePasscodeText: 'Add meg a jelkódodat a helyreállító kód megtekintéséhez.',
+  noCodeText: 'Még nincs helyreállító kód. Az első mentéssel jön létre.',
+  restoreIntroText: 'Válassz egy mentésfájlt, és írd be a helyreállító kódját.',
+  chooseFileBtn: 'Mentésfájl kiválasztása',
+  recoveryCodeLabel: 'Helyreállító kód',
+  openBackupBtn: 'Mentés megnyitása',
+  chooseFileFirstText: 'Előbb válaszd ki a mentésfájlt.',
+  codeFormatText: 'A helyreállító kód 24 betűből és számjegyből áll, hat négyes csoportban.',
+  backupMadeText: 'Készült: {time}',
+  backupNotesText: 'Jegyzetek: {count}',
+  backupDueText: 'Várható szülés: {date}',
+  noDueDateText: 'nincs',
+  replaceBtn: 'Csere',
+  replaceText: 'Csere: az eszközön lévő jegyzeteket és eredményt a mentésben lévők váltják fel.',
+  mergeBtn: 'Egyesítés',
+  mergeText:
+    'Egyesítés: mindkét oldal jegyzetei megmaradnak; egy nap két eltérő jegyzettel mindkét szöveget megtartja.',
+  restoreDoneText: 'A mentés vissza lett állítva.',
+  restoreFailedText: 'A mentést nem sikerült visszaállítani. Semmi sem változott.',
+  backupEmptyText: 'Ez a fájl üres.',
+  backupTooLargeText: 'Ez a fájl túl nagy ahhoz, hogy Nuvel-mentés legyen.',
+  backupNotAgeText: 'Ez a fájl nem titkosított mentés.',
+  backupDamagedText: 'Ez a mentés sérült vagy hiányos, ezért nem nyitható meg.',
+  backupWorkFactorText:
+    'A fájl megnyitása több számítást kér, mint amennyit az alkalmazás megenged.',
+  backupWrongCodeText:
+    'Ez a helyreállító kód nem nyitja meg a fájlt. Ellenőrizd a kódot; az is lehet, hogy a fájlt módosították.',
+  backupNotNuvelText: 'Ez a fájl titkosított, de nem Nuvel-mentés.',
+  backupNewerText:
+    'Ezt a mentést a Nuvel egy újabb verziója készítette. Frissítsd az alkalmazást a visszaállításhoz.',
+  restoreOfferText:
+    'Van mentésed a naplódról? Most visszaállíthatod, vagy később a beállításokban.',
+  notNowBtn: 'Most nem',
+  forgotPasscodeLink: 'Elfelejtetted a jelkódot?',
+  forgotPasscodeTitle: 'Elfelejtetted a jelkódot?',
+  forgotPasscodeText:
+    'A jelkód nem állítható helyre. Az egyetlen út vissza az alkalmazásba, ha törlöd minden adatát ezen az eszközön: a jegyzeteidet, az eredményedet és a beállításaidat. Utána visszaállíthatsz egy mentést, ha van.',
+  eraseWord: 'TÖRLÉS',
+  eraseConfirmText: 'Mindent törölni úgy tudsz, ha alább beírod: {word}.',
+  eraseConfirmLabel: 'Megerősítő szó',
+  eraseBtn: 'Minden törlése',
+  erasingText: 'Törlés…',
+  eraseFailedText: 'Az adatokat nem sikerült törölni. Próbáld újra.',
 };
 
 export default hu;

@@ -61,6 +61,72 @@ const id: TranslationText = {
   progressLabel: 'Perkembangan kehamilan',
   checkDateTitle: 'Apakah tanggal ini benar?',
   passcodeDigitsText: '{count} dari 4 angka dimasukkan',
+  // Backups: back up, restore, the recovery code, and "Forgot passcode?".
+  backupTitle: 'Cadangkan',
+  restoreTitle: 'Pulihkan',
+  showCodeTitle: 'Tampilkan kode pemulihan',
+  lastBackupText: 'Cadangan terakhir: {time}',
+  neverText: 'belum pernah',
+  backupIntroText:
+    'Catatan dan hasil Anda disimpan dalam satu file terenkripsi. Hanya kode pemulihan Anda yang dapat membukanya. Simpan file dan kode di tempat aman, terpisah satu sama lain.',
+  codeIntroText:
+    'Ini kode pemulihan Anda. Catat dan simpan dengan aman: tanpanya tidak ada cadangan yang bisa dibuka, dan tidak ada yang bisa memulihkannya untuk Anda.',
+  copyBtn: 'Salin',
+  codeCopiedText: 'Kode pemulihan telah disalin.',
+  lastGroupText:
+    'Untuk menunjukkan bahwa Anda sudah mencatat kode, ketik kelompok empat karakter terakhirnya.',
+  lastGroupLabel: 'Kelompok terakhir kode pemulihan',
+  lastGroupWrongText: 'Itu bukan kelompok terakhir kode pemulihan Anda.',
+  backupNowBtn: 'Cadangkan sekarang',
+  backupDoneText: 'Cadangan telah dibuat.',
+  backupFailedText: 'Cadangan tidak dapat dibuat. Silakan coba lagi.',
+  newCodeBtn: 'Buat kode pemulihan baru',
+  newCodeText:
+    'Cadangan sebelumnya tetap hanya bisa dibuka dengan kode lama. Buat kode baru untuk cadangan berikutnya?',
+  showCodePasscodeText: 'Masukkan kode sandi Anda untuk melihat kode pemulihan.',
+  noCodeText: 'Belum ada kode pemulihan. Kode dibuat bersama cadangan pertama Anda.',
+  restoreIntroText: 'Pilih file cadangan dan ketik kode pemulihannya.',
+  chooseFileBtn: 'Pilih file cadangan',
+  recoveryCodeLabel: 'Kode pemulihan',
+  openBackupBtn: 'Buka cadangan',
+  chooseFileFirstText: 'Pilih file cadangan terlebih dahulu.',
+  codeFormatText:
+    'Kode pemulihan terdiri dari 24 huruf dan angka, dalam enam kelompok berisi empat.',
+  backupMadeText: 'Dibuat pada {time}',
+  backupNotesText: 'Catatan: {count}',
+  backupDueText: 'Perkiraan tanggal lahir: {date}',
+  noDueDateText: 'tidak ada',
+  replaceBtn: 'Ganti',
+  replaceText: 'Ganti: catatan dan hasil di perangkat ini diganti dengan yang ada di cadangan.',
+  mergeBtn: 'Gabungkan',
+  mergeText:
+    'Gabungkan: catatan dari keduanya disimpan; hari dengan dua catatan berbeda menyimpan kedua teks.',
+  restoreDoneText: 'Cadangan telah dipulihkan.',
+  restoreFailedText: 'Cadangan tidak dapat dipulihkan. Tidak ada yang diubah.',
+  backupEmptyText: 'File ini kosong.',
+  backupTooLargeText: 'File ini terlalu besar untuk menjadi cadangan Nuvel.',
+  backupNotAgeText: 'File ini bukan cadangan terenkripsi.',
+  backupDamagedText: 'Cadangan ini rusak atau tidak lengkap dan tidak dapat dibuka.',
+  backupWorkFactorText:
+    'Membuka file ini memerlukan perhitungan lebih banyak daripada yang diizinkan aplikasi ini.',
+  backupWrongCodeText:
+    'Kode pemulihan ini tidak membuka file ini. Periksa kodenya; file ini mungkin juga telah diubah.',
+  backupNotNuvelText: 'File ini terenkripsi, tetapi bukan cadangan Nuvel.',
+  backupNewerText:
+    'Cadangan ini dibuat oleh versi Nuvel yang lebih baru. Perbarui aplikasi untuk memulihkannya.',
+  restoreOfferText:
+    'Punya cadangan buku harian Anda? Anda dapat memulihkannya sekarang, atau nanti di pengaturan.',
+  notNowBtn: 'Nanti saja',
+  forgotPasscodeLink: 'Lupa kode sandi?',
+  forgotPasscodeTitle: 'Lupa kode sandi?',
+  forgotPasscodeText:
+    'Kode sandi tidak dapat dipulihkan. Satu-satunya cara kembali ke aplikasi adalah menghapus semua datanya di perangkat ini: catatan, hasil, dan pengaturan Anda. Setelah itu Anda dapat memulihkan cadangan, jika punya.',
+  eraseWord: 'HAPUS',
+  eraseConfirmText: 'Untuk menghapus semuanya, ketik {word} di bawah.',
+  eraseConfirmLabel: 'Kata konfirmasi',
+  eraseBtn: 'Hapus semua',
+  erasingText: 'Menghapus…',
+  eraseFailedText: 'Data tidak dapat dihapus. Silakan coba lagi.',
 };
 
 export default id;

@@ -62,6 +62,71 @@ const it: TranslationText = {
   progressLabel: 'Avanzamento della gravidanza',
   checkDateTitle: 'Questa data è corretta?',
   passcodeDigitsText: '{count} cifre inserite su 4',
+  // Backups: back up, restore, the recovery code, and "Forgot passcode?".
+  backupTitle: 'Esegui backup',
+  restoreTitle: 'Ripristina',
+  showCodeTitle: 'Mostra codice di recupero',
+  lastBackupText: 'Ultimo backup: {time}',
+  neverText: 'mai',
+  backupIntroText:
+    'Le tue note e il tuo risultato vengono salvati in un unico file cifrato. Solo il tuo codice di recupero lo apre. Conserva il file e il codice in luoghi sicuri, separati.',
+  codeIntroText:
+    'Questo è il tuo codice di recupero. Scrivilo e conservalo al sicuro: senza di esso nessun backup si può aprire, e nessuno può recuperarlo per te.',
+  copyBtn: 'Copia',
+  codeCopiedText: 'Il codice di recupero è stato copiato.',
+  lastGroupText:
+    'Per confermare di aver scritto il codice, digita il suo ultimo gruppo di quattro caratteri.',
+  lastGroupLabel: 'Ultimo gruppo del codice di recupero',
+  lastGroupWrongText: 'Questo non è l’ultimo gruppo del tuo codice di recupero.',
+  backupNowBtn: 'Esegui ora il backup',
+  backupDoneText: 'Il backup è stato creato.',
+  backupFailedText: 'Non è stato possibile creare il backup. Riprova.',
+  newCodeBtn: 'Crea un nuovo codice di recupero',
+  newCodeText:
+    'I backup già fatti continueranno ad aprirsi solo con il vecchio codice. Creare un nuovo codice per i prossimi backup?',
+  showCodePasscodeText: 'Inserisci il tuo codice di accesso per vedere il codice di recupero.',
+  noCodeText: 'Non c’è ancora un codice di recupero. Viene creato con il tuo primo backup.',
+  restoreIntroText: 'Scegli un file di backup e digita il suo codice di recupero.',
+  chooseFileBtn: 'Scegli il file di backup',
+  recoveryCodeLabel: 'Codice di recupero',
+  openBackupBtn: 'Apri il backup',
+  chooseFileFirstText: 'Scegli prima il file di backup.',
+  codeFormatText: 'Un codice di recupero ha 24 lettere e cifre, in sei gruppi da quattro.',
+  backupMadeText: 'Creato il {time}',
+  backupNotesText: 'Note: {count}',
+  backupDueText: 'Data presunta del parto: {date}',
+  noDueDateText: 'nessuna',
+  replaceBtn: 'Sostituisci',
+  replaceText:
+    'Sostituisci: le note e il risultato di questo dispositivo vengono sostituiti da quelli del backup.',
+  mergeBtn: 'Unisci',
+  mergeText:
+    'Unisci: si conservano le note di entrambi; un giorno con due note diverse conserva entrambi i testi.',
+  restoreDoneText: 'Il backup è stato ripristinato.',
+  restoreFailedText: 'Non è stato possibile ripristinare il backup. Non è stato cambiato nulla.',
+  backupEmptyText: 'Questo file è vuoto.',
+  backupTooLargeText: 'Questo file è troppo grande per essere un backup di Nuvel.',
+  backupNotAgeText: 'Questo file non è un backup cifrato.',
+  backupDamagedText: 'Questo backup è danneggiato o incompleto e non si può aprire.',
+  backupWorkFactorText: 'Aprire questo file richiede più calcolo di quanto questa app consenta.',
+  backupWrongCodeText:
+    'Questo codice di recupero non apre questo file. Controlla il codice; il file potrebbe anche essere stato modificato.',
+  backupNotNuvelText: 'Questo file è cifrato, ma non è un backup di Nuvel.',
+  backupNewerText:
+    'Questo backup è stato creato da una versione più recente di Nuvel. Aggiorna l’app per ripristinarlo.',
+  restoreOfferText:
+    'Hai un backup del tuo diario? Puoi ripristinarlo ora, oppure più tardi nelle impostazioni.',
+  notNowBtn: 'Non ora',
+  forgotPasscodeLink: 'Codice dimenticato?',
+  forgotPasscodeTitle: 'Codice dimenticato?',
+  forgotPasscodeText:
+    'Il codice di accesso non può essere recuperato. L’unico modo per rientrare nell’app è cancellare tutti i suoi dati su questo dispositivo: le tue note, il tuo risultato e le tue impostazioni. Dopo potrai ripristinare un backup, se ne hai uno.',
+  eraseWord: 'CANCELLA',
+  eraseConfirmText: 'Per cancellare tutto, digita {word} qui sotto.',
+  eraseConfirmLabel: 'Parola di conferma',
+  eraseBtn: 'Cancella tutto',
+  erasingText: 'Cancellazione…',
+  eraseFailedText: 'Non è stato possibile cancellare i dati. Riprova.',
 };
 
 export default it;

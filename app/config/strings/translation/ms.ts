@@ -62,6 +62,72 @@ const ms: TranslationText = {
   progressLabel: 'Kemajuan kehamilan',
   checkDateTitle: 'Adakah tarikh ini betul?',
   passcodeDigitsText: '{count} daripada 4 digit dimasukkan',
+  // Backups: back up, restore, the recovery code, and "Forgot passcode?".
+  backupTitle: 'Sandarkan',
+  restoreTitle: 'Pulihkan',
+  showCodeTitle: 'Tunjukkan kod pemulihan',
+  lastBackupText: 'Sandaran terakhir: {time}',
+  neverText: 'tidak pernah',
+  backupIntroText:
+    'Nota dan keputusan anda disimpan dalam satu fail yang disulitkan. Hanya kod pemulihan anda yang membukanya. Simpan fail dan kod itu di tempat selamat, berasingan.',
+  codeIntroText:
+    'Ini kod pemulihan anda. Tulis dan simpan dengan selamat: tanpanya tiada sandaran boleh dibuka, dan tiada sesiapa boleh mendapatkannya semula untuk anda.',
+  copyBtn: 'Salin',
+  codeCopiedText: 'Kod pemulihan telah disalin.',
+  lastGroupText:
+    'Untuk menunjukkan anda telah menulis kod itu, taip kumpulan empat aksara terakhirnya.',
+  lastGroupLabel: 'Kumpulan terakhir kod pemulihan',
+  lastGroupWrongText: 'Itu bukan kumpulan terakhir kod pemulihan anda.',
+  backupNowBtn: 'Sandarkan sekarang',
+  backupDoneText: 'Sandaran telah dibuat.',
+  backupFailedText: 'Sandaran tidak dapat dibuat. Sila cuba lagi.',
+  newCodeBtn: 'Buat kod pemulihan baharu',
+  newCodeText:
+    'Sandaran terdahulu masih hanya dibuka dengan kod lama. Buat kod baharu untuk sandaran seterusnya?',
+  showCodePasscodeText: 'Masukkan kod laluan anda untuk melihat kod pemulihan.',
+  noCodeText: 'Belum ada kod pemulihan. Ia dibuat bersama sandaran pertama anda.',
+  restoreIntroText: 'Pilih fail sandaran dan taip kod pemulihannya.',
+  chooseFileBtn: 'Pilih fail sandaran',
+  recoveryCodeLabel: 'Kod pemulihan',
+  openBackupBtn: 'Buka sandaran',
+  chooseFileFirstText: 'Pilih fail sandaran dahulu.',
+  codeFormatText: 'Kod pemulihan mempunyai 24 huruf dan digit, dalam enam kumpulan empat.',
+  backupMadeText: 'Dibuat pada {time}',
+  backupNotesText: 'Nota: {count}',
+  backupDueText: 'Tarikh jangka bersalin: {date}',
+  noDueDateText: 'tiada',
+  replaceBtn: 'Ganti',
+  replaceText:
+    'Ganti: nota dan keputusan pada peranti ini digantikan dengan yang ada dalam sandaran.',
+  mergeBtn: 'Gabungkan',
+  mergeText:
+    'Gabungkan: nota kedua-duanya dikekalkan; hari dengan dua nota berbeza mengekalkan kedua-dua teks.',
+  restoreDoneText: 'Sandaran telah dipulihkan.',
+  restoreFailedText: 'Sandaran tidak dapat dipulihkan. Tiada apa-apa yang diubah.',
+  backupEmptyText: 'Fail ini kosong.',
+  backupTooLargeText: 'Fail ini terlalu besar untuk menjadi sandaran Nuvel.',
+  backupNotAgeText: 'Fail ini bukan sandaran yang disulitkan.',
+  backupDamagedText: 'Sandaran ini rosak atau tidak lengkap dan tidak dapat dibuka.',
+  backupWorkFactorText:
+    'Membuka fail ini memerlukan lebih banyak pengiraan daripada yang dibenarkan oleh aplikasi ini.',
+  backupWrongCodeText:
+    'Kod pemulihan ini tidak membuka fail ini. Semak kod itu; fail ini mungkin juga telah diubah.',
+  backupNotNuvelText: 'Fail ini disulitkan, tetapi ia bukan sandaran Nuvel.',
+  backupNewerText:
+    'Sandaran ini dibuat oleh versi Nuvel yang lebih baharu. Kemas kini aplikasi untuk memulihkannya.',
+  restoreOfferText:
+    'Ada sandaran diari anda? Anda boleh memulihkannya sekarang, atau kemudian dalam tetapan.',
+  notNowBtn: 'Bukan sekarang',
+  forgotPasscodeLink: 'Lupa kod laluan?',
+  forgotPasscodeTitle: 'Lupa kod laluan?',
+  forgotPasscodeText:
+    'Kod laluan tidak boleh dipulihkan. Satu-satunya cara untuk kembali ke aplikasi ialah memadam semua datanya pada peranti ini: nota, keputusan dan tetapan anda. Selepas itu anda boleh memulihkan sandaran, jika ada.',
+  eraseWord: 'PADAM',
+  eraseConfirmText: 'Untuk memadam semuanya, taip {word} di bawah.',
+  eraseConfirmLabel: 'Perkataan pengesahan',
+  eraseBtn: 'Padam semua',
+  erasingText: 'Memadam…',
+  eraseFailedText: 'Data tidak dapat dipadam. Sila cuba lagi.',
 };
 
 export default ms;

@@ -61,6 +61,70 @@ const nb: TranslationText = {
   progressLabel: 'Svangerskapets fremdrift',
   checkDateTitle: 'Er denne datoen riktig?',
   passcodeDigitsText: '{count} av 4 sifre skrevet inn',
+  // Backups: back up, restore, the recovery code, and "Forgot passcode?".
+  backupTitle: 'Sikkerhetskopier',
+  restoreTitle: 'Gjenopprett',
+  showCodeTitle: 'Vis gjenopprettingskode',
+  lastBackupText: 'Siste sikkerhetskopi: {time}',
+  neverText: 'aldri',
+  backupIntroText:
+    'Notatene og resultatet ditt lagres i én kryptert fil. Bare gjenopprettingskoden din åpner den. Oppbevar filen og koden trygt, hver for seg.',
+  codeIntroText:
+    'Dette er gjenopprettingskoden din. Skriv den ned og oppbevar den trygt: uten den kan ingen sikkerhetskopi åpnes, og ingen kan hente den fram for deg.',
+  copyBtn: 'Kopier',
+  codeCopiedText: 'Gjenopprettingskoden er kopiert.',
+  lastGroupText: 'Skriv kodens siste gruppe på fire tegn for å vise at du har skrevet den ned.',
+  lastGroupLabel: 'Siste gruppe i gjenopprettingskoden',
+  lastGroupWrongText: 'Det er ikke den siste gruppen i gjenopprettingskoden din.',
+  backupNowBtn: 'Sikkerhetskopier nå',
+  backupDoneText: 'Sikkerhetskopien er laget.',
+  backupFailedText: 'Sikkerhetskopien kunne ikke lages. Prøv igjen.',
+  newCodeBtn: 'Lag en ny gjenopprettingskode',
+  newCodeText:
+    'Tidligere sikkerhetskopier åpnes fortsatt bare med den gamle koden. Lage en ny kode for de neste sikkerhetskopiene?',
+  showCodePasscodeText: 'Skriv inn passkoden din for å se gjenopprettingskoden.',
+  noCodeText:
+    'Det finnes ingen gjenopprettingskode ennå. Den lages med den første sikkerhetskopien din.',
+  restoreIntroText: 'Velg en sikkerhetskopi og skriv inn gjenopprettingskoden for den.',
+  chooseFileBtn: 'Velg sikkerhetskopien',
+  recoveryCodeLabel: 'Gjenopprettingskode',
+  openBackupBtn: 'Åpne sikkerhetskopien',
+  chooseFileFirstText: 'Velg sikkerhetskopien først.',
+  codeFormatText: 'En gjenopprettingskode har 24 bokstaver og sifre, i seks grupper på fire.',
+  backupMadeText: 'Laget {time}',
+  backupNotesText: 'Notater: {count}',
+  backupDueText: 'Termindato: {date}',
+  noDueDateText: 'ingen',
+  replaceBtn: 'Erstatt',
+  replaceText: 'Erstatt: notatene og resultatet på denne enheten erstattes med sikkerhetskopiens.',
+  mergeBtn: 'Slå sammen',
+  mergeText:
+    'Slå sammen: notatene fra begge beholdes; en dag med to ulike notater beholder begge tekstene.',
+  restoreDoneText: 'Sikkerhetskopien er gjenopprettet.',
+  restoreFailedText: 'Sikkerhetskopien kunne ikke gjenopprettes. Ingenting er endret.',
+  backupEmptyText: 'Denne filen er tom.',
+  backupTooLargeText: 'Denne filen er for stor til å være en sikkerhetskopi fra Nuvel.',
+  backupNotAgeText: 'Denne filen er ikke en kryptert sikkerhetskopi.',
+  backupDamagedText: 'Denne sikkerhetskopien er skadet eller ufullstendig og kan ikke åpnes.',
+  backupWorkFactorText: 'Denne filen krever mer beregning for å åpnes enn appen tillater.',
+  backupWrongCodeText:
+    'Denne gjenopprettingskoden åpner ikke filen. Sjekk koden; filen kan også ha blitt endret.',
+  backupNotNuvelText: 'Denne filen er kryptert, men den er ikke en sikkerhetskopi fra Nuvel.',
+  backupNewerText:
+    'Denne sikkerhetskopien ble laget av en nyere versjon av Nuvel. Oppdater appen for å gjenopprette den.',
+  restoreOfferText:
+    'Har du en sikkerhetskopi av dagboken din? Du kan gjenopprette den nå, eller senere i innstillingene.',
+  notNowBtn: 'Ikke nå',
+  forgotPasscodeLink: 'Glemt passkoden?',
+  forgotPasscodeTitle: 'Glemt passkoden?',
+  forgotPasscodeText:
+    'Passkoden kan ikke gjenopprettes. Den eneste veien tilbake inn i appen er å slette alle dataene dens på denne enheten: notatene, resultatet og innstillingene dine. Etterpå kan du gjenopprette en sikkerhetskopi, hvis du har en.',
+  eraseWord: 'SLETT',
+  eraseConfirmText: 'Skriv {word} nedenfor for å slette alt.',
+  eraseConfirmLabel: 'Bekreftelsesord',
+  eraseBtn: 'Slett alt',
+  erasingText: 'Sletter…',
+  eraseFailedText: 'Dataene kunne ikke slettes. Prøv igjen.',
 };
 
 export default nb;

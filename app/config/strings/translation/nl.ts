@@ -63,6 +63,71 @@ const nl: TranslationText = {
   progressLabel: 'Voortgang van de zwangerschap',
   checkDateTitle: 'Klopt deze datum?',
   passcodeDigitsText: '{count} van 4 cijfers ingevoerd',
+  // Backups: back up, restore, the recovery code, and "Forgot passcode?".
+  backupTitle: 'Back-up maken',
+  restoreTitle: 'Herstellen',
+  showCodeTitle: 'Herstelcode tonen',
+  lastBackupText: 'Laatste back-up: {time}',
+  neverText: 'nooit',
+  backupIntroText:
+    'Je notities en je resultaat worden in één versleuteld bestand bewaard. Alleen je herstelcode opent het. Bewaar het bestand en de code op veilige plekken, los van elkaar.',
+  codeIntroText:
+    'Dit is je herstelcode. Schrijf hem op en bewaar hem goed: zonder deze code kan geen back-up worden geopend, en niemand kan hem voor je terughalen.',
+  copyBtn: 'Kopiëren',
+  codeCopiedText: 'De herstelcode is gekopieerd.',
+  lastGroupText:
+    'Typ de laatste groep van vier tekens om te laten zien dat je de code hebt opgeschreven.',
+  lastGroupLabel: 'Laatste groep van de herstelcode',
+  lastGroupWrongText: 'Dat is niet de laatste groep van je herstelcode.',
+  backupNowBtn: 'Nu back-up maken',
+  backupDoneText: 'De back-up is gemaakt.',
+  backupFailedText: 'De back-up kon niet worden gemaakt. Probeer het opnieuw.',
+  newCodeBtn: 'Nieuwe herstelcode maken',
+  newCodeText:
+    'Eerdere back-ups blijven alleen met de oude code open te maken. Een nieuwe code maken voor de volgende back-ups?',
+  showCodePasscodeText: 'Voer je toegangscode in om je herstelcode te zien.',
+  noCodeText: 'Er is nog geen herstelcode. Die wordt met je eerste back-up gemaakt.',
+  restoreIntroText: 'Kies een back-upbestand en typ de herstelcode ervan.',
+  chooseFileBtn: 'Back-upbestand kiezen',
+  recoveryCodeLabel: 'Herstelcode',
+  openBackupBtn: 'Back-up openen',
+  chooseFileFirstText: 'Kies eerst het back-upbestand.',
+  codeFormatText: 'Een herstelcode heeft 24 letters en cijfers, in zes groepen van vier.',
+  backupMadeText: 'Gemaakt op {time}',
+  backupNotesText: 'Notities: {count}',
+  backupDueText: 'Uitgerekende datum: {date}',
+  noDueDateText: 'geen',
+  replaceBtn: 'Vervangen',
+  replaceText:
+    'Vervangen: de notities en het resultaat op dit apparaat worden vervangen door die van de back-up.',
+  mergeBtn: 'Samenvoegen',
+  mergeText:
+    'Samenvoegen: de notities van beide blijven; een dag met twee verschillende notities houdt beide teksten.',
+  restoreDoneText: 'De back-up is hersteld.',
+  restoreFailedText: 'De back-up kon niet worden hersteld. Er is niets veranderd.',
+  backupEmptyText: 'Dit bestand is leeg.',
+  backupTooLargeText: 'Dit bestand is te groot voor een Nuvel-back-up.',
+  backupNotAgeText: 'Dit bestand is geen versleutelde back-up.',
+  backupDamagedText: 'Deze back-up is beschadigd of onvolledig en kan niet worden geopend.',
+  backupWorkFactorText: 'Dit bestand vraagt meer rekenwerk om te openen dan deze app toestaat.',
+  backupWrongCodeText:
+    'Deze herstelcode opent dit bestand niet. Controleer de code; het bestand kan ook zijn gewijzigd.',
+  backupNotNuvelText: 'Dit bestand is versleuteld, maar het is geen Nuvel-back-up.',
+  backupNewerText:
+    'Deze back-up is gemaakt met een nieuwere versie van Nuvel. Werk de app bij om hem te herstellen.',
+  restoreOfferText:
+    'Heb je een back-up van je dagboek? Je kunt hem nu herstellen, of later in de instellingen.',
+  notNowBtn: 'Niet nu',
+  forgotPasscodeLink: 'Toegangscode vergeten?',
+  forgotPasscodeTitle: 'Toegangscode vergeten?',
+  forgotPasscodeText:
+    'De toegangscode kan niet worden teruggehaald. De enige weg terug in de app is al haar gegevens op dit apparaat te wissen: je notities, je resultaat en je instellingen. Daarna kun je een back-up herstellen, als je er een hebt.',
+  eraseWord: 'WISSEN',
+  eraseConfirmText: 'Typ hieronder {word} om alles te wissen.',
+  eraseConfirmLabel: 'Bevestigingswoord',
+  eraseBtn: 'Alles wissen',
+  erasingText: 'Bezig met wissen…',
+  eraseFailedText: 'De gegevens konden niet worden gewist. Probeer het opnieuw.',
 };
 
 export default nl;

@@ -63,6 +63,70 @@ const pt: TranslationText = {
   progressLabel: 'Progresso da gravidez',
   checkDateTitle: 'Esta data está correta?',
   passcodeDigitsText: '{count} de 4 dígitos inseridos',
+  // Backups: back up, restore, the recovery code, and "Forgot passcode?".
+  backupTitle: 'Fazer backup',
+  restoreTitle: 'Restaurar',
+  showCodeTitle: 'Mostrar código de recuperação',
+  lastBackupText: 'Último backup: {time}',
+  neverText: 'nunca',
+  backupIntroText:
+    'As suas notas e o seu resultado são guardados num único arquivo criptografado. Só o seu código de recuperação o abre. Guarde o arquivo e o código em locais seguros, separados.',
+  codeIntroText:
+    'Este é o seu código de recuperação. Anote-o e guarde-o bem: sem ele nenhum backup pode ser aberto, e ninguém pode recuperá-lo por você.',
+  copyBtn: 'Copiar',
+  codeCopiedText: 'O código de recuperação foi copiado.',
+  lastGroupText: 'Para mostrar que anotou o código, digite o último grupo de quatro caracteres.',
+  lastGroupLabel: 'Último grupo do código de recuperação',
+  lastGroupWrongText: 'Este não é o último grupo do seu código de recuperação.',
+  backupNowBtn: 'Fazer backup agora',
+  backupDoneText: 'O backup foi feito.',
+  backupFailedText: 'Não foi possível fazer o backup. Tente novamente.',
+  newCodeBtn: 'Criar um novo código de recuperação',
+  newCodeText:
+    'Os backups já feitos continuam a abrir apenas com o código antigo. Criar um novo código para os próximos backups?',
+  showCodePasscodeText: 'Digite a sua senha para ver o código de recuperação.',
+  noCodeText: 'Ainda não há código de recuperação. Ele é criado com o seu primeiro backup.',
+  restoreIntroText: 'Escolha um arquivo de backup e digite o código de recuperação dele.',
+  chooseFileBtn: 'Escolher o arquivo de backup',
+  recoveryCodeLabel: 'Código de recuperação',
+  openBackupBtn: 'Abrir o backup',
+  chooseFileFirstText: 'Escolha primeiro o arquivo de backup.',
+  codeFormatText: 'Um código de recuperação tem 24 letras e algarismos, em seis grupos de quatro.',
+  backupMadeText: 'Feito em {time}',
+  backupNotesText: 'Notas: {count}',
+  backupDueText: 'Data provável do parto: {date}',
+  noDueDateText: 'nenhuma',
+  replaceBtn: 'Substituir',
+  replaceText:
+    'Substituir: as notas e o resultado deste dispositivo são substituídos pelos do backup.',
+  mergeBtn: 'Juntar',
+  mergeText:
+    'Juntar: as notas de ambos são mantidas; um dia com duas notas diferentes mantém os dois textos.',
+  restoreDoneText: 'O backup foi restaurado.',
+  restoreFailedText: 'Não foi possível restaurar o backup. Nada foi alterado.',
+  backupEmptyText: 'Este arquivo está vazio.',
+  backupTooLargeText: 'Este arquivo é grande demais para ser um backup do Nuvel.',
+  backupNotAgeText: 'Este arquivo não é um backup criptografado.',
+  backupDamagedText: 'Este backup está danificado ou incompleto e não pode ser aberto.',
+  backupWorkFactorText: 'Abrir este arquivo exige mais cálculo do que este app permite.',
+  backupWrongCodeText:
+    'Este código de recuperação não abre este arquivo. Confira o código; o arquivo também pode ter sido alterado.',
+  backupNotNuvelText: 'Este arquivo está criptografado, mas não é um backup do Nuvel.',
+  backupNewerText:
+    'Este backup foi feito por uma versão mais recente do Nuvel. Atualize o app para restaurá-lo.',
+  restoreOfferText:
+    'Tem um backup do seu diário? Pode restaurá-lo agora, ou mais tarde nas configurações.',
+  notNowBtn: 'Agora não',
+  forgotPasscodeLink: 'Esqueceu a senha?',
+  forgotPasscodeTitle: 'Esqueceu a senha?',
+  forgotPasscodeText:
+    'A senha não pode ser recuperada. A única forma de voltar ao app é apagar todos os dados dele neste dispositivo: as suas notas, o seu resultado e as suas configurações. Depois pode restaurar um backup, se tiver um.',
+  eraseWord: 'APAGAR',
+  eraseConfirmText: 'Para apagar tudo, digite {word} abaixo.',
+  eraseConfirmLabel: 'Palavra de confirmação',
+  eraseBtn: 'Apagar tudo',
+  erasingText: 'Apagando…',
+  eraseFailedText: 'Não foi possível apagar os dados. Tente novamente.',
 };
 
 export default pt;

@@ -62,6 +62,70 @@ const ro: TranslationText = {
   progressLabel: 'Evoluția sarcinii',
   checkDateTitle: 'Este corectă această dată?',
   passcodeDigitsText: '{count} din 4 cifre introduse',
+  // Backups: back up, restore, the recovery code, and "Forgot passcode?".
+  backupTitle: 'Fă o copie de rezervă',
+  restoreTitle: 'Restaurează',
+  showCodeTitle: 'Arată codul de recuperare',
+  lastBackupText: 'Ultima copie: {time}',
+  neverText: 'niciodată',
+  backupIntroText:
+    'Notițele și rezultatul tău sunt salvate într-un singur fișier criptat. Doar codul tău de recuperare îl deschide. Păstrează fișierul și codul în locuri sigure, separat.',
+  codeIntroText:
+    'Acesta este codul tău de recuperare. Notează-l și păstrează-l în siguranță: fără el nicio copie nu poate fi deschisă și nimeni nu îl poate recupera pentru tine.',
+  copyBtn: 'Copiază',
+  codeCopiedText: 'Codul de recuperare a fost copiat.',
+  lastGroupText: 'Ca să arăți că ai notat codul, scrie ultimul lui grup de patru caractere.',
+  lastGroupLabel: 'Ultimul grup al codului de recuperare',
+  lastGroupWrongText: 'Acesta nu este ultimul grup al codului tău de recuperare.',
+  backupNowBtn: 'Fă copia acum',
+  backupDoneText: 'Copia de rezervă a fost făcută.',
+  backupFailedText: 'Copia de rezervă nu a putut fi făcută. Încearcă din nou.',
+  newCodeBtn: 'Creează un cod de recuperare nou',
+  newCodeText:
+    'Copiile făcute înainte se deschid în continuare doar cu codul vechi. Creezi un cod nou pentru copiile următoare?',
+  showCodePasscodeText: 'Introdu codul de acces ca să vezi codul de recuperare.',
+  noCodeText: 'Nu există încă un cod de recuperare. Se creează odată cu prima copie de rezervă.',
+  restoreIntroText: 'Alege un fișier de copie de rezervă și scrie codul lui de recuperare.',
+  chooseFileBtn: 'Alege fișierul copiei',
+  recoveryCodeLabel: 'Cod de recuperare',
+  openBackupBtn: 'Deschide copia',
+  chooseFileFirstText: 'Alege mai întâi fișierul copiei.',
+  codeFormatText: 'Un cod de recuperare are 24 de litere și cifre, în șase grupuri de câte patru.',
+  backupMadeText: 'Făcută pe {time}',
+  backupNotesText: 'Notițe: {count}',
+  backupDueText: 'Data probabilă a nașterii: {date}',
+  noDueDateText: 'niciuna',
+  replaceBtn: 'Înlocuiește',
+  replaceText:
+    'Înlocuiește: notițele și rezultatul de pe acest dispozitiv sunt înlocuite cu cele din copie.',
+  mergeBtn: 'Combină',
+  mergeText:
+    'Combină: notițele ambelor rămân; o zi cu două notițe diferite le păstrează pe amândouă.',
+  restoreDoneText: 'Copia de rezervă a fost restaurată.',
+  restoreFailedText: 'Copia de rezervă nu a putut fi restaurată. Nu s-a schimbat nimic.',
+  backupEmptyText: 'Acest fișier este gol.',
+  backupTooLargeText: 'Acest fișier este prea mare pentru a fi o copie Nuvel.',
+  backupNotAgeText: 'Acest fișier nu este o copie de rezervă criptată.',
+  backupDamagedText: 'Această copie este deteriorată sau incompletă și nu poate fi deschisă.',
+  backupWorkFactorText: 'Deschiderea acestui fișier cere mai mult calcul decât permite aplicația.',
+  backupWrongCodeText:
+    'Acest cod de recuperare nu deschide fișierul. Verifică codul; e posibil și ca fișierul să fi fost modificat.',
+  backupNotNuvelText: 'Acest fișier este criptat, dar nu este o copie Nuvel.',
+  backupNewerText:
+    'Această copie a fost făcută de o versiune mai nouă a Nuvel. Actualizează aplicația ca să o restaurezi.',
+  restoreOfferText:
+    'Ai o copie de rezervă a jurnalului tău? O poți restaura acum sau mai târziu, din setări.',
+  notNowBtn: 'Nu acum',
+  forgotPasscodeLink: 'Ai uitat codul?',
+  forgotPasscodeTitle: 'Ai uitat codul?',
+  forgotPasscodeText:
+    'Codul de acces nu poate fi recuperat. Singura cale înapoi în aplicație este să ștergi toate datele ei de pe acest dispozitiv: notițele, rezultatul și setările tale. După aceea poți restaura o copie de rezervă, dacă ai una.',
+  eraseWord: 'ȘTERGE',
+  eraseConfirmText: 'Ca să ștergi tot, scrie {word} mai jos.',
+  eraseConfirmLabel: 'Cuvânt de confirmare',
+  eraseBtn: 'Șterge tot',
+  erasingText: 'Se șterge…',
+  eraseFailedText: 'Datele nu au putut fi șterse. Încearcă din nou.',
 };
 
 export default ro;

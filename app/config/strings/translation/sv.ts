@@ -62,6 +62,70 @@ const sv: TranslationText = {
   progressLabel: 'Graviditetens förlopp',
   checkDateTitle: 'Stämmer det här datumet?',
   passcodeDigitsText: '{count} av 4 siffror angivna',
+  // Backups: back up, restore, the recovery code, and "Forgot passcode?".
+  backupTitle: 'Säkerhetskopiera',
+  restoreTitle: 'Återställ',
+  showCodeTitle: 'Visa återställningskod',
+  lastBackupText: 'Senaste säkerhetskopia: {time}',
+  neverText: 'aldrig',
+  backupIntroText:
+    'Dina anteckningar och ditt resultat sparas i en enda krypterad fil. Bara din återställningskod öppnar den. Förvara filen och koden säkert, på olika ställen.',
+  codeIntroText:
+    'Det här är din återställningskod. Skriv ner den och förvara den säkert: utan den kan ingen säkerhetskopia öppnas, och ingen kan ta fram den åt dig.',
+  copyBtn: 'Kopiera',
+  codeCopiedText: 'Återställningskoden har kopierats.',
+  lastGroupText: 'Skriv kodens sista grupp om fyra tecken för att visa att du har skrivit ner den.',
+  lastGroupLabel: 'Återställningskodens sista grupp',
+  lastGroupWrongText: 'Det är inte den sista gruppen i din återställningskod.',
+  backupNowBtn: 'Säkerhetskopiera nu',
+  backupDoneText: 'Säkerhetskopian har skapats.',
+  backupFailedText: 'Säkerhetskopian kunde inte skapas. Försök igen.',
+  newCodeBtn: 'Skapa en ny återställningskod',
+  newCodeText:
+    'Tidigare säkerhetskopior öppnas även i fortsättningen bara med den gamla koden. Skapa en ny kod för kommande säkerhetskopior?',
+  showCodePasscodeText: 'Ange din lösenkod för att se din återställningskod.',
+  noCodeText: 'Det finns ingen återställningskod än. Den skapas med din första säkerhetskopia.',
+  restoreIntroText: 'Välj en säkerhetskopia och skriv dess återställningskod.',
+  chooseFileBtn: 'Välj säkerhetskopian',
+  recoveryCodeLabel: 'Återställningskod',
+  openBackupBtn: 'Öppna säkerhetskopian',
+  chooseFileFirstText: 'Välj säkerhetskopian först.',
+  codeFormatText: 'En återställningskod har 24 bokstäver och siffror, i sex grupper om fyra.',
+  backupMadeText: 'Skapad {time}',
+  backupNotesText: 'Anteckningar: {count}',
+  backupDueText: 'Beräknat förlossningsdatum: {date}',
+  noDueDateText: 'inget',
+  replaceBtn: 'Ersätt',
+  replaceText:
+    'Ersätt: anteckningarna och resultatet på den här enheten ersätts med säkerhetskopians.',
+  mergeBtn: 'Slå ihop',
+  mergeText:
+    'Slå ihop: båda sidornas anteckningar behålls; en dag med två olika anteckningar behåller båda texterna.',
+  restoreDoneText: 'Säkerhetskopian har återställts.',
+  restoreFailedText: 'Säkerhetskopian kunde inte återställas. Ingenting har ändrats.',
+  backupEmptyText: 'Den här filen är tom.',
+  backupTooLargeText: 'Den här filen är för stor för att vara en säkerhetskopia från Nuvel.',
+  backupNotAgeText: 'Den här filen är ingen krypterad säkerhetskopia.',
+  backupDamagedText: 'Den här säkerhetskopian är skadad eller ofullständig och kan inte öppnas.',
+  backupWorkFactorText: 'Den här filen kräver mer beräkning för att öppnas än appen tillåter.',
+  backupWrongCodeText:
+    'Den här återställningskoden öppnar inte filen. Kontrollera koden; filen kan också ha ändrats.',
+  backupNotNuvelText: 'Den här filen är krypterad, men den är ingen säkerhetskopia från Nuvel.',
+  backupNewerText:
+    'Den här säkerhetskopian skapades av en nyare version av Nuvel. Uppdatera appen för att återställa den.',
+  restoreOfferText:
+    'Har du en säkerhetskopia av din dagbok? Du kan återställa den nu, eller senare i inställningarna.',
+  notNowBtn: 'Inte nu',
+  forgotPasscodeLink: 'Glömt lösenkoden?',
+  forgotPasscodeTitle: 'Glömt lösenkoden?',
+  forgotPasscodeText:
+    'Lösenkoden kan inte återskapas. Det enda sättet att komma in i appen igen är att radera alla dess data på den här enheten: dina anteckningar, ditt resultat och dina inställningar. Efteråt kan du återställa en säkerhetskopia, om du har en.',
+  eraseWord: 'RADERA',
+  eraseConfirmText: 'Skriv {word} nedan för att radera allt.',
+  eraseConfirmLabel: 'Bekräftelseord',
+  eraseBtn: 'Radera allt',
+  erasingText: 'Raderar…',
+  eraseFailedText: 'Data kunde inte raderas. Försök igen.',
 };
 
 export default sv;

@@ -62,6 +62,70 @@ const tr: TranslationText = {
   progressLabel: 'Gebeliğin ilerleyişi',
   checkDateTitle: 'Bu tarih doğru mu?',
   passcodeDigitsText: '4 basamaktan {count} tanesi girildi',
+  // Backups: back up, restore, the recovery code, and "Forgot passcode?".
+  backupTitle: 'Yedekle',
+  restoreTitle: 'Geri yükle',
+  showCodeTitle: 'Kurtarma kodunu göster',
+  lastBackupText: 'Son yedek: {time}',
+  neverText: 'hiç',
+  backupIntroText:
+    'Notların ve sonucun tek bir şifreli dosyaya kaydedilir. Onu yalnızca kurtarma kodun açar. Dosyayı ve kodu güvenli yerlerde, birbirinden ayrı sakla.',
+  codeIntroText:
+    'Bu senin kurtarma kodun. Bir yere yaz ve güvenle sakla: o olmadan hiçbir yedek açılamaz ve kimse onu senin için geri getiremez.',
+  copyBtn: 'Kopyala',
+  codeCopiedText: 'Kurtarma kodu kopyalandı.',
+  lastGroupText: 'Kodu yazdığını göstermek için son dört karakterlik grubunu gir.',
+  lastGroupLabel: 'Kurtarma kodunun son grubu',
+  lastGroupWrongText: 'Bu, kurtarma kodunun son grubu değil.',
+  backupNowBtn: 'Şimdi yedekle',
+  backupDoneText: 'Yedek oluşturuldu.',
+  backupFailedText: 'Yedek oluşturulamadı. Lütfen tekrar dene.',
+  newCodeBtn: 'Yeni kurtarma kodu oluştur',
+  newCodeText:
+    'Önceki yedekler yine yalnızca eski kodla açılır. Sonraki yedekler için yeni bir kod oluşturulsun mu?',
+  showCodePasscodeText: 'Kurtarma kodunu görmek için şifreni gir.',
+  noCodeText: 'Henüz kurtarma kodu yok. İlk yedeğinle birlikte oluşturulur.',
+  restoreIntroText: 'Bir yedek dosyası seç ve kurtarma kodunu gir.',
+  chooseFileBtn: 'Yedek dosyasını seç',
+  recoveryCodeLabel: 'Kurtarma kodu',
+  openBackupBtn: 'Yedeği aç',
+  chooseFileFirstText: 'Önce yedek dosyasını seç.',
+  codeFormatText: 'Bir kurtarma kodunda dörderli altı grup hâlinde 24 harf ve rakam bulunur.',
+  backupMadeText: 'Oluşturulma: {time}',
+  backupNotesText: 'Notlar: {count}',
+  backupDueText: 'Tahmini doğum tarihi: {date}',
+  noDueDateText: 'yok',
+  replaceBtn: 'Değiştir',
+  replaceText: 'Değiştir: bu cihazdaki notlar ve sonuç, yedektekilerle değiştirilir.',
+  mergeBtn: 'Birleştir',
+  mergeText:
+    'Birleştir: iki taraftaki notlar da korunur; iki farklı notu olan bir gün iki metni de tutar.',
+  restoreDoneText: 'Yedek geri yüklendi.',
+  restoreFailedText: 'Yedek geri yüklenemedi. Hiçbir şey değiştirilmedi.',
+  backupEmptyText: 'Bu dosya boş.',
+  backupTooLargeText: 'Bu dosya bir Nuvel yedeği olamayacak kadar büyük.',
+  backupNotAgeText: 'Bu dosya şifreli bir yedek değil.',
+  backupDamagedText: 'Bu yedek bozuk ya da eksik ve açılamıyor.',
+  backupWorkFactorText:
+    'Bu dosyayı açmak, uygulamanın izin verdiğinden fazla hesaplama gerektiriyor.',
+  backupWrongCodeText:
+    'Bu kurtarma kodu bu dosyayı açmıyor. Kodu kontrol et; dosya da değiştirilmiş olabilir.',
+  backupNotNuvelText: 'Bu dosya şifreli, ancak bir Nuvel yedeği değil.',
+  backupNewerText:
+    "Bu yedek Nuvel'in daha yeni bir sürümüyle oluşturulmuş. Geri yüklemek için uygulamayı güncelle.",
+  restoreOfferText:
+    'Günlüğünün bir yedeği var mı? Şimdi ya da daha sonra ayarlardan geri yükleyebilirsin.',
+  notNowBtn: 'Şimdi değil',
+  forgotPasscodeLink: 'Şifreni mi unuttun?',
+  forgotPasscodeTitle: 'Şifreni mi unuttun?',
+  forgotPasscodeText:
+    'Şifre kurtarılamaz. Uygulamaya geri dönmenin tek yolu, bu cihazdaki tüm verilerini silmektir: notların, sonucun ve ayarların. Ardından, varsa bir yedeği geri yükleyebilirsin.',
+  eraseWord: 'SİL',
+  eraseConfirmText: 'Her şeyi silmek için aşağıya {word} yaz.',
+  eraseConfirmLabel: 'Onay sözcüğü',
+  eraseBtn: 'Her şeyi sil',
+  erasingText: 'Siliniyor…',
+  eraseFailedText: 'Veriler silinemedi. Lütfen tekrar dene.',
 };
 
 export default tr;
