@@ -6,6 +6,9 @@ import { noteRecord } from '../notes/noteList';
 import { createNotesStore, type NotesFileAccess, type NotesFileStore } from '../notes/notesStore';
 import { openSqlJsDatabase } from '../notes/testing/sqlJsDatabase';
 import { setTestNotesStore } from '../notes/testing/swappableStore';
+import { createContractionStore } from '../contractions/contractionStore';
+import { createMovementStore } from '../movements/movementStore';
+import { setTestToolsFile } from '../tools/testing/swappableToolsFile';
 import { removeKeys } from '../platform/appStorage';
 import { kvStore } from '../platform/kvStore';
 import { clearKvStore } from '../platform/testing/clearKvStore';
@@ -20,10 +23,8 @@ import {
   openBackup,
   writeBackup,
 } from './backupDocument';
-import { BACKUP_SECTIONS, type BackupSection } from './backupSections';
+import { BACKUP_SECTIONS, type BackupSection, DAMAGED } from './backupSections';
 import { restoreBackup } from './restore';
-import { contractionsSection, movementsSection } from './toolSections';
-import { setTestToolsFile } from '../tools/testing/swappableToolsFile';
 
 jest.mock('../notes/notesStore', () =>
   jest.requireActual('../notes/testing/swappableStore').swappableStoreModule(),
@@ -105,7 +106,9 @@ describe('a bad file is refused with its reason', () => {
   let good: Uint8Array;
   beforeAll(async () => {
     const db = await openSqlJsDatabase();
-    setTestNotesStore(createNotesStore(async () => db));
+    const file = createNotesStore(async () => db);
+    setTestNotesStore(file);
+    setTestToolsFile(file);
     good = await backupOfDevice();
   });
 
@@ -261,6 +264,51 @@ describe('a restore', () => {
     expect(await kvStore.get(RESULT)).toBe(deviceResult);
   });
 
+  it('carries the movement log and the contraction timer: replaced whole, or merged without doubles', async () => {
+    const timeLogs = async (movementAt: number, contractionAt: number) => {
+      const movements = createMovementStore(store);
+      const session = await movements.start(movementAt);
+      movements.end(movements.count(session, movementAt + 1000), movementAt + 60_000);
+      const contractions = createContractionStore(store);
+      contractions.press(contractions.press([], contractionAt), contractionAt + 50_000);
+      await Promise.all([movements.written(), contractions.written()]);
+    };
+    const logs = async () => ({
+      movements: (await createMovementStore(store).sessions()).map((each) => each.startedAt),
+      contractions: (await createContractionStore(store).contractions()).map(
+        (each) => each.startedAt,
+      ),
+    });
+    await timeLogs(1_000_000, 2_000_000);
+    const opened = await backupOf({}, null);
+    expect(opened.sections.movements).toEqual([
+      expect.objectContaining({ startedAt: 1_000_000, endedAt: 1_060_000, count: 1 }),
+    ]);
+
+    await timeLogs(5_000_000, 6_000_000);
+    await restoreBackup(opened, 'merge');
+    // The device's own first, then the file's; merged again, nothing doubles.
+    expect(await logs()).toEqual({
+      movements: [1_000_000, 5_000_000],
+      contractions: [6_000_000, 2_000_000],
+    });
+    await restoreBackup(opened, 'merge');
+    expect(await logs()).toEqual({
+      movements: [1_000_000, 5_000_000],
+      contractions: [6_000_000, 2_000_000],
+    });
+
+    await restoreBackup(opened, 'replace');
+    expect(await logs()).toEqual({ movements: [1_000_000], contractions: [2_000_000] });
+  });
+
+  it('refuses a file whose log holds a row that cannot be read', async () => {
+    const opened = await backupOf({}, null);
+    const [section] = BACKUP_SECTIONS.filter((each) => each.name === 'contractions');
+    expect(section.parse([{ id: 'x', seq: 1, startedAt: 'soon', endedAt: null }])).toBe(DAMAGED);
+    expect(section.parse(opened.sections.contractions)).toEqual([]);
+  });
+
   it('a failure part-way changes nothing: notes, result and the entries written before it', async () => {
     const opened = await backupOf({ 'Jan 05, 2020': 'from file' }, RESULT_TEXT);
     await seedDevice({ 'Mar 01, 2020': 'device only' }, null);
@@ -282,59 +330,5 @@ describe('a restore', () => {
     expect(await kvStore.get(RESULT)).toBeNull();
     expect(await kvStore.get('SOME_SETTING')).toBeNull();
     await removeKeys([]);
-  });
-});
-
-describe('the movement log and the contraction timer', () => {
-  const SESSION = {
-    id: 'm1',
-    seq: 1,
-    startedAt: 1_600_000_000_000,
-    endedAt: 1_600_000_600_000,
-    count: 10,
-    tenthAt: 1_600_000_500_000,
-  };
-  const CONTRACTION = {
-    id: 'c1',
-    seq: 1,
-    startedAt: 1_600_000_000_000,
-    endedAt: 1_600_000_050_000,
-  };
-  const logs = async () => [await movementsSection.read(), await contractionsSection.read()];
-  async function seedLogs(sessions: unknown[], contractions: unknown[]) {
-    await store.inOneTransaction(async (db) => {
-      const transaction = { db, setKey: async () => undefined };
-      await movementsSection.write(sessions as never, transaction);
-      await contractionsSection.write(contractions as never, transaction);
-    });
-  }
-
-  it.each([
-    ['replace', [[SESSION], [CONTRACTION]]],
-    [
-      'merge',
-      [
-        [
-          { ...SESSION, id: 'm0' },
-          { ...SESSION, seq: 2 },
-        ],
-        [
-          { ...CONTRACTION, id: 'c0' },
-          { ...CONTRACTION, seq: 2 },
-        ],
-      ],
-    ],
-  ] as const)('travel in the backup and come back on %s', async (mode, expected) => {
-    await seedLogs([SESSION], [CONTRACTION]);
-    const file = await backupOfDevice();
-    const db = await openSqlJsDatabase();
-    const actual = jest.requireActual<typeof import('../notes/notesStore')>('../notes/notesStore');
-    store = actual.createNotesStore(async () => db);
-    setTestNotesStore(store);
-    setTestToolsFile(store);
-    // The new device has entries of its own, which a merge keeps before the file's.
-    await seedLogs([{ ...SESSION, id: 'm0' }], [{ ...CONTRACTION, id: 'c0' }]);
-    await restoreBackup(await openBackup(file, CODE), mode);
-    expect(await logs()).toEqual(expected);
   });
 });

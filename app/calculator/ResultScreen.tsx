@@ -34,7 +34,8 @@ export function ResultScreen({ navigation }: Props) {
 
   // While this screen exists the Android back button closes nothing, on any tab.
   useEffect(() => takeBackButton(() => true), []);
-  useEffect(() => prefetchToolScreens(), []);
+  // Once the result is shown (the web draws this screen ahead, hidden).
+  useFocusEffect(useCallback(() => prefetchToolScreens(), []));
 
   useFocusEffect(
     useCallback(() => {
