@@ -1,8 +1,9 @@
-// Writes the phones' packaged copies of two sets of texts, one file per language
-// but English, from their typed modules: the page shown once a pregnancy has ended
-// (app/pregnancyEnded/texts/ → app/resources/endedPage/<language>.endedpage) and the
+// Writes the phones' packaged copies of two sets of texts from their typed modules,
+// every language but English in one file per set (each packaged file costs the
+// bundle an entry of its own): the page shown once a pregnancy has ended
+// (app/pregnancyEnded/texts/ → app/resources/endedPage/ended.endedpage) and the
 // everyday things of the week guide (app/calculator/weeks/objects/ →
-// app/resources/sizeObjects/<language>.sizeobjects). Run after changing one of those
+// app/resources/sizeObjects/objects.sizeobjects). Run after changing one of those
 // texts: npm run text:assets (a unit test fails while a file is stale).
 
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -24,11 +25,11 @@ require.extensions['.ts'] = (module, filename) => {
 };
 
 const SETS = [
-  ['app/pregnancyEnded/texts', 'app/resources/endedPage', 'endedpage'],
-  ['app/calculator/weeks/objects', 'app/resources/sizeObjects', 'sizeobjects'],
+  ['app/pregnancyEnded/texts', 'app/resources/endedPage', 'ended.endedpage'],
+  ['app/calculator/weeks/objects', 'app/resources/sizeObjects', 'objects.sizeobjects'],
 ];
 
-for (const [source, target, extension] of SETS) {
+for (const [source, target, file] of SETS) {
   const from = join(root, source);
   const to = join(root, target);
   const languages = readdirSync(from)
@@ -37,9 +38,9 @@ for (const [source, target, extension] of SETS) {
     .sort();
   rmSync(to, { recursive: true, force: true });
   mkdirSync(to, { recursive: true });
-  for (const language of languages) {
-    const texts = require(join(from, `${language}.ts`)).default;
-    writeFileSync(join(to, `${language}.${extension}`), JSON.stringify(texts));
-  }
-  console.log(`wrote ${languages.length} files to ${target}`);
+  const all = Object.fromEntries(
+    languages.map((language) => [language, require(join(from, `${language}.ts`)).default]),
+  );
+  writeFileSync(join(to, file), JSON.stringify(all));
+  console.log(`wrote ${languages.length} languages to ${target}/${file}`);
 }

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { readPackagedText } from '../../platform/packagedText';
 import { WEEK_GUIDE_LANGUAGES } from './content/index.web';
 import { loadSizeObjects, SIZE_OBJECT_LANGUAGES } from './objects';
 import en from './objects/en';
@@ -70,22 +71,45 @@ describe('the words for them in every language', () => {
     },
   );
 
-  it.each(SIZE_OBJECT_LANGUAGES.filter((code) => code !== 'en'))(
-    "%s: the phones' packaged copy holds what its module holds (else run npm run text:assets)",
-    (code) => {
-      const texts = jest.requireActual(`./objects/${code}`).default;
-      const file = path.join(
-        __dirname,
-        '..',
-        '..',
-        'resources',
-        'sizeObjects',
-        `${code}.sizeobjects`,
-      );
-      expect(fs.readFileSync(file, 'utf8')).toBe(JSON.stringify(texts));
+  it("the phones' packaged file holds what the modules hold (else run npm run text:assets)", () => {
+    const folder = path.join(__dirname, '..', '..', 'resources', 'sizeObjects');
+    // One file for all languages: no file of an older layout is left to be packaged.
+    expect(fs.readdirSync(folder)).toEqual(['objects.sizeobjects']);
+    const packaged = SIZE_OBJECT_LANGUAGES.filter((code) => code !== 'en');
+    const modules = Object.fromEntries(
+      packaged.map((code) => [code, jest.requireActual(`./objects/${code}`).default]),
+    );
+    expect(fs.readFileSync(path.join(folder, 'objects.sizeobjects'), 'utf8')).toBe(
+      JSON.stringify(modules),
+    );
+    for (const texts of Object.values(modules))
       expect(parseSizeObjectTexts(JSON.stringify(texts))).toEqual(texts);
-    },
-  );
+  });
+
+  it('shows English and logs the error when the packaged file cannot be read, and reads it again later', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./objects');
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const readsBefore = jest.mocked(readPackagedText).mock.calls.length;
+      jest.mocked(readPackagedText).mockResolvedValueOnce('{"fr":');
+      expect(await fresh.loadSizeObjects('fr-CA')).toEqual(en);
+      jest.mocked(readPackagedText).mockResolvedValueOnce(JSON.stringify({ de: {} }));
+      expect(await fresh.loadSizeObjects('fr')).toEqual(en);
+      expect(log.mock.calls.map(([line]) => line)).toEqual([
+        expect.stringMatching(
+          /^Size objects error: the fr texts could not be read, English is shown: /,
+        ),
+        expect.stringMatching(
+          /^Size objects error: the fr texts could not be read, English is shown: /,
+        ),
+      ]);
+      expect(await fresh.loadSizeObjects('fr')).toEqual(jest.requireActual('./objects/fr').default);
+      // The file is kept once read: another language needs no second read.
+      expect(await fresh.loadSizeObjects('de')).toEqual(jest.requireActual('./objects/de').default);
+      expect(jest.mocked(readPackagedText).mock.calls.length - readsBefore).toBe(3);
+      log.mockRestore();
+    });
+  });
 
   it.each([['[]'], ['{"pebble":"x"}'], ['{"dice":3}']])('rejects the packaged text %s', (json) => {
     expect(() => parseSizeObjectTexts(json)).toThrow();
