@@ -95,4 +95,13 @@ module.exports = defineConfig([
     files: ['app/tools/texts/index.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.tooltexts$'] }] },
   },
+  {
+    // The bundle carries what the app imports: a development package (dayjs, which
+    // writes the date words) is for tests and scripts only.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/**/*.test.{ts,tsx}', 'app/**/*.check.ts', 'app/**/testing/**'],
+    rules: {
+      'import/no-extraneous-dependencies': ['error', { devDependencies: false }],
+    },
+  },
 ]);

@@ -1,9 +1,9 @@
 /**
- * The process-wide date language, kept apart from the date library itself so
- * that setting it at start does not load the library. Every name here is
- * registered with dayjs by dayjsLocales.ts: the languages that the app's two
- * string tables can call for, and the regional forms that device identifiers
- * name (pt_BR, zh_TW, en_GB, ...).
+ * The process-wide date language, kept apart from the date words so that
+ * setting it at start does not load them. Every name here is a dayjs locale
+ * whose words `npm run dates:assets` writes into dateWords.json: the languages
+ * that the app's two string tables can call for, and the regional forms that
+ * device identifiers name (pt_BR, zh_TW, en_GB, ...).
  */
 export const DATE_LANGUAGES: ReadonlySet<string> = new Set([
   'en',
@@ -44,13 +44,13 @@ export const DATE_LANGUAGES: ReadonlySet<string> = new Set([
 
 let language = 'en';
 
-/** The process-wide date language, as a date-library code ("en", "zh-cn", ...). */
+/** The process-wide date language, as a dayjs locale code ("en", "zh-cn", ...). */
 export function getLanguage(): string {
   return language;
 }
 
 /**
- * Sets the process-wide date language from a date-library code ("zh-cn",
+ * Sets the process-wide date language from a dayjs locale code ("zh-cn",
  * "id") or a raw device identifier ("fr_FR", "pt_BR", "zh_HK_#Hant"). The
  * most specific language held wins; an identifier with none keeps the
  * current one.

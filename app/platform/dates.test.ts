@@ -1,6 +1,4 @@
 // @date-suite
-import dayjs from 'dayjs';
-
 import { DATE_LANGUAGES } from './dateLanguage';
 import {
   addDays,
@@ -15,6 +13,7 @@ import {
   setLanguage,
   toDayText,
 } from './dates';
+import DATE_WORDS from './dateWords.json';
 
 const JAN_05 = { year: 2020, month: 1, day: 5 };
 
@@ -110,6 +109,6 @@ describe('dates', () => {
   });
 });
 
-it('has every date language it can be set to registered with the date library', () => {
-  for (const code of DATE_LANGUAGES) expect(Object.keys(dayjs.Ls)).toContain(code);
+it('has the words of every date language it can be set to', () => {
+  for (const code of DATE_LANGUAGES) expect(Object.keys(DATE_WORDS)).toContain(code);
 });

@@ -1,13 +1,7 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
-import { DAYJS_LOCALES } from './dayjsLocales';
 import { getLanguage } from './dateLanguage';
+import DATE_WORDS from './dateWords.json';
 
 export { getLanguage, setLanguage } from './dateLanguage';
-
-dayjs.extend(utc);
-for (const locale of DAYJS_LOCALES) dayjs.locale(locale, undefined, true);
 
 /**
  * A calendar day, free of any time of day or zone: arithmetic on it never
@@ -38,12 +32,12 @@ function utcMidnight(year: number, month: number, day: number): number {
 }
 
 // Days are computed at 00:00 UTC, where no clock ever changes.
-function toUtc(day: CalendarDay): dayjs.Dayjs {
-  return dayjs.utc(utcMidnight(day.year, day.month, day.day));
+function toUtc(day: CalendarDay): Date {
+  return new Date(utcMidnight(day.year, day.month, day.day));
 }
 
-function fromUtc(value: dayjs.Dayjs): CalendarDay {
-  return { year: value.year(), month: value.month() + 1, day: value.date() };
+function fromUtc(value: Date): CalendarDay {
+  return { year: value.getUTCFullYear(), month: value.getUTCMonth() + 1, day: value.getUTCDate() };
 }
 
 function epochDay(day: CalendarDay): number {
@@ -67,7 +61,8 @@ export function localMidnight(day: CalendarDay): Date {
 }
 
 export function addDays(day: CalendarDay, count: number): CalendarDay {
-  return fromUtc(toUtc(day).add(count, 'day'));
+  // Rounded as the date library did, so that a part day never moves a day.
+  return fromUtc(new Date(utcMidnight(day.year, day.month, day.day + Math.round(count))));
 }
 
 /** Whole calendar days from `from` to `to`, negative when `to` is earlier. */
@@ -79,18 +74,58 @@ export function sameDay(a: CalendarDay, b: CalendarDay): boolean {
   return daysBetween(a, b) === 0;
 }
 
+/** The words of one date language, as written from dayjs's locale by `npm run dates:assets`. */
+interface DateWords {
+  /** `MMM` as 'MMM DD, YYYY' writes it. */
+  readonly months: readonly string[];
+  /** `MMM` where a pattern writes another form (a genitive after the day). */
+  readonly monthsIn?: Readonly<Partial<Record<DayPattern, readonly string[]>>>;
+  /** `dddd`, from Sunday. */
+  readonly weekdays: readonly string[];
+}
+
+const WORDS: Readonly<Record<string, DateWords>> = DATE_WORDS;
+
+// Longest token first, so that MMM is not read as MM and a letter.
+const TOKENS = /YYYY|MMM|MM|DD|dddd/g;
+
+function pad(value: number, length: number): string {
+  return String(value).padStart(length, '0');
+}
+
+function formatIn(words: DateWords, given: CalendarDay, pattern: DayPattern): string {
+  const instant = toUtc(given);
+  if (Number.isNaN(instant.getTime())) return 'Invalid Date';
+  // A day past its month's end (Feb 30) is written as the day it runs on to.
+  const day = fromUtc(instant);
+  return pattern.replace(TOKENS, (token) => {
+    switch (token) {
+      case 'YYYY':
+        return pad(day.year, 4);
+      case 'MMM':
+        return (words.monthsIn?.[pattern] ?? words.months)[day.month - 1];
+      case 'MM':
+        return pad(day.month, 2);
+      case 'DD':
+        return pad(day.day, 2);
+      default:
+        return words.weekdays[instant.getUTCDay()];
+    }
+  });
+}
+
 /** Formats in the process-wide date language. */
 export function format(day: CalendarDay, pattern: DayPattern): string {
-  return toUtc(day).locale(getLanguage()).format(pattern);
+  return formatIn(WORDS[getLanguage()] ?? WORDS.en, day, pattern);
 }
 
 /** An English day text "MMM DD, YYYY", whatever the current language. */
 export function toDayText(day: CalendarDay): string {
-  return toUtc(day).locale('en').format('MMM DD, YYYY');
+  return formatIn(WORDS.en, day, 'MMM DD, YYYY');
 }
 
 export function toIsoDayText(day: CalendarDay): string {
-  return toUtc(day).format('YYYY-MM-DD');
+  return formatIn(WORDS.en, day, 'YYYY-MM-DD');
 }
 
 const ENGLISH_MONTHS = [
