@@ -115,6 +115,8 @@ describe('a bad file is refused with its reason', () => {
   const header = (file: Uint8Array) => new TextDecoder().decode(file).indexOf('\n---');
   const withHeaderLine = (file: Uint8Array) =>
     bytesOf(textOf(file).replace('\n---', '\n-> x\nAA\n---'));
+  // "age-encryption.org/v1\n-> scrypt " is 32 bytes: the fourth symbol of the salt.
+  const SALT_SYMBOL = 35;
   const changedAt = (file: Uint8Array, at: number) => {
     const copy = file.slice();
     copy[at] ^= 1;
@@ -134,7 +136,16 @@ describe('a bad file is refused with its reason', () => {
       'damaged',
     ],
     // A changed salt gives another key: no passphrase opens it, as with a wrong code.
-    ['a file with its salt changed', (file) => changedAt(file, 35), 'wrongCode'],
+    [
+      'a file with its salt changed',
+      // Another base64 symbol within the salt (a flipped bit may give none at all).
+      (file) => {
+        const copy = file.slice();
+        copy[SALT_SYMBOL] = copy[SALT_SYMBOL] === 0x41 ? 0x42 : 0x41;
+        return copy;
+      },
+      'wrongCode',
+    ],
     ['a file with its MAC changed', (file) => changedAt(file, header(file) + 6), 'damaged'],
     ['a file with its last chunk changed', (file) => changedAt(file, file.length - 20), 'damaged'],
     [
