@@ -10,7 +10,6 @@ import { RESULT } from '../config/keys';
 import { nuvelTranslationString, translationString } from '../config/strings';
 import { navigateTo } from '../navigation/navigateTo';
 import type { HomeStackParamList } from '../navigation/routes';
-import { prefetchToolScreens } from '../navigation/toolScreens';
 import { takeBackButton } from '../platform/backButton';
 import * as dates from '../platform/dates';
 import { kvStore } from '../platform/kvStore';
@@ -34,9 +33,6 @@ export function ResultScreen({ navigation }: Props) {
 
   // While this screen exists the Android back button closes nothing, on any tab.
   useEffect(() => takeBackButton(() => true), []);
-  // Once the result is shown (the web draws this screen ahead, hidden).
-  useFocusEffect(useCallback(() => prefetchToolScreens(), []));
-
   useFocusEffect(
     useCallback(() => {
       // The web draws this screen ahead of its first showing: today is read as it is shown.

@@ -53,6 +53,8 @@ async function notesExport(page, count) {
   await page.getByRole('button', { name: 'Print or Email' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Notes', exact: true }).last().click();
   await page.waitForFunction(fileMade, NOTES_FILE, { polling: 20 });
+  // The app says where the file went; its OK closes that.
+  await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
   const { ms, text } = await page.evaluate(exportFigure, NOTES_FILE);
   // The header, then a line for each note.
   const lines = text.split('\r\n').length - 1;
