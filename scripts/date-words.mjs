@@ -3,27 +3,16 @@
 // changing dayjs or the date languages: npm run dates:assets (a unit test
 // fails while the file is stale).
 
-import { readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
+
+import { requireTs } from './requireTs.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const output = join(root, 'app', 'platform', 'dateWords.json');
 
-const require = createRequire(import.meta.url);
-require.extensions['.ts'] = (module, filename) => {
-  const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
-    compilerOptions: {
-      module: ts.ModuleKind.CommonJS,
-      target: ts.ScriptTarget.ES2022,
-      esModuleInterop: true,
-    },
-    fileName: filename,
-  });
-  module._compile(outputText, filename);
-};
+const require = requireTs(import.meta.url);
 
 const { dateWordsJson } = require(join(root, 'scripts', 'dateWordsTable.ts'));
 writeFileSync(output, dateWordsJson());

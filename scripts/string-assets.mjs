@@ -4,11 +4,11 @@
 // nuvel/). Run after changing or adding a table text: npm run strings:assets
 // (a unit test fails while a file is stale).
 
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
+
+import { requireTs } from './requireTs.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const tables = join(root, 'app', 'config', 'strings');
@@ -17,14 +17,7 @@ const output = join(root, 'app', 'resources', 'strings');
 // The table modules and the JSON writer import types and plain values only:
 // transpiled to CommonJS, they load in Node as they stand. The publisher's
 // values, which the tables read, also name a sound, which no table needs.
-const require = createRequire(import.meta.url);
-require.extensions['.ts'] = (module, filename) => {
-  const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-    fileName: filename,
-  });
-  module._compile(outputText, filename);
-};
+const require = requireTs(import.meta.url);
 require.extensions['.mp3'] = (module) => {
   module.exports = 0;
 };

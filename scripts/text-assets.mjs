@@ -6,23 +6,16 @@
 // app/resources/sizeObjects/objects.sizeobjects). Run after changing one of those
 // texts: npm run text:assets (a unit test fails while a file is stale).
 
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
+
+import { requireTs } from './requireTs.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 // The modules import types only: transpiled to CommonJS, they load in Node as they stand.
-const require = createRequire(import.meta.url);
-require.extensions['.ts'] = (module, filename) => {
-  const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-    fileName: filename,
-  });
-  module._compile(outputText, filename);
-};
+const require = requireTs(import.meta.url);
 
 const SETS = [
   ['app/pregnancyEnded/texts', 'app/resources/endedPage', 'ended.endedpage'],

@@ -3,25 +3,18 @@
 // from the typed modules in app/tools/texts/. Run after changing a text:
 // npm run tools:assets (a unit test fails while a file is stale).
 
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
+
+import { requireTs } from './requireTs.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const texts = join(root, 'app', 'tools', 'texts');
 const output = join(root, 'app', 'resources', 'toolTexts');
 
 // The text modules import types only: transpiled to CommonJS, they load in Node as they stand.
-const require = createRequire(import.meta.url);
-require.extensions['.ts'] = (module, filename) => {
-  const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-    fileName: filename,
-  });
-  module._compile(outputText, filename);
-};
+const require = requireTs(import.meta.url);
 
 const languages = readdirSync(texts)
   .filter((name) => /^[a-zA-Z-]+\.ts$/.test(name))

@@ -3,11 +3,11 @@
 // typed content modules in app/calculator/weeks/content/. Run after changing a
 // guide text: npm run guide:assets (a unit test fails while a file is stale).
 
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
+
+import { requireTs } from './requireTs.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const content = join(root, 'app', 'calculator', 'weeks', 'content');
@@ -15,14 +15,7 @@ const output = join(root, 'app', 'resources', 'weekGuide');
 
 // The content modules and the JSON writer import types only: transpiled to
 // CommonJS, they load in Node as they stand.
-const require = createRequire(import.meta.url);
-require.extensions['.ts'] = (module, filename) => {
-  const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-    fileName: filename,
-  });
-  module._compile(outputText, filename);
-};
+const require = requireTs(import.meta.url);
 
 const { weekGuideJson } = require(join(root, 'app', 'calculator', 'weeks', 'weekGuideJson.ts'));
 const languages = readdirSync(content)
