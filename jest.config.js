@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.testingLibrary.ts'],
   // The tests wait for states, never for times, so this limit only ends a test that hangs.
   // Jest's 5 s was itself a timer around work that grows with load: the first test of a
   // file loads React Native's modules, draws a first tree or compiles SQLite's WebAssembly,

@@ -68,6 +68,8 @@ test.describe('with the system dark', () => {
     await beforeTheApp(page, async () => {
       expect(await pageColour(page)).toBe(DARK_PAGE);
     });
+    // The app's own title bar, once it has taken over from the start screen's copy.
+    await expect(page.locator('#start-screen-copy')).toHaveCount(0);
     expect(await barColour(page)).toBe(DARK_BAR);
     await expect(passcodeField(page)).toHaveCSS('background-color', 'rgb(44, 38, 34)');
     await passStartScreen(page);

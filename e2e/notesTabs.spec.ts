@@ -83,9 +83,14 @@ for (const [going, go] of FIRST_TAB_GOES) {
 
     await go(first);
     await holdsNotesFile(second);
+    // The first key meets A's note and brings the notice that the text was added to it.
     await noteBox(second).click();
-    await second.keyboard.type('from B');
+    await second.keyboard.type('f');
     await dismiss(second, TEXT_ADDED);
+    await expect(noteBox(second)).toHaveValue('from A\n\nf');
+    await noteBox(second).click();
+    await second.keyboard.press('Control+End');
+    await second.keyboard.type('rom B');
     await expect(noteBox(second)).toHaveValue('from A\n\nfrom B');
     await noteBox(second).click();
     await second.keyboard.press('Control+End');
