@@ -1,5 +1,5 @@
-import { fallbackLanguages } from '../../platform/localizedStrings';
-import { type PackagedText, readPackagedText } from '../../platform/packagedText';
+import { packagedLanguages } from '../../platform/packagedLanguages';
+import type { PackagedText } from '../../platform/packagedText';
 import { parseEndedPageText } from '../endedPageJson';
 import en, { type EndedPageText } from './en';
 
@@ -48,28 +48,13 @@ export const ENDED_PAGE_LANGUAGES = [
   'zh-Hant',
 ];
 
-let reading: Promise<Record<string, unknown>> | null = null;
-const read = new Map<string, EndedPageText>();
+const texts = packagedLanguages(
+  PACKAGED,
+  ENDED_PAGE_LANGUAGES,
+  en,
+  (json) => parseEndedPageText(json, en),
+  'Ended page',
+);
 
-export async function loadEndedPageText(language: string): Promise<EndedPageText> {
-  const code = fallbackLanguages(language).find((candidate) =>
-    ENDED_PAGE_LANGUAGES.includes(candidate),
-  );
-  if (!code) return en;
-  const known = read.get(code);
-  if (known) return known;
-  try {
-    reading ??= readPackagedText(PACKAGED).then((json) => JSON.parse(json));
-    const page = parseEndedPageText(JSON.stringify((await reading)[code]), en);
-    read.set(code, page);
-    return page;
-  } catch (error) {
-    // A failed read is tried again the next time the page is shown.
-    reading = null;
-    console.log(
-      `Ended page error: the ${code} texts could not be read, English is shown: ${String(error)}`,
-    );
-    return en;
-  }
-}
+export const loadEndedPageText = texts.load;
 export type { EndedPageText };

@@ -1,5 +1,5 @@
-import { fallbackLanguages } from '../../platform/localizedStrings';
-import { type PackagedText, readPackagedText } from '../../platform/packagedText';
+import { packagedLanguages } from '../../platform/packagedLanguages';
+import type { PackagedText } from '../../platform/packagedText';
 import en, { type ToolsText } from './en';
 import { parseToolsText } from './parseToolsText';
 
@@ -51,33 +51,14 @@ export const TOOLS_TEXT_LANGUAGES = [
   'zh-Hant',
 ];
 
-let reading: Promise<Record<string, unknown>> | null = null;
-const read = new Map<string, ToolsText>();
+const texts = packagedLanguages(
+  PACKAGED,
+  TOOLS_TEXT_LANGUAGES,
+  en,
+  (json) => parseToolsText(json, en),
+  'Tools text',
+);
 
-const codeFor = (language: string) =>
-  fallbackLanguages(language).find((candidate) => TOOLS_TEXT_LANGUAGES.includes(candidate));
-
-export function toolsTextAtHand(language: string): ToolsText | undefined {
-  const code = codeFor(language);
-  return code ? read.get(code) : en;
-}
-
-export async function loadToolsText(language: string): Promise<ToolsText> {
-  const code = codeFor(language);
-  if (!code) return en;
-  const known = read.get(code);
-  if (known) return known;
-  try {
-    reading ??= readPackagedText(PACKAGED).then((json) => JSON.parse(json));
-    const text = parseToolsText(JSON.stringify((await reading)[code]), en);
-    read.set(code, text);
-    return text;
-  } catch (error) {
-    reading = null;
-    console.log(
-      `Tools text error: the ${code} texts could not be read, English is shown: ${String(error)}`,
-    );
-    return en;
-  }
-}
+export const toolsTextAtHand = texts.atHand;
+export const loadToolsText = texts.load;
 export type { ToolsText };

@@ -1,5 +1,5 @@
-import { fallbackLanguages } from '../../../platform/localizedStrings';
-import { type PackagedText, readPackagedText } from '../../../platform/packagedText';
+import { packagedLanguages } from '../../../platform/packagedLanguages';
+import type { PackagedText } from '../../../platform/packagedText';
 import { parseSizeObjectTexts, type SizeObjectTexts } from '../sizeObjects';
 import en from './en';
 
@@ -50,27 +50,10 @@ const PACKAGED_LANGUAGES = [
 
 export const SIZE_OBJECT_LANGUAGES = ['en', ...PACKAGED_LANGUAGES];
 
-let reading: Promise<Record<string, unknown>> | null = null;
-const read = new Map<string, SizeObjectTexts>();
-
-export async function loadSizeObjects(language: string): Promise<SizeObjectTexts> {
-  const code = fallbackLanguages(language).find((candidate) =>
-    PACKAGED_LANGUAGES.includes(candidate),
-  );
-  if (!code) return en;
-  const known = read.get(code);
-  if (known) return known;
-  try {
-    reading ??= readPackagedText(PACKAGED).then((json) => JSON.parse(json));
-    const texts = parseSizeObjectTexts(JSON.stringify((await reading)[code]));
-    read.set(code, texts);
-    return texts;
-  } catch (error) {
-    // A failed read is tried again the next time the guide is shown.
-    reading = null;
-    console.log(
-      `Size objects error: the ${code} texts could not be read, English is shown: ${String(error)}`,
-    );
-    return en;
-  }
-}
+export const loadSizeObjects = packagedLanguages(
+  PACKAGED,
+  PACKAGED_LANGUAGES,
+  en,
+  parseSizeObjectTexts,
+  'Size objects',
+).load;
