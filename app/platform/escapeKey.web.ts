@@ -10,17 +10,15 @@ export function onEscape(handler: () => void): () => void {
 }
 
 /**
- * Calls `onEscape` when Escape goes down while `active`. The listener is in
+ * Calls `handler` when Escape goes down while `active`. The listener is in
  * place before the dialog is first painted: react-native-web's modal only
  * listens once its fade-in has ended, and an Escape pressed as soon as the
  * dialog shows would be lost.
  */
-export function useEscapeKey(active: boolean, onEscape: () => void): void {
-  const latest = useRef(onEscape);
+export function useEscapeKey(active: boolean, handler: () => void): void {
+  const latest = useRef(handler);
   useLayoutEffect(() => {
-    latest.current = onEscape;
+    latest.current = handler;
   });
-  useLayoutEffect(() => (active ? listenForEscape(() => latest.current()) : undefined), [active]);
+  useLayoutEffect(() => (active ? onEscape(() => latest.current()) : undefined), [active]);
 }
-
-const listenForEscape = onEscape;
